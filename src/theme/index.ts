@@ -1,0 +1,5 @@
+export { Colors } from './Colors';
+export { Fonts, type FontWeightName } from './Fonts';
+export { Sizes } from './Sizes';
+export { Layout } from './Layout';
+export { Common } from './Common';

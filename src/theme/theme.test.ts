@@ -1,0 +1,32 @@
+import { buildFonts } from './Fonts';
+import { portraitScreen } from './Sizes';
+
+describe('portraitScreen', () => {
+  it.each([
+    [
+      { width: 390, height: 844 },
+      { width: 390, height: 844 },
+    ],
+    [
+      { width: 844, height: 390 },
+      { width: 390, height: 844 },
+    ],
+  ])('lays %o out as portrait', (window, expected) => {
+    expect(portraitScreen(window)).toEqual(expected);
+  });
+});
+
+describe('buildFonts', () => {
+  it('draws medium as bold and extraLight as weight 200 in the system typeface on Android', () => {
+    const fonts = buildFonts('android');
+    expect(fonts.medium).toEqual({ fontWeight: 'bold' });
+    expect(fonts.extraLight).toEqual({ fontWeight: '200' });
+    expect(fonts.regular.fontFamily).toBeUndefined();
+  });
+
+  it('selects the Source Han Sans HC family by weight on iOS', () => {
+    const fonts = buildFonts('ios');
+    expect(fonts.heavy).toEqual({ fontFamily: 'SourceHanSansHC-Heavy' });
+    expect(fonts.normal).toEqual({ fontFamily: 'SourceHanSansHC-Normal' });
+  });
+});
