@@ -1,0 +1,17 @@
+import type { PersistConfig } from 'redux-persist';
+
+import { persistStorage } from './persistStorage';
+
+// Only these sections outlive the process; each is restored whole (the
+// default level-1 reconciler).
+export const PERSISTED_SECTIONS = ['user', 'banner', 'updatedInfo'] as const;
+
+export const PERSIST_KEY = 'root';
+
+export function makePersistConfig<S>(): PersistConfig<S> {
+  return {
+    key: PERSIST_KEY,
+    storage: persistStorage,
+    whitelist: [...PERSISTED_SECTIONS],
+  };
+}

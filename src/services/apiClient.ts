@@ -1,0 +1,71 @@
+import { create, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import Toast from 'react-native-toast-message';
+
+import { Config } from '../app/config';
+import { handleError } from './handleError';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    // Sends this token in place of the store's current one (the sign-out
+    // request goes out after the store has already been cleared).
+    authToken?: string;
+    // A 401 answer to this request must not start a sign-out.
+    skipSignOutOn401?: boolean;
+  }
+}
+
+export const SESSION_EXPIRED_TEXT = '登入逾時，請重新登入。';
+
+type ClientBinding = {
+  getToken: () => string;
+  onUnauthorized: () => void;
+};
+
+let binding: ClientBinding = { getToken: () => '', onUnauthorized: () => undefined };
+
+// The store wires itself in here, so the client never imports the store.
+export function bindApiClient(next: ClientBinding): void {
+  binding = next;
+}
+
+export const apiClient = create({
+  baseURL: Config.API_URL,
+  // An absolute address must never receive the member's token.
+  allowAbsoluteUrls: false,
+  timeout: 30000,
+  headers: {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  },
+});
+
+const bearer = (token: string): string => (token ? `Bearer ${token}` : '');
+
+apiClient.interceptors.request.use((config) => {
+  config.headers.set('Authorization', bearer(config.authToken ?? binding.getToken()));
+  return config;
+});
+
+// Only a 401 to the token that is still signed in ends the session: the
+// other answers of a burst arrive after the store was cleared and are quiet.
+function onUnauthorized(config: InternalAxiosRequestConfig | undefined): void {
+  if (!config || config.skipSignOutOn401) return;
+  const current = binding.getToken();
+  if (!current || config.headers.get('Authorization') !== bearer(current)) return;
+  Toast.show({ type: 'error', text1: SESSION_EXPIRED_TEXT });
+  binding.onUnauthorized();
+}
+
+apiClient.interceptors.response.use(undefined, (error: unknown) => {
+  if (!isAxiosError(error)) {
+    return handleError(error instanceof Error ? error.message : String(error));
+  }
+  const response = error.response;
+  if (response?.status === 401) onUnauthorized(error.config);
+  return handleError(error.message, response?.data, response?.status);
+});
+
+// Drops the default header after a sign-out; the request step sets it anew.
+export function clearDefaultAuthorization(): void {
+  apiClient.defaults.headers.common.Authorization = '';
+}
