@@ -1,0 +1,119 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, Text } from 'react-native';
+import * as yup from 'yup';
+
+import { Checkboxes } from './Checkboxes';
+import { InputField } from './InputField';
+import { InputFieldError } from './InputFieldError';
+
+const schema = yup.object({
+  name: yup.string().required('請輸入名稱'),
+  answer: yup.string().required('必填'),
+});
+
+function ExampleForm({ onSubmit }: { onSubmit: (values: yup.InferType<typeof schema>) => void }) {
+  const { control, handleSubmit } = useForm({
+    defaultValues: { name: '', answer: '' },
+    resolver: yupResolver(schema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  return (
+    <>
+      <Controller
+        control={control}
+        name="name"
+        render={({ field, fieldState }) => (
+          <>
+            <InputField
+              label="名稱"
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              placeholder="輸入名稱"
+            />
+            <InputFieldError error={fieldState.error?.message} />
+          </>
+        )}
+      />
+      <Controller
+        control={control}
+        name="answer"
+        render={({ field, fieldState }) => (
+          <Checkboxes
+            label="選擇"
+            required
+            options={['是', '否']}
+            value={field.value}
+            onChange={field.onChange}
+            error={fieldState.error?.message}
+          />
+        )}
+      />
+      <Pressable accessibilityRole="button" onPress={handleSubmit(onSubmit)}>
+        <Text>提交</Text>
+      </Pressable>
+    </>
+  );
+}
+
+describe('form fields bound to the form controller', () => {
+  // The controller validates asynchronously, so each event is awaited inside act.
+  const settle = (event: () => void) => act(async () => event());
+
+  it('shows the messages under the fields on submit, clears them on edit, then submits', async () => {
+    const onSubmit = jest.fn();
+    render(<ExampleForm onSubmit={onSubmit} />);
+    const submit = () => fireEvent.press(screen.getByRole('button', { name: '提交' }));
+
+    await settle(submit);
+    expect(screen.getByText('請輸入名稱')).toBeOnTheScreen();
+    expect(screen.getByText('必填')).toBeOnTheScreen();
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    await settle(() => fireEvent.changeText(screen.getByLabelText('名稱'), '陳大文'));
+    await settle(() => fireEvent.press(screen.getByRole('radio', { name: '否' })));
+    expect(screen.queryByText('請輸入名稱')).toBeNull();
+    expect(screen.queryByText('必填')).toBeNull();
+
+    await settle(submit);
+    expect(onSubmit).toHaveBeenCalledWith({ name: '陳大文', answer: '否' }, undefined);
+  });
+
+  it('draws a page placeholder in the light grey', () => {
+    render(<ExampleForm onSubmit={jest.fn()} />);
+    const box = screen.getByLabelText('名稱');
+    expect(box.props.placeholder).toBe('輸入名稱');
+    expect(box.props.placeholderTextColor).toBe('#dfdfdf');
+  });
+});
+
+describe('Checkboxes', () => {
+  it.each([
+    ['', []],
+    ['否', ['否']],
+  ])('with value "%s" ticks %o', (value, ticked) => {
+    render(<Checkboxes options={['是', '否']} value={value} onChange={jest.fn()} />);
+    const checked = screen
+      .getAllByRole('radio')
+      .filter((row) => row.props.accessibilityState.checked)
+      .map((row) => row.props.accessibilityLabel);
+    expect(checked).toEqual(ticked);
+  });
+
+  it('reports the chosen option again when its row is pressed', () => {
+    const onChange = jest.fn();
+    render(<Checkboxes options={['是', '否']} value="是" onChange={onChange} />);
+    fireEvent.press(screen.getByRole('radio', { name: '是' }));
+    expect(onChange).toHaveBeenCalledWith('是');
+  });
+
+  it('keeps the empty error line unless told to hide it', () => {
+    const { rerender } = render(<Checkboxes options={['是']} value="" onChange={jest.fn()} />);
+    expect(screen.getByText('')).toHaveStyle({ height: 25 });
+    rerender(<Checkboxes options={['是']} value="" onChange={jest.fn()} hideError />);
+    expect(screen.queryByText('')).toBeNull();
+  });
+});

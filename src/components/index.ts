@@ -1,0 +1,9 @@
+export { BackButton } from './common/BackButton';
+export { BottomAbsoluteButton } from './common/BottomAbsoluteButton';
+export { CategoryFilter } from './common/CategoryFilter';
+export { ConfirmButton } from './common/ConfirmButton';
+export { FocusAwareStatusBar } from './common/FocusAwareStatusBar';
+export { PageTitle } from './common/PageTitle';
+export { Checkboxes } from './form/Checkboxes';
+export { InputField } from './form/InputField';
+export { InputFieldError } from './form/InputFieldError';
