@@ -1,0 +1,115 @@
+// Renders every picture of the app from its drawing into src/Assets/Images.
+// Run with `npm run art`. Text is drawn with Noto Sans/Serif CJK (Debian:
+// fonts-noto-cjk); pngquant, when present, shrinks the files.
+import { Resvg } from '@resvg/resvg-js';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { whiteLogo, bigLogo, zelmFullLogo } from './logos.mjs';
+import { menuIcons, check } from './icons.mjs';
+import { hkBackground } from './skyline.mjs';
+import { regularCard, retiredCard } from './cards.mjs';
+import { trivBanner, velmikBanner, trivPoster, velmikClubPoster } from './partners.mjs';
+import {
+  step1,
+  step2,
+  step3,
+  step4,
+  velmikStep1,
+  velmikStep2,
+  velmikStep3,
+  velmikStep4,
+} from './steps.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const imagesDir = path.join(root, 'src/Assets/Images');
+const iconsDir = path.join(imagesDir, 'Icons');
+
+// Pictures shown at a fixed size in points get 1x, 2x and 3x files; large
+// pictures that are stretched to the screen get one file at `width` pixels.
+const DENSITIES = [1, 2, 3];
+const jobs = [
+  { dir: imagesDir, name: 'whiteLogo', draw: whiteLogo, width: 170, densities: DENSITIES },
+  { dir: imagesDir, name: 'bigLogo', draw: bigLogo, width: 170, densities: DENSITIES },
+  { dir: imagesDir, name: 'zelmFullLogo', draw: zelmFullLogo, width: 280, densities: DENSITIES },
+  { dir: imagesDir, name: 'hkBackground', draw: hkBackground, width: 1080 },
+  { dir: imagesDir, name: 'regularCard', draw: regularCard, width: 1184 },
+  { dir: imagesDir, name: 'retiredCard', draw: retiredCard, width: 1184 },
+  { dir: imagesDir, name: 'velmik-banner', draw: velmikBanner, width: 1000 },
+  { dir: imagesDir, name: 'triv-banner', draw: trivBanner, width: 1000 },
+  { dir: imagesDir, name: 'triv-poster', draw: trivPoster, width: 1132 },
+  { dir: imagesDir, name: 'velmik-club-poster', draw: velmikClubPoster, width: 1132 },
+  { dir: imagesDir, name: 'step1', draw: step1, width: 900 },
+  { dir: imagesDir, name: 'step2', draw: step2, width: 900 },
+  { dir: imagesDir, name: 'step3', draw: step3, width: 900 },
+  { dir: imagesDir, name: 'step4', draw: step4, width: 900 },
+  { dir: imagesDir, name: 'velmik-step1', draw: velmikStep1, width: 900 },
+  { dir: imagesDir, name: 'velmik-step2', draw: velmikStep2, width: 900 },
+  { dir: imagesDir, name: 'velmik-step3', draw: velmikStep3, width: 900 },
+  { dir: imagesDir, name: 'velmik-step4', draw: velmikStep4, width: 900 },
+  ...Object.entries(menuIcons).map(([name, draw]) => ({
+    dir: iconsDir,
+    name,
+    draw,
+    width: 40,
+    densities: DENSITIES,
+  })),
+  { dir: iconsDir, name: 'check', draw: check, width: 100, densities: DENSITIES },
+];
+
+function hasPngquant() {
+  try {
+    execFileSync('pngquant', ['--version'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function render(svgText, width) {
+  return new Resvg(svgText, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK HK' },
+    shapeRendering: 2,
+    textRendering: 2,
+  })
+    .render()
+    .asPng();
+}
+
+const quantise = hasPngquant();
+if (!quantise) console.warn('pngquant not found: writing unquantised PNGs');
+fs.mkdirSync(iconsDir, { recursive: true });
+
+let total = 0;
+for (const job of jobs) {
+  const svgText = job.draw();
+  for (const k of job.densities ?? [1]) {
+    const file = path.join(job.dir, k === 1 ? `${job.name}.png` : `${job.name}@${k}x.png`);
+    fs.writeFileSync(file, render(svgText, job.width * k));
+    if (quantise) {
+      execFileSync(
+        'pngquant',
+        [
+          '--force',
+          '--skip-if-larger',
+          '--strip',
+          '--speed',
+          '1',
+          '--quality',
+          '70-95',
+          '--output',
+          file,
+          file,
+        ],
+        {
+          stdio: 'ignore',
+        },
+      );
+    }
+    total += fs.statSync(file).size;
+  }
+}
+console.log(`${jobs.length} pictures, ${(total / 1024).toFixed(0)} KB in all`);
