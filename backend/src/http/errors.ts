@@ -1,0 +1,82 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+// Every refusal carries `msg`; the app tells failures apart by it.
+export class HttpError extends Error {
+  constructor(
+    public readonly statusCode: number,
+    message: string,
+    public readonly extra: Record<string, unknown> = {},
+  ) {
+    super(message);
+  }
+}
+
+type ValidationItem = {
+  instancePath?: string;
+  keyword?: string;
+  message?: string;
+  params?: Record<string, unknown>;
+};
+
+// "Invalid limit: must be <= 100" and the like, naming the field the caller got wrong.
+function describeValidation(items: ValidationItem[], context: string | undefined): string {
+  const first = items[0] ?? {};
+  let field = (first.instancePath ?? '').replace(/^\//, '').replace(/\//g, '.');
+  if (first.keyword === 'required' && typeof first.params?.missingProperty === 'string') {
+    field = first.params.missingProperty;
+    return `Invalid ${field}: required`;
+  }
+  if (
+    first.keyword === 'additionalProperties' &&
+    typeof first.params?.additionalProperty === 'string'
+  ) {
+    return `Invalid parameter ${first.params.additionalProperty}: not accepted here`;
+  }
+  return `Invalid ${field || context || 'request'}: ${first.message ?? 'not accepted'}`;
+}
+
+export function installErrorHandling(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError & { validation?: ValidationItem[] }, request, reply) => {
+    if (error instanceof HttpError) {
+      return reply.code(error.statusCode).send({ msg: error.message, ...error.extra });
+    }
+    if (error.validation) {
+      return reply
+        .code(400)
+        .send({ msg: describeValidation(error.validation, error.validationContext) });
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      const byCode: Record<string, string> = {
+        FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Invalid content type',
+        FST_ERR_CTP_BODY_TOO_LARGE: 'Request body too large',
+        FST_REQ_FILE_TOO_LARGE: 'File too large',
+        FST_INVALID_MULTIPART_CONTENT_TYPE: 'Invalid upload: multipart form expected',
+        FST_PARTS_LIMIT: 'Invalid upload: too many parts',
+        FST_FILES_LIMIT: 'Invalid upload: one file only',
+      };
+      return reply
+        .code(status)
+        .send({ msg: byCode[error.code] ?? `Invalid request: ${error.message}` });
+    }
+    request.log.error(error);
+    return reply.code(500).send({ msg: 'Server error' });
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    reply.code(404).send({ msg: `Not found: ${request.method} ${request.url.split('?')[0]}` });
+  });
+
+  // An empty JSON body counts as no body (the app posts "/logout" without one); a
+  // malformed one is refused by name instead of surfacing the parser's text.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, 'Invalid JSON body'), undefined);
+    }
+  });
+}

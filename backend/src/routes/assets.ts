@@ -1,0 +1,41 @@
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { requireMember } from '../auth';
+import { isSafeName, isSecureName } from '../assets';
+import type { Context } from '../context';
+import { HttpError } from '../http/errors';
+
+const nameParams = {
+  type: 'object',
+  required: ['name'],
+  properties: { name: { type: 'string', maxLength: 200 } },
+} as const;
+
+// The public host at "/assets" and the member-only host at "/secure-assets". Names
+// are single plain segments; anything else is not found.
+export function assetRoutes(app: FastifyInstance, ctx: Context, webDir: () => string | null): void {
+  const send = (reply: FastifyReply, file: string) =>
+    reply.sendFile(path.basename(file), path.dirname(file), {
+      maxAge: 3600 * 1000,
+      dotfiles: 'deny',
+    });
+
+  app.get('/assets/:name', { schema: { params: nameParams } }, async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const file = !isSecureName(name) ? ctx.assets.locate(name) : null;
+    if (file) return send(reply, file);
+    // The web build keeps its own bundled files under "/assets" too.
+    const web = webDir();
+    if (web && isSafeName(name)) return reply.sendFile(`assets/${name}`, web);
+    throw new HttpError(404, 'Asset not found');
+  });
+
+  app.get('/secure-assets/:name', { schema: { params: nameParams } }, async (request, reply) => {
+    requireMember(ctx, request);
+    const { name } = request.params as { name: string };
+    const file = isSecureName(name) ? ctx.assets.locate(name) : null;
+    if (!file) throw new HttpError(404, 'Asset not found');
+    reply.header('Cache-Control', 'private, max-age=3600');
+    return reply.sendFile(path.basename(file), path.dirname(file), { cacheControl: false });
+  });
+}

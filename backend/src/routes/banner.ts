@@ -1,0 +1,17 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context';
+import { bannerRecord } from '../records';
+import { registerContentKind } from './contentKind';
+
+export function bannerRoutes(app: FastifyInstance, ctx: Context): void {
+  registerContentKind(app, ctx, {
+    path: '/banner',
+    table: 'banner',
+    idField: 'bannerid',
+    order: 'createdAt DESC, bannerid DESC',
+    noun: 'Banner',
+    membersOnly: false,
+    single: false,
+    map: bannerRecord(ctx.publicUrl),
+  });
+}

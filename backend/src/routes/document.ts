@@ -1,0 +1,21 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context';
+import { filterText } from '../http/paging';
+import { documentRecord } from '../records';
+import { registerChoiceList, registerContentKind } from './contentKind';
+
+export function documentRoutes(app: FastifyInstance, ctx: Context): void {
+  registerChoiceList(app, ctx, '/document/category', 'document', 'category');
+  registerContentKind(app, ctx, {
+    path: '/document',
+    table: 'document',
+    idField: 'documentid',
+    order: 'createdAt DESC, documentid DESC',
+    noun: 'Document',
+    membersOnly: true,
+    filters: {
+      category: { schema: filterText, where: (v) => ({ sql: 'category = ?', params: [v] }) },
+    },
+    map: documentRecord,
+  });
+}

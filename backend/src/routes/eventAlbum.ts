@@ -1,0 +1,16 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context';
+import { eventAlbumRecord } from '../records';
+import { registerContentKind } from './contentKind';
+
+export function eventAlbumRoutes(app: FastifyInstance, ctx: Context): void {
+  registerContentKind(app, ctx, {
+    path: '/eventAlbum',
+    table: 'event_album',
+    idField: 'eventAlbumid',
+    order: 'eventDate DESC, eventAlbumid DESC',
+    noun: 'Event album',
+    membersOnly: true,
+    map: eventAlbumRecord(ctx.publicUrl),
+  });
+}

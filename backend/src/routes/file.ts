@@ -1,0 +1,56 @@
+import crypto from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { memberOrSetupGrant } from '../auth';
+import type { Context } from '../context';
+import { HttpError } from '../http/errors';
+
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+// Uploads allowed during one profile set-up without a token.
+const MAX_SETUP_UPLOADS = 5;
+
+// The picture kind, read from the file's first bytes rather than from what the
+// client claims.
+export function pictureKind(data: Buffer): 'jpg' | 'png' | 'webp' | 'gif' | null {
+  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'jpg';
+  if (
+    data.length >= 8 &&
+    data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+  ) {
+    return 'png';
+  }
+  if (
+    data.length >= 12 &&
+    data.toString('ascii', 0, 4) === 'RIFF' &&
+    data.toString('ascii', 8, 12) === 'WEBP'
+  ) {
+    return 'webp';
+  }
+  if (data.length >= 6 && /^GIF8[79]a$/.test(data.toString('ascii', 0, 6))) return 'gif';
+  return null;
+}
+
+export function fileRoutes(app: FastifyInstance, ctx: Context): void {
+  app.post('/file/secure', async (request) => {
+    const { member, grant } = memberOrSetupGrant(ctx, request);
+    if (grant && grant.uploads >= MAX_SETUP_UPLOADS)
+      throw new HttpError(429, 'Max uploads reached');
+    if (!request.isMultipart()) throw new HttpError(415, 'Invalid upload: multipart form expected');
+    const part = await request.file({
+      limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10 },
+    });
+    if (!part) throw new HttpError(400, 'Invalid upload: no file');
+    if (part.fieldname !== 'file')
+      throw new HttpError(400, 'Invalid upload: the file goes in the part "file"');
+    const data = await part.toBuffer();
+    const kind = pictureKind(data);
+    if (!kind) throw new HttpError(415, 'Invalid upload: pictures only (JPEG, PNG, WebP or GIF)');
+    const fileName = `zelm_secure_upload_${crypto.randomBytes(12).toString('hex')}.${kind}`;
+    ctx.assets.write(fileName, data);
+    ctx.db
+      .prepare('INSERT INTO upload (fileName, userid, createdAt) VALUES (?, ?, ?)')
+      .run(fileName, member.userid, new Date(ctx.now()).toISOString());
+    if (grant)
+      ctx.db.prepare('UPDATE setup_grant SET uploads = uploads + 1 WHERE id = ?').run(grant.id);
+    return { fileName };
+  });
+}

@@ -1,0 +1,170 @@
+import crypto from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import {
+  closeSetupGrants,
+  findMember,
+  issueToken,
+  memberOrSetupGrant,
+  openSetupGrant,
+  requireMember,
+  revokeToken,
+  bearerToken,
+  sha256,
+  type MemberRow,
+} from '../auth';
+import type { Context } from '../context';
+import { HttpError } from '../http/errors';
+import { listQuerySchema, listPage, type Paging } from '../http/paging';
+import { crmOf, needsSetup, profileOf } from '../profile';
+import { paymentRecord } from '../records';
+import { isSecureName } from '../assets';
+
+export const CODE_LIFETIME_MS = 5 * 60 * 1000;
+export const CODE_TRIES = 5;
+
+const phoneBody = {
+  type: 'object',
+  required: ['phoneNumber'],
+  properties: { phoneNumber: { type: 'string', maxLength: 40 } },
+} as const;
+
+const loginBody = {
+  type: 'object',
+  required: ['phoneNumber', 'token'],
+  properties: {
+    phoneNumber: { type: 'string', maxLength: 40 },
+    token: { type: 'string', maxLength: 40 },
+  },
+} as const;
+
+const profileBody = {
+  type: 'object',
+  required: ['nick', 'avatar'],
+  properties: {
+    nick: { type: 'string', minLength: 1, maxLength: 30 },
+    avatar: { type: 'string', minLength: 1, maxLength: 200 },
+  },
+} as const;
+
+const fcmBody = {
+  type: 'object',
+  required: ['fcm'],
+  properties: { fcm: { type: 'string', minLength: 1, maxLength: 4096 } },
+} as const;
+
+const memberByPhone = (ctx: Context, phone: string) =>
+  ctx.db.prepare('SELECT * FROM member WHERE phone = ?').get(phone) as MemberRow | undefined;
+
+const sameText = (a: string, b: string) =>
+  a.length === b.length && crypto.timingSafeEqual(Buffer.from(a), Buffer.from(b));
+
+// A wrong code always answers "Wrong token", which the app understands; `reason`
+// tells why for anyone reading the answer.
+const wrongCode = (reason: string) => new HttpError(400, 'Wrong token', { reason });
+
+export function userRoutes(app: FastifyInstance, ctx: Context): void {
+  const db = ctx.db;
+
+  app.post('/user/sendOTP', { schema: { body: phoneBody } }, async (request) => {
+    const { phoneNumber } = request.body as { phoneNumber: string };
+    if (!/^\d{8}$/.test(phoneNumber))
+      throw new HttpError(400, 'Invalid phone number: eight digits expected');
+    if (!memberByPhone(ctx, phoneNumber))
+      throw new HttpError(400, 'Invalid phone number: not a member');
+    const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
+    db.prepare(
+      `INSERT INTO otp (phone, codeHash, expiresAt, triesLeft) VALUES (?, ?, ?, ?)
+       ON CONFLICT(phone) DO UPDATE SET codeHash = excluded.codeHash, expiresAt = excluded.expiresAt,
+       triesLeft = excluded.triesLeft`,
+    ).run(phoneNumber, sha256(code), ctx.now() + CODE_LIFETIME_MS, CODE_TRIES);
+    ctx.sms.send(phoneNumber, code);
+    return { msg: 'SMS sent' };
+  });
+
+  app.post('/user/loginUsingToken', { schema: { body: loginBody } }, async (request) => {
+    const { phoneNumber, token } = request.body as { phoneNumber: string; token: string };
+    const otp = db.prepare('SELECT * FROM otp WHERE phone = ?').get(phoneNumber) as
+      { codeHash: string; expiresAt: number; triesLeft: number } | undefined;
+    if (!otp) throw wrongCode('no code was sent to this number');
+    if (otp.expiresAt <= ctx.now()) {
+      db.prepare('DELETE FROM otp WHERE phone = ?').run(phoneNumber);
+      throw wrongCode('the code has expired');
+    }
+    if (otp.triesLeft <= 0) throw wrongCode('too many tries; ask for a new code');
+    if (!sameText(sha256(token), otp.codeHash)) {
+      db.prepare('UPDATE otp SET triesLeft = triesLeft - 1 WHERE phone = ?').run(phoneNumber);
+      throw wrongCode('the code does not match');
+    }
+    db.prepare('DELETE FROM otp WHERE phone = ?').run(phoneNumber);
+    const member = memberByPhone(ctx, phoneNumber);
+    if (!member) throw wrongCode('no member has this number');
+    if (needsSetup(member)) openSetupGrant(ctx, request, member.userid);
+    return {
+      token: issueToken(ctx, member.userid),
+      user: profileOf(member),
+      userCrm: crmOf(ctx, member.userid),
+    };
+  });
+
+  app.get('/user/profile', async (request) => {
+    const { member, grant } = memberOrSetupGrant(ctx, request);
+    // Set-up ends with this read after its save; the grant is spent then.
+    if (grant?.patched) closeSetupGrants(ctx, member.userid);
+    return { user: profileOf(member), userCrm: crmOf(ctx, member.userid) };
+  });
+
+  app.patch('/user/profile', { schema: { body: profileBody } }, async (request) => {
+    const { member, grant } = memberOrSetupGrant(ctx, request);
+    const body = request.body as { nick: string; avatar: string };
+    const nick = body.nick.trim();
+    if (!nick) throw new HttpError(400, 'Invalid nick: empty');
+    const own =
+      body.avatar === member.avatar ||
+      db
+        .prepare('SELECT 1 FROM upload WHERE fileName = ? AND userid = ?')
+        .get(body.avatar, member.userid);
+    if (!isSecureName(body.avatar) || !own) {
+      throw new HttpError(400, 'Invalid avatar: upload the picture through /file/secure first');
+    }
+    const taken = db
+      .prepare('SELECT userid FROM member WHERE nick = ? AND userid <> ?')
+      .get(nick, member.userid);
+    if (taken) throw new HttpError(409, 'Nick already taken');
+    db.prepare('UPDATE member SET nick = ?, avatar = ? WHERE userid = ?').run(
+      nick,
+      body.avatar,
+      member.userid,
+    );
+    if (grant) db.prepare('UPDATE setup_grant SET patched = 1 WHERE id = ?').run(grant.id);
+    return { user: profileOf(findMember(ctx, member.userid)!) };
+  });
+
+  app.post('/user/setFcm', { schema: { body: fcmBody } }, async (request) => {
+    const member = requireMember(ctx, request);
+    const { fcm } = request.body as { fcm: string };
+    db.prepare(
+      `INSERT INTO fcm_token (userid, fcm, updatedAt) VALUES (?, ?, ?)
+       ON CONFLICT(userid) DO UPDATE SET fcm = excluded.fcm, updatedAt = excluded.updatedAt`,
+    ).run(member.userid, fcm, new Date(ctx.now()).toISOString());
+    return { msg: 'Saved' };
+  });
+
+  app.get('/user/payment', { schema: { querystring: listQuerySchema() } }, async (request) => {
+    const member = requireMember(ctx, request);
+    return listPage(
+      db,
+      'payment',
+      [{ sql: 'userid = ?', params: [member.userid] }],
+      'sortKey DESC, id DESC',
+      request.query as Paging,
+      paymentRecord,
+    );
+  });
+
+  app.post('/logout', async (request) => {
+    const member = requireMember(ctx, request);
+    revokeToken(ctx, bearerToken(request)!);
+    db.prepare('DELETE FROM fcm_token WHERE userid = ?').run(member.userid);
+    return { msg: 'Signed out' };
+  });
+}

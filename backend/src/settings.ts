@@ -1,0 +1,44 @@
+import path from 'node:path';
+
+// Everything the backend can be told comes from here, read once from the environment.
+export type Settings = {
+  host: string;
+  port: number;
+  // Folder holding the database file and the generated and uploaded assets.
+  dataDir: string;
+  // Address under which this backend is reached; used for links inside content.
+  publicUrl: string;
+  // The test-only control routes under "/__control"; never on unless asked for.
+  control: boolean;
+  // Built web app to serve from the same origin, if any.
+  webDir: string | null;
+  // Day (YYYY-MM-DD) the seed dates its content around; defaults to today.
+  seedDate: string | null;
+  logLevel: string;
+};
+
+const ROOT = path.resolve(__dirname, '..', '..');
+export const DEFAULT_DATA_DIR = path.join(ROOT, 'backend', 'data');
+export const DEFAULT_PORT = 5999;
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const host = env.HOST || '127.0.0.1';
+  const port = Number(env.PORT || DEFAULT_PORT);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, got ${env.PORT}`);
+  }
+  const seedDate = env.SEED_DATE || null;
+  if (seedDate !== null && !/^\d{4}-\d{2}-\d{2}$/.test(seedDate)) {
+    throw new Error('SEED_DATE must look like 2026-01-31');
+  }
+  return {
+    host,
+    port,
+    dataDir: path.resolve(env.DATA_DIR || DEFAULT_DATA_DIR),
+    publicUrl: (env.PUBLIC_URL || `http://${host}:${port}`).replace(/\/+$/, ''),
+    control: env.ZELM_CONTROL === '1',
+    webDir: env.WEB_DIR ? path.resolve(env.WEB_DIR) : null,
+    seedDate,
+    logLevel: env.LOG_LEVEL || 'info',
+  };
+}
