@@ -25,7 +25,20 @@ function skylineBand(fill, opacity) {
   return `<path d="${d}" fill="${fill}" opacity="${opacity}"/>`;
 }
 
-function card({ from, to, accent, glow, title, titleEn }) {
+// Fine interlaced waves, the security print of a card.
+function guilloche(color) {
+  let out = `<g fill="none" stroke="${color}" stroke-width="1.6" opacity="0.09">`;
+  for (let i = 0; i < 18; i++) {
+    const y = 250 + i * 14;
+    const a = 40 + i * 3;
+    out +=
+      `<path d="M0 ${y} C260 ${y - a} 520 ${y + a} 790 ${y} S1320 ${y - a} ${CARD_W} ${y}"/>` +
+      `<path d="M0 ${y + 7} C260 ${y + 7 + a} 520 ${y + 7 - a} 790 ${y + 7} S1320 ${y + 7 + a} ${CARD_W} ${y + 7}"/>`;
+  }
+  return out + '</g>';
+}
+
+function card({ from, to, accent, glow, glowOpacity = 0.55, title, titleEn }) {
   const defs =
     linear(
       'bg',
@@ -38,7 +51,7 @@ function card({ from, to, accent, glow, title, titleEn }) {
     radial(
       'glow',
       [
-        [0, glow, 0.55],
+        [0, glow, glowOpacity],
         [1, glow, 0],
       ],
       { cx: 0.85, cy: 0.1, r: 0.6 },
@@ -61,9 +74,10 @@ function card({ from, to, accent, glow, title, titleEn }) {
   const body =
     `<rect width="${CARD_W}" height="${CARD_H}" fill="url(#bg)"/>` +
     `<rect width="${CARD_W}" height="${CARD_H}" fill="url(#glow)"/>` +
+    guilloche('#FFFFFF') +
     // Two sweeping bands, the harbour's waves of the mark.
-    `<path d="M0 640 C360 540 700 760 1100 620 S1500 470 1579 520 L1579 600 C1420 560 1300 700 1060 720 S420 640 0 760 Z" fill="url(#band)"/>` +
-    `<path d="M0 700 C420 610 760 820 1579 610" fill="none" stroke="${accent}" stroke-width="4" opacity="0.55"/>` +
+    `<path d="M0 760 C360 690 700 830 1100 740 S1500 640 1579 680 L1579 740 C1420 720 1300 810 1060 820 S420 760 0 850 Z" fill="url(#band)"/>` +
+    `<path d="M0 800 C420 730 760 880 1579 700" fill="none" stroke="${accent}" stroke-width="4" opacity="0.55"/>` +
     skylineBand('#000000', 0.12) +
     // Header: mark, the association's name, the card's title.
     mark(92, 70, 150, 'white') +
@@ -93,7 +107,7 @@ function card({ from, to, accent, glow, title, titleEn }) {
     `<rect x="92" y="252" width="${CARD_W - 194}" height="3" fill="#FFFFFF" opacity="0.25"/>` +
     // Name and member code lines; the app writes the values right-aligned at TEXT_RIGHT.
     text(96, 432, '姓名 NAME', {
-      size: 34,
+      size: 38,
       weight: 500,
       fill: '#FFFFFF',
       opacity: 0.7,
@@ -101,7 +115,7 @@ function card({ from, to, accent, glow, title, titleEn }) {
     }) +
     `<rect x="96" y="482" width="${TEXT_RIGHT - 96}" height="2.5" fill="#FFFFFF" opacity="0.35"/>` +
     text(96, 632, '會員編號 MEMBER NO.', {
-      size: 34,
+      size: 38,
       weight: 500,
       fill: '#FFFFFF',
       opacity: 0.7,
@@ -117,14 +131,13 @@ function card({ from, to, accent, glow, title, titleEn }) {
     `<rect x="${t.x - 10}" y="${t.y}" width="${t.w + 20}" height="${t.h}" rx="14" fill="#FFFFFF"/>` +
     `<rect x="${t.x + 10}" y="${t.y + t.h - 14}" width="${t.w - 20}" height="5" rx="2.5" fill="${accent}"/>` +
     // Footer note.
-    text(96, 905, '此卡只限持卡會員本人使用', {
-      size: 30,
+    text(96, 912, '此卡只限持卡會員本人使用', {
+      size: 34,
       weight: 500,
       fill: '#FFFFFF',
       opacity: 0.75,
       spacing: 3,
-    }) +
-    `<rect x="${CARD_W / 2 - 140}" y="0" width="0" height="0"/>`;
+    });
   return svg(CARD_W, CARD_H, body, defs);
 }
 
@@ -144,6 +157,7 @@ export const retiredCard = () =>
     to: '#9A3A48',
     accent: '#E7C36E',
     glow: '#F2D38B',
+    glowOpacity: 0.28,
     title: '榮休會員證',
     titleEn: 'RETIRED MEMBER CARD',
   });

@@ -192,9 +192,9 @@ export function hkBackground() {
   body +=
     '<g transform="translate(760 560)">' +
     '<path d="M0 74 L120 74 L104 92 L14 92 Z" fill="#1A3C6B"/>' +
-    '<rect x="48" y="6" width="3" height="68" fill="#1A3C6B"/><rect x="88" y="26" width="3" height="48" fill="#1A3C6B"/>' +
-    '<path d="M52 8 C66 18 72 40 70 70 L52 70 Z" fill="#D9483B"/>' +
-    '<path d="M92 28 C102 36 106 52 104 70 L92 70 Z" fill="#D9483B"/>' +
-    '<path d="M52 22 L68 22 M52 36 L71 36 M52 50 L71 50 M92 42 L104 42 M92 56 L105 56" stroke="#8E2A22" stroke-width="2"/></g>';
+    '<path d="M36 14 Q54 2 72 6 Q82 36 78 68 L40 70 Q34 40 36 14 Z" fill="#D9483B"/>' +
+    '<path d="M82 30 Q95 22 106 26 Q112 48 109 70 L84 70 Q80 50 82 30 Z" fill="#D9483B"/>' +
+    '<path d="M36 24 L76 20 M36 37 L79 34 M37 50 L80 48 M38 62 L79 61 M82 42 L108 40 M83 55 L110 54" stroke="#8E2A22" stroke-width="2"/>' +
+    '<rect x="48" y="2" width="3" height="72" fill="#1A3C6B"/><rect x="92" y="22" width="3" height="52" fill="#1A3C6B"/></g>';
   return svg(W, H, body, defs);
 }
