@@ -7,3 +7,7 @@ export { PageTitle } from './common/PageTitle';
 export { Checkboxes } from './form/Checkboxes';
 export { InputField } from './form/InputField';
 export { InputFieldError } from './form/InputFieldError';
+export { TopImageBackground } from './common/TopImageBackground';
+export { headerPictureTransform } from './common/headerPictureTransform';
+export { SliderPagination } from './detail/SliderPagination';
+export { ListComponent } from './list/ListComponent';

@@ -1,0 +1,32 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Images } from '../../Assets/Images';
+import { Sizes } from '../../theme';
+
+export const headerPictureSize = {
+  width: Sizes.screen.width,
+  height: Sizes.screen.height / 3,
+};
+
+/** The harbour picture under the blue gradient, shared by the title bar and the page header. */
+export function HeaderPicture() {
+  return (
+    <View pointerEvents="none" style={headerPictureSize}>
+      <Image
+        source={Images.hkBackground}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+      />
+      <LinearGradient
+        colors={['#69ACE9', '#3874CE']}
+        style={[StyleSheet.absoluteFill, styles.gradient]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gradient: { opacity: 0.8 },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
+
+import { DOT_NARROW, dotFillShift, dotWidth } from './paginationDot';
+
+type Props = {
+  /** The slider's progress, folded into 0..length. */
+  animValue: SharedValue<number>;
+  index: number;
+  length: number;
+};
+
+/** One dot of the slider; width and fill follow the progress on the animation thread. */
+export function SliderPagination({ animValue, index, length }: Props) {
+  const widthStyle = useAnimatedStyle(() => {
+    const { width, animated } = dotWidth(animValue.value, index, length);
+    return { width: animated ? withTiming(width, { duration: 200 }) : width };
+  });
+  const fillStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: dotFillShift(animValue.value, index, length) }],
+  }));
+
+  return (
+    <Animated.View style={[styles.dot, widthStyle]}>
+      <View style={StyleSheet.absoluteFill}>
+        <Animated.View style={[styles.fill, fillStyle]} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    height: 5,
+    width: DOT_NARROW,
+    borderRadius: 2.5,
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    overflow: 'hidden',
+  },
+  fill: {
+    flex: 1,
+    borderRadius: 6,
+    backgroundColor: 'rgba(255, 255, 255, 0.95)',
+  },
+});

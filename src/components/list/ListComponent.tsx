@@ -1,0 +1,108 @@
+import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors, Fonts, Sizes } from '../../theme';
+import { ProgressRing } from '../common/ProgressRing';
+import { useAppendOnEnd } from './useAppendOnEnd';
+
+type Props<T> = Omit<FlatListProps<T>, 'data' | 'refreshing' | 'onRefresh' | 'onEndReached'> & {
+  data: readonly T[];
+  listLimit: number;
+  refreshing: boolean;
+  onRefresh: () => void;
+  appending: boolean;
+  onAppend: () => void;
+};
+
+/**
+ * The scrolling list of the content pages. With a `renderItem` that keeps its identity
+ * (useCallback), a row re-renders only when its item changes: appending a page leaves the
+ * rows already shown alone.
+ */
+export function ListComponent<T>({
+  data,
+  listLimit,
+  refreshing,
+  onRefresh,
+  appending,
+  onAppend,
+  ListFooterComponent,
+  onScrollBeginDrag,
+  onScrollEndDrag,
+  onMomentumScrollBegin,
+  onMomentumScrollEnd,
+  ...listProps
+}: Props<T>) {
+  const { bottom } = useSafeAreaInsets();
+  const { debouncedOnEndReached, gestures } = useAppendOnEnd({
+    itemCount: data.length,
+    listLimit,
+    appending,
+    onAppend,
+  });
+
+  return (
+    <FlatList
+      {...reuseRowRenderer}
+      data={data}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onEndReached={() => debouncedOnEndReached()}
+      onEndReachedThreshold={0.2}
+      onScrollBeginDrag={(e) => {
+        gestures.onScrollBeginDrag();
+        onScrollBeginDrag?.(e);
+      }}
+      onScrollEndDrag={(e) => {
+        gestures.onScrollEndDrag();
+        onScrollEndDrag?.(e);
+      }}
+      onMomentumScrollBegin={(e) => {
+        gestures.onMomentumScrollBegin();
+        onMomentumScrollBegin?.(e);
+      }}
+      onMomentumScrollEnd={(e) => {
+        gestures.onMomentumScrollEnd();
+        onMomentumScrollEnd?.(e);
+      }}
+      ListEmptyComponent={EmptyNotice}
+      ListFooterComponent={
+        <>
+          {renderFooter(ListFooterComponent)}
+          {appending && !refreshing ? (
+            <View style={styles.ringStrip}>
+              <ProgressRing color="black" />
+            </View>
+          ) : null}
+          <View style={{ height: bottom }} />
+        </>
+      }
+      {...listProps}
+    />
+  );
+}
+
+// FlatList's own option, missing from its type definitions: it keeps the row renderer between
+// renders, so cells whose item did not change are skipped.
+const reuseRowRenderer = { strictMode: true };
+
+function renderFooter(Footer: FlatListProps<unknown>['ListFooterComponent']) {
+  if (!Footer) return null;
+  return typeof Footer === 'function' ? <Footer /> : Footer;
+}
+
+function EmptyNotice() {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyTitle}>未能找到任何結果</Text>
+      <Text style={styles.emptyHint}>請選擇其他類別或刷新</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ringStrip: { height: 30, marginBottom: 10, alignItems: 'center', justifyContent: 'center' },
+  empty: { height: Sizes.screen.height / 2, alignItems: 'center', justifyContent: 'center' },
+  emptyTitle: { ...Fonts.bold, fontSize: 20, color: Colors.text.textPrimary },
+  emptyHint: { ...Fonts.medium, fontSize: 14, color: Colors.text.textSecondary, marginTop: 8 },
+});
