@@ -1,4 +1,90 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
-export const persistStorage: Storage = AsyncStorage;
+import { secretStore } from '../platform/secureStorage';
+import type { SecretStore } from '../platform/secureStorage/types';
+
+export const TOKEN_SECRET_KEY = 'zelm.user.token';
+
+type PlainStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+type Entry = Record<string, string>;
+type Section = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The saved entry maps each section to its own JSON text. Anything else is
+// treated as no entry at all, so the app starts from initial values.
+function readEntry(raw: string): { entry: Entry; user?: Section } | null {
+  try {
+    const entry: unknown = JSON.parse(raw);
+    if (!isRecord(entry)) return null;
+    const sections: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(entry)) {
+      if (typeof value !== 'string') return null;
+      sections[key] = JSON.parse(value);
+      if (key !== '_persist' && !isRecord(sections[key])) return null;
+    }
+    const user = sections.user;
+    return { entry: entry as Entry, user: isRecord(user) ? user : undefined };
+  } catch {
+    return null;
+  }
+}
+
+// Keeps the member's token out of the plain entry: it lives in the platform's
+// secret store and is put back into `user` when the entry is read. Where the
+// platform has no secret store the entry passes through whole.
+export function createPersistStorage(plain: PlainStorage, secrets: SecretStore | null): Storage {
+  let writes: Promise<unknown> = Promise.resolve();
+  let savedToken: string | null = null;
+
+  // Writes run one after another, so a later state never loses to an earlier one.
+  const queue = <T>(task: () => Promise<T>): Promise<T> => {
+    const next = writes.then(task, task);
+    writes = next.catch(() => undefined);
+    return next;
+  };
+
+  async function saveToken(token: string): Promise<void> {
+    if (!secrets || token === savedToken) return;
+    if (token) await secrets.setItem(TOKEN_SECRET_KEY, token);
+    else await secrets.removeItem(TOKEN_SECRET_KEY);
+    savedToken = token;
+  }
+
+  return {
+    async getItem(key) {
+      const raw = await plain.getItem(key);
+      if (raw == null) return null;
+      const read = readEntry(raw);
+      if (!read) return null;
+      if (!secrets || !read.user) return raw;
+      const secret = await secrets.getItem(TOKEN_SECRET_KEY);
+      // An entry written before the token moved out still carries it; the next write moves it.
+      const legacy = typeof read.user.token === 'string' ? read.user.token : '';
+      const token = secret ?? legacy;
+      savedToken = secret ?? '';
+      return JSON.stringify({ ...read.entry, user: JSON.stringify({ ...read.user, token }) });
+    },
+
+    setItem(key, value: string) {
+      return queue(async () => {
+        const read = secrets ? readEntry(value) : null;
+        if (!read?.user) return plain.setItem(key, value);
+        const { token, ...rest } = read.user;
+        await saveToken(typeof token === 'string' ? token : '');
+        return plain.setItem(key, JSON.stringify({ ...read.entry, user: JSON.stringify(rest) }));
+      });
+    },
+
+    removeItem(key) {
+      return queue(async () => {
+        await saveToken('');
+        return plain.removeItem(key);
+      });
+    },
+  };
+}
+
+export const persistStorage: Storage = createPersistStorage(AsyncStorage, secretStore);

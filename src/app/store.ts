@@ -20,7 +20,7 @@ import news from '../store/news';
 import newsletter from '../store/newsletter';
 import paymentRecords from '../store/paymentRecords';
 import updatedInfo from '../store/updatedInfo';
-import user from '../store/user';
+import user, { logoutUser, selectToken } from '../store/user';
 import welfare from '../store/welfare';
 import { bindApiClient } from '../services/apiClient';
 import { makePersistConfig } from './persistConfig';
@@ -67,8 +67,8 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 // The backend client reads the token of whichever store the app (or a test) runs on.
 export function connectApiClient(target: AppStore): void {
   bindApiClient({
-    getToken: () => target.getState().user.token ?? '',
-    onUnauthorized: () => undefined,
+    getToken: () => selectToken(target.getState()),
+    onUnauthorized: () => target.dispatch(logoutUser()),
   });
 }
 

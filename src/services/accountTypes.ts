@@ -25,3 +25,15 @@ export type ProfileResponse = {
 export type PartnerAccountResponse = {
   accountName: string;
 };
+
+export type PaymentRecordItem = {
+  id: number;
+  created_at?: string;
+  paydate: string;
+  amount: number;
+  payrec: string;
+};
+
+export type SecureFileResponse = {
+  fileName: string;
+};

@@ -1,5 +1,16 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type PayloadAction,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import Toast from 'react-native-toast-message';
 
+import type { RootState } from '../app/store';
+import { navigateAndReset } from '../navigation/navigationService';
+import { deleteFCMToken, tryUploadFCMToken } from '../notifications/fcmToken';
+import { getUserProfile, logout } from '../services/accountService';
+import { clearDefaultAuthorization } from '../services/apiClient';
 import type {
   LoginPayload,
   ProfileResponse,
@@ -58,3 +69,55 @@ export const { setAppUserProfile, setModalShownTime, setTRIVCode, setVCCode } = 
 export const { loginSuccess, setUserProfile, reset } = userSlice.actions;
 
 export default userSlice.reducer;
+
+type UserThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export const SIGNED_OUT_TEXT = '已成功登出';
+
+// Fields may be missing from an entry written by an older build.
+export const selectToken = (state: RootState): string => state.user.token ?? '';
+export const selectIsSignedIn = (state: RootState): boolean => selectToken(state) !== '';
+export const selectUserProfile = (state: RootState): UserProfile | null => state.user.user ?? null;
+export const selectUserCrm = (state: RootState): UserCrmRecord | null => state.user.userCrm ?? null;
+export const selectTrivCode = (state: RootState): string => state.user.trivCode ?? '';
+export const selectVcCode = (state: RootState): string => state.user.vcCode ?? '';
+export const selectModalShownTime = (state: RootState): string | undefined =>
+  state.user.modalShownTime ?? undefined;
+
+export const loginUserSuccess =
+  (payload: LoginPayload): UserThunk =>
+  (dispatch) => {
+    dispatch(loginSuccess(payload));
+    void tryUploadFCMToken();
+  };
+
+function signOutLocally(dispatch: (action: UnknownAction) => unknown): void {
+  dispatch(reset());
+  void deleteFCMToken();
+  navigateAndReset([{ name: 'Main' }], 0);
+  clearDefaultAuthorization();
+}
+
+// Takes effect at once, also offline: the backend's answer is not awaited.
+export const logoutUser = (): UserThunk => (dispatch, getState) => {
+  const token = selectToken(getState());
+  try {
+    logout(token).catch(() => undefined);
+    signOutLocally(dispatch);
+    Toast.show({ type: 'success', text1: SIGNED_OUT_TEXT });
+  } catch {
+    signOutLocally(dispatch);
+  }
+};
+
+export const getUpdatedProfile = (): UserThunk<Promise<void>> => async (dispatch, getState) => {
+  const token = selectToken(getState());
+  try {
+    const { user, userCrm } = await getUserProfile();
+    // A sign-out (or another member's sign-in) while waiting makes the answer stale.
+    if (selectToken(getState()) !== token) return;
+    dispatch(setUserProfile({ user, userCrm }));
+  } catch {
+    // Kept as it was; a 401 has already signed the member out.
+  }
+};

@@ -1,0 +1,102 @@
+import { appendFilePart } from '../platform/formFile';
+import type {
+  LoginPayload,
+  PartnerAccountResponse,
+  PaymentRecordItem,
+  ProfileResponse,
+  SecureFileResponse,
+  UserProfile,
+} from './accountTypes';
+import { apiClient } from './apiClient';
+import { isApiError } from './ApiError';
+import { isSecureAssetName } from './getImageUri';
+import type { ListPage } from './ListPage';
+
+export const NAME_TAKEN_TEXT = '用戶名稱已被使用';
+export const NETWORK_ERROR_TEXT = '請檢查你的網絡連接';
+
+export function sendOTP(phoneNumber: string) {
+  return apiClient.post('/user/sendOTP', { phoneNumber });
+}
+
+export async function loginUsingToken(phoneNumber: string, token: string): Promise<LoginPayload> {
+  const response = await apiClient.post<LoginPayload>('/user/loginUsingToken', {
+    phoneNumber,
+    token,
+  });
+  return response.data;
+}
+
+export async function getUserProfile(): Promise<ProfileResponse> {
+  const response = await apiClient.get<ProfileResponse>('/user/profile');
+  return response.data;
+}
+
+export async function uploadSecureFile(form: FormData): Promise<SecureFileResponse> {
+  const response = await apiClient.post<SecureFileResponse>('/file/secure', form, {
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+  return response.data;
+}
+
+export function updateUserProfile(nick: string, avatar: string) {
+  return apiClient.patch('/user/profile', { nick, avatar });
+}
+
+// `picture` is a newly picked local file, or the current portrait name (which
+// carries the member-only marker and is not uploaded again).
+export async function patchProfile(
+  nick: string,
+  picture: string,
+  onSuccess: (user: UserProfile) => void,
+  onError: (text: string) => void,
+): Promise<void> {
+  let user: UserProfile;
+  try {
+    let avatar = picture;
+    if (!isSecureAssetName(picture)) {
+      const form = new FormData();
+      const fileName = picture.slice(picture.lastIndexOf('/') + 1);
+      await appendFilePart(form, 'file', { path: picture, fileName, type: 'image/jpeg' });
+      avatar = (await uploadSecureFile(form)).fileName;
+    }
+    await updateUserProfile(nick, avatar);
+    user = (await getUserProfile()).user;
+  } catch (error) {
+    onError(isApiError(error) && error.status === 409 ? NAME_TAKEN_TEXT : NETWORK_ERROR_TEXT);
+    return;
+  }
+  onSuccess(user);
+}
+
+export function uploadFCMToken(fcm: string) {
+  return apiClient.post('/user/setFcm', { fcm });
+}
+
+// Sent after the store was cleared, so it carries the leaving member's token,
+// and its own 401 must not start another sign-out.
+export async function logout(token: string): Promise<void> {
+  await apiClient.post('/logout', undefined, { authToken: token, skipSignOutOn401: true });
+}
+
+export async function getPaymentRecordList(
+  limit = 20,
+  offset = 0,
+): Promise<ListPage<PaymentRecordItem>> {
+  const response = await apiClient.get<ListPage<PaymentRecordItem>>('/user/payment', {
+    params: { limit, offset },
+  });
+  return response.data;
+}
+
+export function leaveMessage(message: string, phone: string) {
+  return apiClient.post('/message', { message, phone });
+}
+
+export function getTRIVAccount() {
+  return apiClient.get<PartnerAccountResponse>('/tirv/tirvAccount');
+}
+
+export function getVCCode() {
+  return apiClient.get<PartnerAccountResponse>('/vccode/vccodeAccount');
+}
