@@ -13,5 +13,7 @@ export function makePersistConfig<S>(): PersistConfig<S> {
     key: PERSIST_KEY,
     storage: persistStorage,
     whitelist: [...PERSISTED_SECTIONS],
+    // The storage layer bounds the restore itself; redux-persist's own timer is never cleared.
+    timeout: 0,
   };
 }

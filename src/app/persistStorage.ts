@@ -6,6 +6,9 @@ import type { SecretStore } from '../platform/secureStorage/types';
 
 export const TOKEN_SECRET_KEY = 'zelm.user.token';
 
+// A restore that hangs must not hold the app behind the splash screen.
+export const RESTORE_TIMEOUT_MS = 5000;
+
 type PlainStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 type Entry = Record<string, string>;
 type Section = Record<string, unknown>;
@@ -53,19 +56,28 @@ export function createPersistStorage(plain: PlainStorage, secrets: SecretStore |
     savedToken = token;
   }
 
+  async function read(key: string): Promise<string | null> {
+    const raw = await plain.getItem(key);
+    if (raw == null) return null;
+    const found = readEntry(raw);
+    if (!found) return null;
+    if (!secrets || !found.user) return raw;
+    const secret = await secrets.getItem(TOKEN_SECRET_KEY);
+    // An entry written before the token moved out still carries it; the next write moves it.
+    const legacy = typeof found.user.token === 'string' ? found.user.token : '';
+    const token = secret ?? legacy;
+    savedToken = secret ?? '';
+    return JSON.stringify({ ...found.entry, user: JSON.stringify({ ...found.user, token }) });
+  }
+
   return {
-    async getItem(key) {
-      const raw = await plain.getItem(key);
-      if (raw == null) return null;
-      const read = readEntry(raw);
-      if (!read) return null;
-      if (!secrets || !read.user) return raw;
-      const secret = await secrets.getItem(TOKEN_SECRET_KEY);
-      // An entry written before the token moved out still carries it; the next write moves it.
-      const legacy = typeof read.user.token === 'string' ? read.user.token : '';
-      const token = secret ?? legacy;
-      savedToken = secret ?? '';
-      return JSON.stringify({ ...read.entry, user: JSON.stringify({ ...read.user, token }) });
+    getItem(key) {
+      return new Promise<string | null>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('restore timed out')), RESTORE_TIMEOUT_MS);
+        read(key)
+          .then(resolve, reject)
+          .finally(() => clearTimeout(timer));
+      });
     },
 
     setItem(key, value: string) {

@@ -6,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
-import type { RootState } from '../app/store';
+import type { RootState } from '../app/makeStore';
 import { navigateAndReset } from '../navigation/navigationService';
 import { deleteFCMToken, tryUploadFCMToken } from '../notifications/fcmToken';
 import { getUserProfile, logout } from '../services/accountService';

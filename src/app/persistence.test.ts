@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistStore } from 'redux-persist';
+
+import type { SecretStore } from '../platform/secureStorage/types';
+import { loginSuccess, selectToken } from '../store/user';
+import { makeLoginPayload } from '../test-utils/fixtures';
+import { makeStore } from './makeStore';
+import { createPersistStorage, RESTORE_TIMEOUT_MS, TOKEN_SECRET_KEY } from './persistStorage';
+
+const mockSecrets = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => mockSecrets.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => void mockSecrets.set(key, value),
+  deleteItemAsync: async (key: string) => void mockSecrets.delete(key),
+}));
+
+const ENTRY = 'persist:root';
+
+async function launch() {
+  const store = makeStore();
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  return { store, persistor };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockSecrets.clear();
+});
+
+describe('restart', () => {
+  it('keeps user, banner and red dots, with the token only in the secret store', async () => {
+    const first = await launch();
+    first.store.dispatch(loginSuccess(makeLoginPayload({ token: 'secret-token-77' })));
+    await first.persistor.flush();
+
+    const plain = (await AsyncStorage.getItem(ENTRY)) ?? '';
+    expect(plain).not.toContain('secret-token-77');
+    expect(Object.keys(JSON.parse(plain)).sort()).toEqual(
+      ['_persist', 'banner', 'updatedInfo', 'user'].sort(),
+    );
+    expect(mockSecrets.get(TOKEN_SECRET_KEY)).toBe('secret-token-77');
+
+    const second = await launch();
+    expect(selectToken(second.store.getState())).toBe('secret-token-77');
+    expect(second.store.getState().user.user).toEqual(makeLoginPayload().user);
+  });
+
+  it('forgets the secret at sign-out', async () => {
+    const first = await launch();
+    first.store.dispatch(loginSuccess(makeLoginPayload({ token: 'T' })));
+    await first.persistor.flush();
+    first.store.dispatch({ type: 'user/reset' });
+    await first.persistor.flush();
+    expect(mockSecrets.has(TOKEN_SECRET_KEY)).toBe(false);
+    expect(selectToken((await launch()).store.getState())).toBe('');
+  });
+
+  it.each([
+    ['not JSON', '{"user":'],
+    ['a section that is not JSON', JSON.stringify({ user: 'oops', _persist: '{}' })],
+    ['a section that is null', JSON.stringify({ user: 'null', _persist: '{}' })],
+    ['an array', '[1,2]'],
+  ])('starts signed out with initial values from %s', async (_case, raw) => {
+    await AsyncStorage.setItem(ENTRY, raw);
+    mockSecrets.set(TOKEN_SECRET_KEY, 'stale');
+    const { store } = await launch();
+    expect(store.getState()).toEqual({ ...makeStore().getState(), _persist: expect.anything() });
+  });
+
+  it('restores a section as it was saved, missing fields included', async () => {
+    const older = { user: JSON.stringify({ token: 'T', user: null }), _persist: '{}' };
+    await AsyncStorage.setItem(ENTRY, JSON.stringify(older));
+    const { store } = await launch();
+    expect(store.getState().user).toEqual({ token: 'T', user: null });
+  });
+});
+
+describe('storage layer', () => {
+  const memory = () => {
+    const items = new Map<string, string>();
+    return {
+      items,
+      getItem: async (key: string) => items.get(key) ?? null,
+      setItem: async (key: string, value: string) => void items.set(key, value),
+      removeItem: async (key: string) => void items.delete(key),
+    };
+  };
+  const entryWith = (token: string) =>
+    JSON.stringify({ user: JSON.stringify({ token, user: null }), _persist: '{}' });
+
+  it('keeps the entry whole where there is no secret store (web)', async () => {
+    const plain = memory();
+    const storage = createPersistStorage(plain, null);
+    await storage.setItem(ENTRY, entryWith('T'));
+    expect(plain.items.get(ENTRY)).toBe(entryWith('T'));
+    expect(await storage.getItem(ENTRY)).toBe(entryWith('T'));
+  });
+
+  it('moves a token left in an older plain entry into the secret store', async () => {
+    const plain = memory();
+    const secrets: SecretStore = memory();
+    plain.items.set(ENTRY, entryWith('legacy'));
+    const storage = createPersistStorage(plain, secrets);
+    const restored = (await storage.getItem(ENTRY)) ?? '';
+    await storage.setItem(ENTRY, restored);
+    expect(await secrets.getItem(TOKEN_SECRET_KEY)).toBe('legacy');
+    expect(plain.items.get(ENTRY)).not.toContain('legacy');
+  });
+
+  it('gives up on a restore that hangs, so the app can start', async () => {
+    jest.useFakeTimers();
+    const hanging = { ...memory(), getItem: () => new Promise<string | null>(() => undefined) };
+    const restore = createPersistStorage(hanging, null).getItem(ENTRY);
+    jest.advanceTimersByTime(RESTORE_TIMEOUT_MS);
+    await expect(restore).rejects.toThrow();
+    jest.useRealTimers();
+  });
+
+  it('writes in order, so the last state wins', async () => {
+    const plain = memory();
+    const secrets = memory();
+    let release: () => void = () => undefined;
+    const slowSet = secrets.setItem;
+    secrets.setItem = (key, value) =>
+      new Promise((resolve) => (release = () => resolve(slowSet(key, value))));
+    const storage = createPersistStorage(plain, secrets);
+    const first = storage.setItem(ENTRY, entryWith('A'));
+    const second = storage.setItem(ENTRY, entryWith(''));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+    await Promise.all([first, second]);
+    expect(secrets.items.has(TOKEN_SECRET_KEY)).toBe(false);
+  });
+});

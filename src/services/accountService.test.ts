@@ -1,0 +1,190 @@
+import MockAdapter from 'axios-mock-adapter';
+import type { AxiosRequestConfig } from 'axios';
+import Toast from 'react-native-toast-message';
+
+import { connectApiClient, makeStore } from '../app/makeStore';
+import { makeSignedInUser, makeUserCrm, makeUserProfile } from '../test-utils/fixtures';
+import {
+  getPaymentRecordList,
+  getTRIVAccount,
+  getUserProfile,
+  getVCCode,
+  leaveMessage,
+  loginUsingToken,
+  logout,
+  patchProfile,
+  sendOTP,
+  uploadFCMToken,
+} from './accountService';
+import { apiClient } from './apiClient';
+
+// The app runs on React Native's FormData (file parts as { uri, type, name }), not Node's.
+global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+
+const http = new MockAdapter(apiClient);
+
+// The form as the app hands it to axios (Jest's axios build re-encodes it afterwards).
+type RNFormData = FormData & { getParts(): object[] };
+const formsSent: RNFormData[] = [];
+apiClient.interceptors.request.use((config) => {
+  if (config.data instanceof FormData) formsSent.push(config.data as RNFormData);
+  return config;
+});
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const store = makeStore({ user: makeSignedInUser({ token: 'T' }) });
+connectApiClient(store);
+
+// The full address as it goes out, query string in its order.
+const sentUri = (config: AxiosRequestConfig): string =>
+  apiClient.getUri({ url: config.url, params: config.params });
+
+beforeEach(() => {
+  http.reset();
+  formsSent.length = 0;
+  toast.mockClear();
+});
+
+describe('account requests', () => {
+  it.each([
+    ['sendOTP', () => sendOTP('91234567'), 'post', '/user/sendOTP', { phoneNumber: '91234567' }],
+    [
+      'loginUsingToken',
+      () => loginUsingToken('91234567', '123456'),
+      'post',
+      '/user/loginUsingToken',
+      { phoneNumber: '91234567', token: '123456' },
+    ],
+    ['getUserProfile', () => getUserProfile(), 'get', '/user/profile', undefined],
+    ['uploadFCMToken', () => uploadFCMToken('fcm-1'), 'post', '/user/setFcm', { fcm: 'fcm-1' }],
+    [
+      'getPaymentRecordList defaults',
+      () => getPaymentRecordList(),
+      'get',
+      '/user/payment?limit=20&offset=0',
+      undefined,
+    ],
+    [
+      'getPaymentRecordList page',
+      () => getPaymentRecordList(20, 40),
+      'get',
+      '/user/payment?limit=20&offset=40',
+      undefined,
+    ],
+    [
+      'leaveMessage',
+      () => leaveMessage('請致電', '91234567'),
+      'post',
+      '/message',
+      { message: '請致電', phone: '91234567' },
+    ],
+    ['getTRIVAccount', () => getTRIVAccount(), 'get', '/tirv/tirvAccount', undefined],
+    ['getVCCode', () => getVCCode(), 'get', '/vccode/vccodeAccount', undefined],
+  ] as const)('%s', async (_name, call, method, path, body) => {
+    http.onAny().reply(200, {});
+    await call();
+    const [request] = http.history[method];
+    expect(http.history[method]).toHaveLength(1);
+    expect(sentUri(request)).toBe(`${apiClient.defaults.baseURL}${path}`);
+    expect(request.data === undefined ? undefined : JSON.parse(request.data)).toEqual(body);
+    expect(request.headers).toMatchObject({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer T',
+    });
+  });
+
+  it('logout posts no body with the given token, and its 401 does not sign anyone out', async () => {
+    http.onPost('/logout').reply(401, {});
+    await expect(logout('leaving')).rejects.toMatchObject({ status: 401 });
+    const [request] = http.history.post;
+    expect(request.url).toBe('/logout');
+    expect(request.data).toBeUndefined();
+    expect(request.headers?.Authorization).toBe('Bearer leaving');
+    expect(store.getState().user.token).toBe('T');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('gives back the bodies that callers read', async () => {
+    const page = {
+      count: 1,
+      rows: [{ id: 1, paydate: '2024-01-01', amount: 100, payrec: '已繳' }],
+    };
+    http.onGet('/user/payment').reply(200, page);
+    await expect(getPaymentRecordList()).resolves.toEqual(page);
+    http.onGet('/tirv/tirvAccount').reply(200, { accountName: 'triv-7' });
+    await expect(getTRIVAccount()).resolves.toMatchObject({ data: { accountName: 'triv-7' } });
+  });
+});
+
+describe('patchProfile', () => {
+  const user = makeUserProfile({ nick: '新名', avatar: 'up_zelm_secure_9.jpg' });
+
+  function run(nick: string, picture: string) {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    return patchProfile(nick, picture, onSuccess, onError).then(() => ({ onSuccess, onError }));
+  }
+
+  it('uploads a new picture, saves the returned name and reloads the profile', async () => {
+    http.onPost('/file/secure').reply(200, { fileName: 'up_zelm_secure_9.jpg' });
+    http.onGet('/user/profile').reply(200, { user, userCrm: makeUserCrm() });
+    http.onPatch('/user/profile').reply(200, {});
+    const { onSuccess, onError } = await run('新名', '/var/mobile/tmp/ImagePicker/pic-1.jpg');
+
+    const [upload, ...otherPosts] = http.history.post;
+    expect(otherPosts).toHaveLength(0);
+    expect(upload.url).toBe('/file/secure');
+    expect(upload.headers?.['Content-Type']).toBe('multipart/form-data');
+    expect(formsSent[0].getParts()).toEqual([
+      expect.objectContaining({
+        fieldName: 'file',
+        uri: 'file:///var/mobile/tmp/ImagePicker/pic-1.jpg',
+        type: 'image/jpeg',
+        name: 'pic-1.jpg',
+      }),
+    ]);
+    expect(JSON.parse(http.history.patch[0].data)).toEqual({
+      nick: '新名',
+      avatar: 'up_zelm_secure_9.jpg',
+    });
+    expect(http.history.get.map((request) => request.url)).toEqual(['/user/profile']);
+    expect(onSuccess).toHaveBeenCalledWith(user);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('keeps the current portrait without uploading it again', async () => {
+    http.onGet('/user/profile').reply(200, { user, userCrm: makeUserCrm() });
+    http.onPatch('/user/profile').reply(200, {});
+    const { onSuccess } = await run('新名', 'old_zelm_secure_1.jpg');
+    expect(http.history.post).toHaveLength(0);
+    expect(JSON.parse(http.history.patch[0].data)).toEqual({
+      nick: '新名',
+      avatar: 'old_zelm_secure_1.jpg',
+    });
+    expect(onSuccess).toHaveBeenCalledWith(user);
+  });
+
+  it.each([
+    ['the name is taken', 'patch', 409, '用戶名稱已被使用', { post: 1, patch: 1, get: 0 }],
+    ['the upload gets no answer', 'post', 0, '請檢查你的網絡連接', { post: 1, patch: 0, get: 0 }],
+    ['the save fails otherwise', 'patch', 500, '請檢查你的網絡連接', { post: 1, patch: 1, get: 0 }],
+    ['the reload fails', 'get', 500, '請檢查你的網絡連接', { post: 1, patch: 1, get: 1 }],
+  ] as const)('%s: reports %4$s once and stops', async (_case, failing, status, text, sent) => {
+    // The first matching handler answers, so the failing one goes first.
+    const failure = { post: http.onPost, patch: http.onPatch, get: http.onGet }[failing].call(http);
+    if (status === 0) failure.networkError();
+    else failure.reply(status, { msg: 'x' });
+    http.onPost('/file/secure').reply(200, { fileName: 'n_zelm_secure.jpg' });
+    http.onGet('/user/profile').reply(200, { user, userCrm: makeUserCrm() });
+    http.onAny().reply(200, {});
+
+    const { onSuccess, onError } = await run('名', 'file:///tmp/new.jpg');
+    expect(onError.mock.calls).toEqual([[text]]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect({
+      post: http.history.post.length,
+      patch: http.history.patch.length,
+      get: http.history.get.length,
+    }).toEqual(sent);
+  });
+});

@@ -1,0 +1,159 @@
+import MockAdapter from 'axios-mock-adapter';
+import Toast from 'react-native-toast-message';
+
+import { connectApiClient, makeStore } from '../app/makeStore';
+import { navigateAndReset } from '../navigation/navigationService';
+import { messaging } from '../platform/messaging';
+import { apiClient } from '../services/apiClient';
+import {
+  makeLoginPayload,
+  makeSignedInUser,
+  makeUserCrm,
+  makeUserProfile,
+} from '../test-utils/fixtures';
+import reducer, {
+  getUpdatedProfile,
+  loginUserSuccess,
+  logoutUser,
+  selectIsSignedIn,
+  selectToken,
+  setModalShownTime,
+  setTRIVCode,
+  setVCCode,
+} from './user';
+
+jest.mock('../navigation/navigationService', () => ({ navigateAndReset: jest.fn() }));
+jest.mock('../platform/messaging', () => ({
+  messaging: { requestPermission: jest.fn(), getToken: jest.fn(), deleteToken: jest.fn() },
+}));
+
+const http = new MockAdapter(apiClient);
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const push = jest.mocked(messaging);
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function signedInStore(token = 'T') {
+  const store = makeStore({
+    user: makeSignedInUser({
+      token,
+      trivCode: 'triv-1',
+      vcCode: 'vc-1',
+      modalShownTime: '2024-05-01T08:00:00.000Z',
+    }),
+  });
+  connectApiClient(store);
+  return store;
+}
+
+beforeEach(() => {
+  http.reset();
+  jest.clearAllMocks();
+  push.getToken.mockResolvedValue('push-1');
+  push.deleteToken.mockResolvedValue(undefined);
+});
+
+describe('sign-in', () => {
+  it('stores the payload and uploads the push token', async () => {
+    const store = makeStore();
+    connectApiClient(store);
+    http.onPost('/user/setFcm').reply(200, {});
+    const payload = makeLoginPayload({ token: 'new-token' });
+
+    store.dispatch(loginUserSuccess(payload));
+    expect(store.getState().user).toMatchObject({
+      token: 'new-token',
+      user: payload.user,
+      userCrm: payload.userCrm,
+    });
+    await settle();
+    expect(
+      http.history.post.map((r) => [r.url, JSON.parse(r.data), r.headers?.Authorization]),
+    ).toEqual([['/user/setFcm', { fcm: 'push-1' }, 'Bearer new-token']]);
+  });
+
+  it('still signs in when the push token cannot be had or uploaded', async () => {
+    const store = makeStore();
+    connectApiClient(store);
+    push.getToken.mockRejectedValue(new Error('no play services'));
+    store.dispatch(loginUserSuccess(makeLoginPayload()));
+    await settle();
+    expect(selectIsSignedIn(store.getState())).toBe(true);
+    expect(http.history.post).toHaveLength(0);
+  });
+});
+
+describe('sign-out', () => {
+  it('clears the section at once, even offline, and tells the member', async () => {
+    const store = signedInStore('leaving');
+    http.onPost('/logout').networkError();
+
+    store.dispatch(logoutUser());
+    expect(store.getState().user).toEqual({
+      token: '',
+      user: null,
+      userCrm: null,
+      trivCode: '',
+      vcCode: '',
+    });
+    expect(navigateAndReset).toHaveBeenCalledWith([{ name: 'Main' }], 0);
+    expect(push.deleteToken).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: '已成功登出' });
+    expect(apiClient.defaults.headers.common.Authorization).toBe('');
+    await settle();
+    // The request goes out with the leaving member's token although the store is already empty.
+    expect(http.history.post[0]).toMatchObject({ url: '/logout' });
+    expect(http.history.post[0].headers?.Authorization).toBe('Bearer leaving');
+  });
+
+  it('still signs out, without the toast, when a step fails', () => {
+    const store = signedInStore();
+    jest.mocked(navigateAndReset).mockImplementationOnce(() => {
+      throw new Error('navigator gone');
+    });
+    store.dispatch(logoutUser());
+    expect(selectToken(store.getState())).toBe('');
+    expect(navigateAndReset).toHaveBeenCalledTimes(2);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('starts the next member with empty partner codes and notice time', () => {
+    let state = reducer(undefined, { type: 'init' });
+    state = reducer(state, setTRIVCode('triv-9'));
+    state = reducer(state, setVCCode('vc-9'));
+    state = reducer(state, setModalShownTime('2024-05-01T08:00:00.000Z'));
+    const store = makeStore({ user: { ...state, token: 'T' } });
+    store.dispatch(logoutUser());
+    store.dispatch(loginUserSuccess(makeLoginPayload()));
+    expect(store.getState().user).toMatchObject({ trivCode: '', vcCode: '' });
+    expect(store.getState().user).not.toHaveProperty('modalShownTime');
+  });
+});
+
+describe('getUpdatedProfile', () => {
+  const fresh = { user: makeUserProfile({ nick: '新名' }), userCrm: makeUserCrm({ pcode: 'M9' }) };
+
+  it('replaces profile and member record', async () => {
+    const store = signedInStore();
+    http.onGet('/user/profile').reply(200, fresh);
+    await store.dispatch(getUpdatedProfile());
+    expect(store.getState().user).toMatchObject({ token: 'T', ...fresh });
+  });
+
+  it('keeps what it had when the request fails', async () => {
+    const store = signedInStore();
+    const before = store.getState().user;
+    http.onGet('/user/profile').reply(500, {});
+    await expect(store.dispatch(getUpdatedProfile())).resolves.toBeUndefined();
+    expect(store.getState().user).toBe(before);
+  });
+
+  it('drops an answer that arrives after the member signed out', async () => {
+    const store = signedInStore();
+    http.onGet('/user/profile').reply(200, fresh);
+    const refresh = store.dispatch(getUpdatedProfile());
+    store.dispatch(logoutUser());
+    await refresh;
+    expect(store.getState().user.user).toBeNull();
+  });
+});
