@@ -21,16 +21,16 @@ export const bigLogo = () => compact('colour');
 
 export function zelmFullLogo() {
   return svg(
-    280,
+    270,
     70,
     mark(2, 3, 64) +
       text(78, 34, CHINESE_NAME, { size: 29, weight: 700, fill: palette.text, spacing: 3 }) +
-      `<rect x="78" y="43" width="198" height="1.4" fill="${palette.primary}" opacity="0.5"/>` +
+      `<rect x="78" y="43" width="190" height="1.4" fill="${palette.primary}" opacity="0.5"/>` +
       text(78.5, 61, ENGLISH_NAME, {
         size: 12.2,
         weight: 700,
         fill: palette.primary,
-        spacing: 1.05,
+        spacing: 1.6,
       }),
   );
 }

@@ -22,26 +22,18 @@ export function trivWordmark(x, y, size, fill = '#FFFFFF') {
   return text(x, y, 'TRIV', { size, weight: 900, fill, spacing: size * 0.06 });
 }
 
-// Velmik's mark: a V of two laurel strokes inside a ring. 100-unit square.
+// Velmik's mark: a high-contrast serif V under a small star, inside a double
+// ring. 100-unit square.
 export function velmikMark(x, y, size, gold = velmik.gold, ground = 'none') {
   const k = size / 100;
-  const leaves = [0, 1, 2, 3]
-    .map((i) => {
-      const t = 0.2 + i * 0.17;
-      const lx = 30 + t * 20;
-      const ly = 28 + t * 46;
-      return (
-        `<ellipse cx="${round(lx - 7)}" cy="${round(ly)}" rx="6" ry="2.6" transform="rotate(-35 ${round(lx - 7)} ${round(ly)})"/>` +
-        `<ellipse cx="${round(100 - lx + 7)}" cy="${round(ly)}" rx="6" ry="2.6" transform="rotate(35 ${round(100 - lx + 7)} ${round(ly)})"/>`
-      );
-    })
-    .join('');
   return (
     `<g transform="translate(${round(x)} ${round(y)}) scale(${k})">` +
     `<circle cx="50" cy="50" r="46" fill="${ground}" stroke="${gold}" stroke-width="3.5"/>` +
     `<circle cx="50" cy="50" r="40" fill="none" stroke="${gold}" stroke-width="1.2"/>` +
-    `<path d="M30 28 L50 76 L70 28" fill="none" stroke="${gold}" stroke-width="7" stroke-linejoin="round" stroke-linecap="round"/>` +
-    `<g fill="${gold}">${leaves}</g></g>`
+    `<g fill="${gold}">` +
+    '<path d="M27 32 H45 V35.5 H41.5 L53.5 67 L63 35.5 H59 V32 H73 V35.5 H69.5 L54 78 H49.5 L33 35.5 H27 Z"/>' +
+    '<path d="M50 14 L52 20 L58 22 L52 24 L50 30 L48 24 L42 22 L48 20 Z"/>' +
+    '</g></g>'
   );
 }
 

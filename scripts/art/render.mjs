@@ -33,7 +33,7 @@ const DENSITIES = [1, 2, 3];
 const jobs = [
   { dir: imagesDir, name: 'whiteLogo', draw: whiteLogo, width: 170, densities: DENSITIES },
   { dir: imagesDir, name: 'bigLogo', draw: bigLogo, width: 170, densities: DENSITIES },
-  { dir: imagesDir, name: 'zelmFullLogo', draw: zelmFullLogo, width: 280, densities: DENSITIES },
+  { dir: imagesDir, name: 'zelmFullLogo', draw: zelmFullLogo, width: 270, densities: DENSITIES },
   { dir: imagesDir, name: 'hkBackground', draw: hkBackground, width: 1080 },
   { dir: imagesDir, name: 'regularCard', draw: regularCard, width: 1184 },
   { dir: imagesDir, name: 'retiredCard', draw: retiredCard, width: 1184 },
