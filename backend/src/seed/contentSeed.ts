@@ -115,9 +115,9 @@ function seedNewsletters(db: Db, files: Files, clock: Clock): number[] {
     'INSERT INTO newsletter (title, coverImage, createdAt, pdf) VALUES (?, ?, ?, ?)',
   );
   const ids: number[] = [];
-  const total = 16;
+  const total = 24;
   for (let i = 0; i < total; i += 1) {
-    const issue = 80 + i;
+    const issue = 72 + i;
     const daysAgo = (total - 1 - i) * 30 + 3;
     const cover = files.picture(
       `newsletter_cover_${issue}.png`,

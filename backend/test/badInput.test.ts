@@ -1,0 +1,244 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { MAX_UPLOAD_BYTES } from '../src/routes/file';
+import { makeBackend, MEMBER, multipart, PNG_1PX, type TestBackend } from './helpers';
+
+type Case = {
+  name: string;
+  method?: 'GET' | 'POST' | 'PATCH';
+  url: string;
+  payload?: unknown;
+  raw?: { body: string | Buffer; type: string };
+  status: number;
+  msg: RegExp;
+};
+
+// Bad input of every kind gets a 4xx JSON answer with a `msg` that names the problem.
+const CASES: Case[] = [
+  { name: 'limit of letters', url: '/news?limit=abc', status: 400, msg: /^Invalid limit/ },
+  { name: 'huge limit', url: '/news?limit=100000', status: 400, msg: /^Invalid limit/ },
+  { name: 'fractional limit', url: '/event?limit=2.5', status: 400, msg: /^Invalid limit/ },
+  { name: 'negative offset', url: '/welfare?offset=-1', status: 400, msg: /^Invalid offset/ },
+  { name: 'huge offset', url: '/news?offset=99999999999', status: 400, msg: /^Invalid offset/ },
+  {
+    name: 'unknown filter',
+    url: '/news?category=x',
+    status: 400,
+    msg: /^Invalid parameter category/,
+  },
+  {
+    name: 'filter of another list',
+    url: '/document?region=x',
+    status: 400,
+    msg: /^Invalid parameter region/,
+  },
+  {
+    name: 'overlong filter',
+    url: `/medicalConsultation?q=${'x'.repeat(500)}`,
+    status: 400,
+    msg: /^Invalid q/,
+  },
+  {
+    name: 'malformed event day',
+    url: '/event?eventDate=2026-1-5',
+    status: 400,
+    msg: /^Invalid eventDate/,
+  },
+  { name: 'identifier of letters', url: '/news/abc', status: 400, msg: /^Invalid newsid/ },
+  { name: 'identifier zero', url: '/event/0', status: 400, msg: /^Invalid eventid/ },
+  {
+    name: 'missing window',
+    url: '/event/groupByDate?startDate=x',
+    status: 400,
+    msg: /^Invalid endDate/,
+  },
+  {
+    name: 'window edge that is no date',
+    url: '/event/groupByDate?startDate=yesterday&endDate=today',
+    status: 400,
+    msg: /^Invalid startDate/,
+  },
+  {
+    name: 'malformed JSON',
+    method: 'POST',
+    url: '/user/sendOTP',
+    raw: { body: '{"phoneNumber":', type: 'application/json' },
+    status: 400,
+    msg: /^Invalid JSON body/,
+  },
+  {
+    name: 'number of wrong type',
+    method: 'POST',
+    url: '/user/sendOTP',
+    payload: { phoneNumber: [1, 2] },
+    status: 400,
+    msg: /Invalid/,
+  },
+  {
+    name: 'missing field',
+    method: 'POST',
+    url: '/message',
+    payload: { message: 'hi' },
+    status: 400,
+    msg: /^Invalid phone/,
+  },
+  {
+    name: 'empty help message',
+    method: 'POST',
+    url: '/message',
+    payload: { message: '', phone: '' },
+    status: 400,
+    msg: /^Invalid message/,
+  },
+  {
+    name: 'empty member name',
+    method: 'PATCH',
+    url: '/user/profile',
+    payload: { nick: '   ', avatar: 'zelm_secure_avatar_1001.png' },
+    status: 400,
+    msg: /^Invalid nick/,
+  },
+  {
+    name: 'survey answers as text',
+    method: 'POST',
+    url: '/survey/submission',
+    payload: { surveyid: 1, date: '2026-06-15T04:00:00.000Z', responses: 'yes' },
+    status: 400,
+    msg: /^Invalid responses/,
+  },
+  {
+    name: 'survey date that is no date',
+    method: 'POST',
+    url: '/survey/submission',
+    payload: { surveyid: 1, date: 'now', responses: ['非常滿意', '會員優惠', '行山'] },
+    status: 400,
+    msg: /^Invalid date/,
+  },
+  {
+    name: 'too few survey answers',
+    method: 'POST',
+    url: '/survey/submission',
+    payload: { surveyid: 1, date: '2026-06-15T04:00:00.000Z', responses: ['非常滿意'] },
+    status: 400,
+    msg: /^Invalid responses/,
+  },
+  {
+    name: 'choice outside the options',
+    method: 'POST',
+    url: '/survey/submission',
+    payload: {
+      surveyid: 1,
+      date: '2026-06-15T04:00:00.000Z',
+      responses: ['也許', '會員優惠', '行山'],
+    },
+    status: 400,
+    msg: /^Invalid responses/,
+  },
+  {
+    name: 'unknown survey',
+    method: 'POST',
+    url: '/survey/submission',
+    payload: { surveyid: 999, date: '2026-06-15T04:00:00.000Z', responses: [] },
+    status: 404,
+    msg: /not found/,
+  },
+  {
+    name: 'upload as JSON',
+    method: 'POST',
+    url: '/file/secure',
+    payload: { file: 'x' },
+    status: 415,
+    msg: /^Invalid upload/,
+  },
+  {
+    name: 'upload in another part',
+    method: 'POST',
+    url: '/file/secure',
+    raw: multipartRaw('picture', PNG_1PX),
+    status: 400,
+    msg: /^Invalid upload/,
+  },
+  {
+    name: 'upload that is no picture',
+    method: 'POST',
+    url: '/file/secure',
+    raw: multipartRaw('file', Buffer.from('%PDF-1.4 not a picture')),
+    status: 415,
+    msg: /pictures only/,
+  },
+  {
+    name: 'oversized upload',
+    method: 'POST',
+    url: '/file/secure',
+    raw: multipartRaw('file', Buffer.concat([PNG_1PX, Buffer.alloc(MAX_UPLOAD_BYTES)])),
+    status: 413,
+    msg: /too large/,
+  },
+  { name: 'unknown address', url: '/nothing/here', status: 404, msg: /^Not found/ },
+  {
+    name: 'asset name climbing out',
+    url: '/assets/..%2F..%2Fzelm.sqlite',
+    status: 404,
+    msg: /not found/,
+  },
+  {
+    name: 'member-only asset on the public host',
+    url: '/assets/zelm_secure_avatar_1001.png',
+    status: 404,
+    msg: /not found/,
+  },
+  {
+    name: 'public asset on the member-only host',
+    url: '/secure-assets/news_cover_01.png',
+    status: 404,
+    msg: /not found/,
+  },
+];
+
+function multipartRaw(field: string, data: Buffer) {
+  const form = multipart(field, 'x.jpg', data);
+  return { body: form.payload, type: form.headers['content-type'] };
+}
+
+describe('bad input', () => {
+  let b: TestBackend;
+  let token: string;
+  before(async () => {
+    b = await makeBackend();
+    token = await b.token(MEMBER);
+  });
+  after(() => b.app.close());
+
+  for (const c of CASES) {
+    it(`${c.name}: ${c.status}`, async () => {
+      const res = await b.app.inject({
+        method: c.method ?? 'GET',
+        url: c.url,
+        headers: {
+          authorization: `Bearer ${token}`,
+          ...(c.raw ? { 'content-type': c.raw.type } : {}),
+        },
+        ...(c.raw
+          ? { payload: c.raw.body }
+          : c.payload !== undefined
+            ? { payload: c.payload as object }
+            : {}),
+      });
+      assert.equal(res.statusCode, c.status, res.body);
+      assert.match(res.headers['content-type'] as string, /application\/json/);
+      assert.match(res.json().msg, c.msg);
+    });
+  }
+
+  it('takes a sign-out without a body', async () => {
+    const res = await b.app.inject({
+      method: 'POST',
+      url: '/logout',
+      headers: {
+        authorization: `Bearer ${await b.token(MEMBER)}`,
+        'content-type': 'application/json',
+      },
+    });
+    assert.equal(res.statusCode, 200);
+  });
+});

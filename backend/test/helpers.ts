@@ -1,0 +1,95 @@
+import os from 'node:os';
+import path from 'node:path';
+import { buildApp, type App } from '../src/app';
+import { createAssetStore } from '../src/assets';
+import { openDatabase, type Db } from '../src/db/open';
+import { seedDatabase } from '../src/seed';
+
+export const SEED_DATE = '2026-06-15';
+// Generated pictures depend on their names only, so test runs share them.
+export const TEST_DATA_DIR = path.join(os.tmpdir(), 'zelm-backend-test');
+
+export const MEMBER = '91234567';
+export const NEW_MEMBER = '92345678';
+export const RETIRED = '93456789';
+export const ZERO = '94567890';
+export const OTHER_MEMBER = '95678901';
+
+export type TestBackend = {
+  app: App;
+  db: Db;
+  clock: { now: number };
+  // Signs in through the code check and gives back the LoginPayload.
+  login: (phone: string, headers?: Record<string, string>) => Promise<LoginPayload>;
+  token: (phone: string) => Promise<string>;
+  auth: (token: string) => { authorization: string };
+};
+
+export type LoginPayload = {
+  token: string;
+  user: { userid: number; nick: string; avatar: string };
+  userCrm: { cname: string; pcode: string } | null;
+};
+
+export async function makeBackend(): Promise<TestBackend> {
+  const db = openDatabase(':memory:');
+  const clock = { now: Date.parse(`${SEED_DATE}T04:00:00Z`) };
+  const app = await buildApp({
+    db,
+    dataDir: TEST_DATA_DIR,
+    publicUrl: 'http://backend.test',
+    control: true,
+    seedDate: SEED_DATE,
+    now: () => clock.now,
+    smsLog: () => undefined,
+  });
+  seedDatabase(db, createAssetStore(path.join(TEST_DATA_DIR, 'assets')), {
+    today: SEED_DATE,
+    publicUrl: 'http://backend.test',
+  });
+  const login = async (phone: string, headers: Record<string, string> = {}) => {
+    await app.inject({
+      method: 'POST',
+      url: '/user/sendOTP',
+      payload: { phoneNumber: phone },
+      headers,
+    });
+    const code = app.sms.lastCode(phone)?.code;
+    const res = await app.inject({
+      method: 'POST',
+      url: '/user/loginUsingToken',
+      payload: { phoneNumber: phone, token: code },
+      headers,
+    });
+    if (res.statusCode !== 200) throw new Error(`login of ${phone} failed: ${res.body}`);
+    return res.json() as LoginPayload;
+  };
+  return {
+    app,
+    db,
+    clock,
+    login,
+    token: async (phone) => (await login(phone)).token,
+    auth: (token) => ({ authorization: `Bearer ${token}` }),
+  };
+}
+
+// A tiny valid PNG (1 x 1 pixel).
+export const PNG_1PX = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export function multipart(
+  field: string,
+  fileName: string,
+  data: Buffer,
+  type = 'image/jpeg',
+): { payload: Buffer; headers: Record<string, string> } {
+  const boundary = '----zelmtestboundary';
+  const head = `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${fileName}"\r\nContent-Type: ${type}\r\n\r\n`;
+  return {
+    payload: Buffer.concat([Buffer.from(head), data, Buffer.from(`\r\n--${boundary}--\r\n`)]),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}

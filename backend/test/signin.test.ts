@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { CODE_LIFETIME_MS, CODE_TRIES } from '../src/routes/user';
+import {
+  makeBackend,
+  MEMBER,
+  multipart,
+  NEW_MEMBER,
+  PNG_1PX,
+  ZERO,
+  type TestBackend,
+} from './helpers';
+
+describe('sign-in by SMS code', () => {
+  let b: TestBackend;
+  before(async () => {
+    b = await makeBackend();
+  });
+  after(() => b.app.close());
+
+  const send = (phoneNumber: unknown) =>
+    b.app.inject({ method: 'POST', url: '/user/sendOTP', payload: { phoneNumber } });
+  const check = (phoneNumber: string, token: string) =>
+    b.app.inject({ method: 'POST', url: '/user/loginUsingToken', payload: { phoneNumber, token } });
+
+  for (const [label, number] of [
+    ['seven digits', '9123456'],
+    ['nine digits', '912345678'],
+    ['letters', '9123456a'],
+    ['the country code', '+85291234567'],
+    ['a number of no member', '61234567'],
+  ] as const) {
+    it(`refuses ${label} with a msg containing "Invalid"`, async () => {
+      const res = await send(number);
+      assert.equal(res.statusCode, 400);
+      assert.match(res.json().msg, /Invalid/);
+      assert.equal(b.app.sms.lastCode(number), undefined);
+    });
+  }
+
+  it('exchanges the texted code once for a LoginPayload with a fresh 32-byte token', async () => {
+    assert.equal((await send(MEMBER)).statusCode, 200);
+    const code = b.app.sms.lastCode(MEMBER)!.code;
+    assert.match(code, /^\d{6}$/);
+    const res = await check(MEMBER, code);
+    assert.equal(res.statusCode, 200);
+    const payload = res.json();
+    assert.ok(Buffer.from(payload.token, 'base64url').length >= 32);
+    assert.deepEqual(
+      { userid: payload.user.userid, nick: payload.user.nick, pcode: payload.userCrm.pcode },
+      { userid: 1001, nick: '陳大文', pcode: 'A10231-7' },
+    );
+    assert.match(payload.user.avatar, /zelm_secure/);
+    // The same code does not work twice, and two sign-ins get different tokens.
+    assert.equal((await check(MEMBER, code)).json().msg, 'Wrong token');
+    assert.notEqual(await b.token(MEMBER), payload.token);
+  });
+
+  it('answers "Wrong token" to a wrong code and spends the code after five tries', async () => {
+    await send(MEMBER);
+    const code = b.app.sms.lastCode(MEMBER)!.code;
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < CODE_TRIES; i += 1) {
+      const res = await check(MEMBER, wrong);
+      assert.equal(res.statusCode, 400);
+      assert.equal(res.json().msg, 'Wrong token');
+    }
+    assert.equal((await check(MEMBER, code)).json().msg, 'Wrong token');
+    // A new code starts over.
+    await send(MEMBER);
+    assert.equal((await check(MEMBER, b.app.sms.lastCode(MEMBER)!.code)).statusCode, 200);
+  });
+
+  it('lets a code expire after five minutes', async () => {
+    await send(MEMBER);
+    const code = b.app.sms.lastCode(MEMBER)!.code;
+    b.clock.now += CODE_LIFETIME_MS + 1;
+    const res = await check(MEMBER, code);
+    assert.equal(res.json().msg, 'Wrong token');
+    assert.match(res.json().reason, /expired/);
+  });
+
+  it('signs out: the token stops working, and a second sign-out is a 401', async () => {
+    const headers = b.auth(await b.token(MEMBER));
+    assert.equal(
+      (await b.app.inject({ method: 'GET', url: '/user/profile', headers })).statusCode,
+      200,
+    );
+    assert.equal((await b.app.inject({ method: 'POST', url: '/logout', headers })).statusCode, 200);
+    assert.equal(
+      (await b.app.inject({ method: 'GET', url: '/user/profile', headers })).statusCode,
+      401,
+    );
+    assert.equal((await b.app.inject({ method: 'POST', url: '/logout', headers })).statusCode, 401);
+  });
+});
+
+describe('profile set-up before the token is stored', () => {
+  let b: TestBackend;
+  const phone = { 'user-agent': 'member-phone' };
+  const upload = (headers: Record<string, string>) => {
+    const form = multipart('file', 'portrait.jpg', PNG_1PX);
+    return b.app.inject({
+      method: 'POST',
+      url: '/file/secure',
+      payload: form.payload,
+      headers: { ...form.headers, ...headers },
+    });
+  };
+  const patch = (headers: Record<string, string>, nick: string, avatar: string) =>
+    b.app.inject({ method: 'PATCH', url: '/user/profile', payload: { nick, avatar }, headers });
+  const read = (headers: Record<string, string>) =>
+    b.app.inject({ method: 'GET', url: '/user/profile', headers });
+
+  before(async () => {
+    b = await makeBackend();
+  });
+  after(() => b.app.close());
+
+  it('ties token-less set-up calls to the member who just verified, from that client only', async () => {
+    const payload = await b.login(NEW_MEMBER, phone);
+    assert.deepEqual([payload.user.nick, payload.user.avatar], ['', '']);
+
+    // Another client gets nothing, not even a read.
+    assert.equal((await upload({ 'user-agent': 'someone-else' })).statusCode, 401);
+    assert.equal((await read({ 'user-agent': 'someone-else' })).statusCode, 401);
+
+    // The app sends an empty Authorization header while signed out.
+    const up = await upload({ ...phone, authorization: '' });
+    assert.equal(up.statusCode, 200);
+    const { fileName } = up.json();
+    assert.match(fileName, /zelm_secure/);
+    const saved = await patch(phone, '李小姐', fileName);
+    assert.equal(saved.statusCode, 200);
+    const reread = await read(phone);
+    assert.deepEqual(
+      [reread.json().user.userid, reread.json().user.nick, reread.json().user.avatar],
+      [1002, '李小姐', fileName],
+    );
+
+    // The read after the save ends the grant; the token goes on working.
+    assert.equal((await patch(phone, '另一個名', fileName)).statusCode, 401);
+    assert.equal((await read(b.auth(payload.token))).json().user.nick, '李小姐');
+  });
+
+  it('opens no grant for a complete profile or for userid 0', async () => {
+    for (const number of [MEMBER, ZERO]) {
+      await b.login(number, phone);
+      assert.equal((await read(phone)).statusCode, 401, number);
+    }
+  });
+
+  it('refuses a taken name with 409 and a portrait the member did not upload with 400', async () => {
+    const headers = b.auth(await b.token(NEW_MEMBER));
+    const { fileName } = (await upload(headers)).json();
+    const taken = await patch(headers, '陳大文', fileName);
+    assert.equal(taken.statusCode, 409);
+    assert.equal(typeof taken.json().msg, 'string');
+    const foreign = await patch(headers, '新名字', 'zelm_secure_avatar_1001.png');
+    assert.equal(foreign.statusCode, 400);
+    assert.match(foreign.json().msg, /^Invalid avatar/);
+    // Saving the current portrait again needs no upload.
+    const member = b.auth(await b.token(MEMBER));
+    assert.equal((await patch(member, '陳大文', 'zelm_secure_avatar_1001.png')).statusCode, 200);
+  });
+});
