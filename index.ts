@@ -1,6 +1,7 @@
+// The gesture system must load before anything else touches the UI.
 import 'react-native-gesture-handler';
-import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { launch } from './src/app/launch';
 
-registerRootComponent(App);
+launch(App);

@@ -1,0 +1,24 @@
+import './launchDateLocale';
+
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { Config } from './config';
+import { startCrashReporter, wrapWithCrashReporter } from './launchCrashReporter';
+import { switchOffFontScaling } from './launchFontScaling';
+
+export const APP_NAME = 'ZELMMobileApp';
+
+// The launch steps after the gesture system and the app's modules have loaded.
+export function launch(App: ComponentType<Record<string, unknown>>): void {
+  enableScreens(true);
+  switchOffFontScaling();
+  startCrashReporter(Config);
+  const Root = wrapWithCrashReporter(App);
+  AppRegistry.registerComponent(APP_NAME, () => Root);
+  // Expo's native host opens the component registered as "main", and on the web
+  // this also mounts the root into the page.
+  registerRootComponent(Root);
+}

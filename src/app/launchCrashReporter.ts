@@ -1,0 +1,30 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+// Builds made from a ".dev" bundle identifier report as development; everything
+// else, including a build without one, reports as production.
+export function crashReportingEnvironment(
+  bundleIdentifier: string | undefined,
+): 'development' | 'production' {
+  return bundleIdentifier?.endsWith('.dev') ? 'development' : 'production';
+}
+
+type CrashReporterSettings = { SENTRY_DSN: string; PRODUCT_BUNDLE_IDENTIFIER: string };
+
+// An empty endpoint leaves reporting off: the reporter is never started.
+export function startCrashReporter({ SENTRY_DSN, PRODUCT_BUNDLE_IDENTIFIER }: CrashReporterSettings) {
+  if (SENTRY_DSN === '') return false;
+  Sentry.init({
+    dsn: SENTRY_DSN,
+    tracesSampleRate: 1,
+    enableAppHangTracking: false,
+    environment: crashReportingEnvironment(PRODUCT_BUNDLE_IDENTIFIER),
+  });
+  return true;
+}
+
+export function wrapWithCrashReporter<P extends Record<string, unknown>>(
+  Root: ComponentType<P>,
+): ComponentType<P> {
+  return Sentry.wrap(Root);
+}

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import * as screens from './screens';
+import type { AuthenticationParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthenticationParamList>();
+
+export default function AuthenticationNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Login" component={screens.Login} />
+      <Stack.Screen name="SMSVerify" component={screens.SMSVerify} />
+      <Stack.Screen name="UpdateProfile" component={screens.UpdateProfile} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,52 @@
+import { DrawerActions, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+// Stands in for a page that is not built yet: shows the route's name and a way on.
+export default function PlaceholderScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const inDrawer = useNavigationState((state) => state.type === 'drawer');
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.bar}>
+        {inDrawer ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="打開選單"
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>選單</Text>
+          </Pressable>
+        ) : (
+          navigation.canGoBack() && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              onPress={() => navigation.goBack()}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>返回</Text>
+            </Pressable>
+          )
+        )}
+      </View>
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {route.name}
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { fontSize: 16, color: '#333333' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, color: '#333333' },
+});

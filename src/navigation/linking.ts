@@ -1,0 +1,171 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type PathConfig,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import type {
+  AuthenticationParamList,
+  DrawerParamList,
+  MainStackParamList,
+  RootStackParamList,
+  RouteName,
+} from './types';
+
+// A whole number above 0, or NaN, which the route check below turns away.
+const parseId = (value: string): number => (/^\d+$/.test(value) ? Number(value) : NaN);
+
+function parseImages(value: string): string[] {
+  try {
+    const images: unknown = JSON.parse(value);
+    return Array.isArray(images) ? images.filter((item) => typeof item === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+const detail = (path: string, param: string): PathConfig<object> => ({
+  path: `${path}/:${param}`,
+  parse: { [param]: parseId },
+});
+
+const drawerPaths: Record<keyof DrawerParamList, string> = {
+  Home: '',
+  News: 'news',
+  Events: 'events',
+  EventAlbums: 'event-albums',
+  MemberBenefit: 'member-benefit',
+  FormDownload: 'form-download',
+  ContactUs: 'contact-us',
+  Newsletter: 'newsletter',
+  MemberProfile: 'member-profile',
+  Medical: 'medical',
+  LeaveMessage: 'leave-message',
+};
+
+const mainPaths: Record<Exclude<keyof MainStackParamList, 'Drawer'>, string | PathConfig<object>> =
+  {
+    EventDetail: detail('events', 'eventid'),
+    NewsDetail: detail('news', 'newsid'),
+    NewsletterDetail: detail('newsletter', 'newsletterid'),
+    MemberBenefitDetail: detail('member-benefit', 'welfareid'),
+    FormDownloadDetail: detail('form-download', 'documentid'),
+    ChangeProfile: 'change-profile',
+    SurveySuccess: 'survey-success',
+    TRIVPromotion: 'triv-promotion',
+    VelmikClubPromotion: 'velmik-club-promotion',
+  };
+
+const authenticationPaths: Record<keyof AuthenticationParamList, string> = {
+  Login: 'login',
+  SMSVerify: 'sms-verify',
+  UpdateProfile: 'update-profile',
+};
+
+type Params = Record<string, unknown> | undefined;
+const isId = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value > 0;
+const isText = (value: unknown) => typeof value === 'string' && value !== '';
+
+// What a route needs to be drawn; an address without it (typed by hand, or cut
+// short) falls back to the route below it instead of a page with nothing to show.
+const hasRequiredParams: Partial<Record<RouteName, (params: Params) => boolean>> = {
+  EventDetail: (p) => isId(p?.eventid),
+  NewsDetail: (p) => isId(p?.newsid),
+  NewsletterDetail: (p) => isId(p?.newsletterid),
+  MemberBenefitDetail: (p) => isId(p?.welfareid),
+  FormDownloadDetail: (p) => isId(p?.documentid),
+  SurveySuccess: (p) => typeof p?.title === 'string' && typeof p?.subtitle === 'string',
+  ImageViewer: (p) => Array.isArray(p?.images) && p.images.length > 0,
+  SMSVerify: (p) => isText(p?.phoneNumber),
+  UpdateProfile: (p) => p?.userLoginPayload !== undefined,
+};
+
+// Parameters that must never appear in an address: the sign-in payload holds the token.
+const SECRET_PARAMS = ['userLoginPayload'];
+
+type LinkRoute = { name: string; params?: object; state?: LinkState };
+type LinkState = { index?: number; routes: LinkRoute[] };
+
+function keepDrawableRoutes(state: LinkState): LinkState | undefined {
+  const routes: LinkRoute[] = [];
+  for (const route of state.routes) {
+    const check = hasRequiredParams[route.name as RouteName];
+    if (check && !check(route.params as Params)) continue;
+    const { state: nested, ...rest } = route;
+    const kept = nested ? keepDrawableRoutes(nested) : undefined;
+    routes.push(kept ? { ...rest, state: kept } : rest);
+  }
+  if (routes.length === 0) return undefined;
+  const index = routes.length === state.routes.length ? state.index : routes.length - 1;
+  return index === undefined ? { ...state, routes } : { ...state, routes, index };
+}
+
+function withoutSecrets(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params
+        ? Object.fromEntries(
+            Object.entries(route.params).filter(([key]) => !SECRET_PARAMS.includes(key)),
+          )
+        : undefined;
+      return {
+        ...route,
+        ...(params ? { params } : {}),
+        ...(route.state ? { state: withoutSecrets(route.state) } : {}),
+      };
+    }),
+  };
+}
+
+type Options = Parameters<typeof defaultGetStateFromPath>[1];
+type ResultState = ReturnType<typeof defaultGetStateFromPath>;
+
+export function getStateFromPath(path: string, options?: Options): ResultState {
+  const state = defaultGetStateFromPath(path, options);
+  return state && (keepDrawableRoutes(state as LinkState) as ResultState);
+}
+
+export function getPathFromState(
+  state: Parameters<typeof defaultGetPathFromState>[0],
+  options?: Parameters<typeof defaultGetPathFromState>[1],
+): string {
+  return defaultGetPathFromState(
+    withoutSecrets(state as LinkState) as Parameters<typeof defaultGetPathFromState>[0],
+    options,
+  );
+}
+
+export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  initialRouteName: 'Main',
+  screens: {
+    Main: {
+      path: '',
+      initialRouteName: 'Drawer',
+      screens: {
+        Drawer: { path: '', screens: drawerPaths },
+        ...mainPaths,
+      },
+    },
+    Authentication: {
+      path: 'auth',
+      initialRouteName: 'Login',
+      screens: authenticationPaths,
+    },
+    MemberCard: 'member-card',
+    ImageViewer: {
+      path: 'image-viewer',
+      parse: { images: parseImages },
+      stringify: { images: (images: string[]) => JSON.stringify(images) },
+    },
+  },
+};
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [Linking.createURL('/')],
+  config: linkingConfig,
+  getStateFromPath,
+  getPathFromState,
+};

@@ -1,0 +1,36 @@
+// The page of every route. A finished page replaces its placeholder here, one line
+// per route, e.g. `export { default as Home } from '../screens/home/HomeContainer';`
+import PlaceholderScreen from './PlaceholderScreen';
+
+// Root stack
+export const MemberCard = PlaceholderScreen;
+export const ImageViewer = PlaceholderScreen;
+
+// Main stack
+export const EventDetail = PlaceholderScreen;
+export const NewsDetail = PlaceholderScreen;
+export const NewsletterDetail = PlaceholderScreen;
+export const MemberBenefitDetail = PlaceholderScreen;
+export const FormDownloadDetail = PlaceholderScreen;
+export const ChangeProfile = PlaceholderScreen;
+export const SurveySuccess = PlaceholderScreen;
+export const TRIVPromotion = PlaceholderScreen;
+export const VelmikClubPromotion = PlaceholderScreen;
+
+// Drawer
+export const Home = PlaceholderScreen;
+export const News = PlaceholderScreen;
+export const Events = PlaceholderScreen;
+export const EventAlbums = PlaceholderScreen;
+export const MemberBenefit = PlaceholderScreen;
+export const FormDownload = PlaceholderScreen;
+export const ContactUs = PlaceholderScreen;
+export const Newsletter = PlaceholderScreen;
+export const MemberProfile = PlaceholderScreen;
+export const Medical = PlaceholderScreen;
+export const LeaveMessage = PlaceholderScreen;
+
+// Sign-in stack
+export const Login = PlaceholderScreen;
+export const SMSVerify = PlaceholderScreen;
+export const UpdateProfile = PlaceholderScreen;
