@@ -1,6 +1,7 @@
 import './launchDateLocale';
 
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
@@ -13,6 +14,10 @@ export const APP_NAME = 'ZELMMobileApp';
 
 // The launch steps after the gesture system and the app's modules have loaded.
 export function launch(App: ComponentType<Record<string, unknown>>): void {
+  // Held until the saved sections are restored; the start-up loading hides it.
+  SplashScreen.preventAutoHideAsync().catch(() => {
+    // No splash screen on this platform.
+  });
   enableScreens(true);
   switchOffFontScaling();
   startCrashReporter(Config);

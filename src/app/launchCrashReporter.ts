@@ -12,7 +12,10 @@ export function crashReportingEnvironment(
 type CrashReporterSettings = { SENTRY_DSN: string; PRODUCT_BUNDLE_IDENTIFIER: string };
 
 // An empty endpoint leaves reporting off: the reporter is never started.
-export function startCrashReporter({ SENTRY_DSN, PRODUCT_BUNDLE_IDENTIFIER }: CrashReporterSettings) {
+export function startCrashReporter({
+  SENTRY_DSN,
+  PRODUCT_BUNDLE_IDENTIFIER,
+}: CrashReporterSettings) {
   if (SENTRY_DSN === '') return false;
   Sentry.init({
     dsn: SENTRY_DSN,

@@ -6,6 +6,8 @@ import type { TextProps } from 'react-native';
 // swapped for one that turns scaling off unless a caller asks for it. Inputs are
 // a different component and keep scaling.
 export function switchOffFontScaling(): void {
+  // A namespace import is read-only; the module object itself must be written.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const textModule = require('react-native/Libraries/Text/Text') as {
     default: ComponentType<TextProps> & { fontScalingOff?: true };
   };

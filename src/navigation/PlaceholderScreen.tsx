@@ -1,4 +1,9 @@
-import { DrawerActions, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import {
+  DrawerActions,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+} from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
   type PathConfig,
 } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import type {
   AuthenticationParamList,
@@ -45,18 +45,20 @@ const drawerPaths: Record<keyof DrawerParamList, string> = {
   LeaveMessage: 'leave-message',
 };
 
-const mainPaths: Record<Exclude<keyof MainStackParamList, 'Drawer'>, string | PathConfig<object>> =
-  {
-    EventDetail: detail('events', 'eventid'),
-    NewsDetail: detail('news', 'newsid'),
-    NewsletterDetail: detail('newsletter', 'newsletterid'),
-    MemberBenefitDetail: detail('member-benefit', 'welfareid'),
-    FormDownloadDetail: detail('form-download', 'documentid'),
-    ChangeProfile: 'change-profile',
-    SurveySuccess: 'survey-success',
-    TRIVPromotion: 'triv-promotion',
-    VelmikClubPromotion: 'velmik-club-promotion',
-  };
+const mainPaths: Record<
+  Exclude<keyof MainStackParamList, 'Drawer'>,
+  string | PathConfig<object>
+> = {
+  EventDetail: detail('events', 'eventid'),
+  NewsDetail: detail('news', 'newsid'),
+  NewsletterDetail: detail('newsletter', 'newsletterid'),
+  MemberBenefitDetail: detail('member-benefit', 'welfareid'),
+  FormDownloadDetail: detail('form-download', 'documentid'),
+  ChangeProfile: 'change-profile',
+  SurveySuccess: 'survey-success',
+  TRIVPromotion: 'triv-promotion',
+  VelmikClubPromotion: 'velmik-club-promotion',
+};
 
 const authenticationPaths: Record<keyof AuthenticationParamList, string> = {
   Login: 'login',
@@ -163,8 +165,11 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
   },
 };
 
+// Addresses are for the browser (reload, back, forward). The phone app opens pages
+// only from its own entries, notifications and banners, not from outside links.
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [Linking.createURL('/')],
+  enabled: Platform.OS === 'web',
+  prefixes: [],
   config: linkingConfig,
   getStateFromPath,
   getPathFromState,

@@ -17,12 +17,12 @@ type NestedParams = { screen: string; params?: object; pop?: boolean };
 // holders are navigated with `pop` so an open `Main` or drawer is reused, not stacked.
 function nestedNavigateAction(name: RouteName, params: object | undefined) {
   const parents = parentsOf(name);
-  if (parents.length === 0) return CommonActions.navigate({ name, params });
+  if (parents.length === 0) return CommonActions.navigate(name, params);
   let inner: NestedParams = { screen: name, params };
   for (let i = parents.length - 1; i > 0; i -= 1) {
     inner = { screen: parents[i], params: inner, pop: true };
   }
-  return CommonActions.navigate({ name: parents[0], params: inner, pop: true });
+  return CommonActions.navigate(parents[0], inner, { pop: true });
 }
 
 export function navigate<Name extends RouteName>(
@@ -32,7 +32,7 @@ export function navigate<Name extends RouteName>(
     : [params: AllRoutesParamList[Name]]
 ): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(nestedNavigateAction(name, params[0] ?? undefined));
+  navigationRef.dispatch(nestedNavigateAction(name, params[0]));
 }
 
 export type ResetRoute = { name: keyof RootStackParamList; params?: object };

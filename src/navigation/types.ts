@@ -54,7 +54,6 @@ export type AllRoutesParamList = RootStackParamList &
 export type RouteName = keyof AllRoutesParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Lets `useNavigation()` in any page name any route of the tree.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigationService';
+import RootNavigator from '../navigation/RootNavigator';
+import { initAppData } from './initAppData';
+import { useAppDispatch, useAppSelector } from './store';
+import { useStartupLoading } from './useStartupLoading';
+
+export default function ApplicationNavigator() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.user.token);
+  const load = useCallback((current: string) => initAppData(dispatch, current), [dispatch]);
+  useStartupLoading(token, load);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {/* `navigationInChildEnabled` lets a page reach a route of a nested navigator
+            by its name alone, since every route name is unique in the tree. */}
+        <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+          <RootNavigator />
+          {/* The notification service mounts here, once for the app's lifetime. */}
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,11 @@
+import type { AppDispatch } from './store';
+
+export type StartupOperation = () => Parameters<AppDispatch>[0];
+
+// Loaded at every start, sign-in, sign-out and return to the foreground, in this
+// order: getLastestInformation, getLatestNews, getLatestBanner.
+export const publicOperations: StartupOperation[] = [];
+
+// Also loaded while a member is signed in, in this order: getLatestWelfare,
+// getLatestEvent, getLatestEventAlbum, getLatestMedical, and last getUpdatedProfile.
+export const memberOperations: StartupOperation[] = [];

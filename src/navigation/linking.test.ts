@@ -1,0 +1,92 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
+import { SAMPLE_PARAMS as PARAMS, pageRoutes } from './routeSamplesForTests';
+import { authenticationRoutes, drawerRoutes, mainRoutes } from './routes';
+
+type State = NonNullable<Parameters<typeof getPathFromState>[0]>;
+
+// The state a navigation to `name` leaves behind, as the container reports it:
+// every navigator focuses its last route.
+const stack = (...routes: object[]) => ({ index: routes.length - 1, routes });
+
+function stateFor(name: string, params?: object): State {
+  const leaf = params ? { name, params } : { name };
+  if ((drawerRoutes as string[]).includes(name)) {
+    return stack({ name: 'Main', state: stack({ name: 'Drawer', state: stack(leaf) }) }) as State;
+  }
+  if ((mainRoutes as string[]).includes(name)) {
+    return stack({ name: 'Main', state: stack({ name: 'Drawer' }, leaf) }) as State;
+  }
+  if ((authenticationRoutes as string[]).includes(name)) {
+    return stack({ name: 'Main' }, { name: 'Authentication', state: stack(leaf) }) as State;
+  }
+  return stack({ name: 'Main' }, leaf) as State;
+}
+
+// The payload of UpdateProfile never goes into an address (below).
+const leafRoutes = pageRoutes.filter((name) => name !== 'UpdateProfile');
+
+// The page a browser shows for `path`: a navigator left without a state shows its first page.
+const FIRST_PAGE: Record<string, string> = {
+  Main: 'Home',
+  Drawer: 'Home',
+  Authentication: 'Login',
+};
+
+function focused(path: string) {
+  const state = getStateFromPath(path, linkingConfig);
+  const route = state && findFocusedRoute(state);
+  if (!route) return undefined;
+  const name = FIRST_PAGE[route.name] ?? route.name;
+  return route.params ? { name, params: route.params } : { name };
+}
+
+describe('web addresses', () => {
+  it.each(leafRoutes)('gives %s an address that reloads to the same page', (name) => {
+    const path = getPathFromState(stateFor(name, PARAMS[name]), linkingConfig);
+    expect(focused(path)).toEqual(PARAMS[name] ? { name, params: PARAMS[name] } : { name });
+  });
+
+  it('keeps every address distinct', () => {
+    const paths = leafRoutes.map((name) =>
+      getPathFromState(stateFor(name, PARAMS[name]), linkingConfig),
+    );
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it('opens the home page at the site root', () => {
+    expect(getPathFromState(stateFor('Home'), linkingConfig)).toBe('/');
+    expect(focused('/')).toEqual({ name: 'Home' });
+  });
+
+  it('keeps the page below a reloaded one, so back still works', () => {
+    const state = getStateFromPath('/news/7', linkingConfig);
+    expect(state?.routes[0].state?.routes.map((route) => route.name)).toEqual([
+      'Drawer',
+      'NewsDetail',
+    ]);
+    const card = getStateFromPath('/member-card', linkingConfig);
+    expect(card?.routes.map((route) => route.name)).toEqual(['Main', 'MemberCard']);
+  });
+
+  it('never writes the sign-in payload, which holds the token, into the address', () => {
+    const payload = PARAMS.UpdateProfile;
+    const path = getPathFromState(stateFor('UpdateProfile', payload), linkingConfig);
+    expect(path).not.toContain('secret-token');
+    // Reloaded without it, the sign-in starts over.
+    expect(focused(path)).toEqual({ name: 'Login' });
+  });
+
+  it.each([
+    ['/news/abc', 'Home'],
+    ['/events/0', 'Home'],
+    ['/events/4.5', 'Home'],
+    ['/survey-success', 'Home'],
+    ['/image-viewer?images=not-json', 'Home'],
+    ['/image-viewer?images=%5B%5D', 'Home'],
+    ['/auth/sms-verify', 'Login'],
+  ])('falls back from %s, which lacks what its page needs, to %s', (path, expected) => {
+    expect(focused(path)).toEqual({ name: expected });
+  });
+});

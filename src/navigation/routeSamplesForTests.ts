@@ -1,0 +1,28 @@
+import { authenticationRoutes, drawerRoutes, mainRoutes, rootRoutes } from './routes';
+import type { RouteName } from './types';
+
+// Every route that shows a page (not a navigator), and parameters for those that need them.
+export const pageRoutes = [
+  ...rootRoutes,
+  ...mainRoutes,
+  ...drawerRoutes,
+  ...authenticationRoutes,
+].filter((name) => !['Main', 'Drawer', 'Authentication'].includes(name)) as RouteName[];
+
+export const SAMPLE_PARAMS: Partial<Record<RouteName, object>> = {
+  EventDetail: { eventid: 42 },
+  NewsDetail: { newsid: 7 },
+  NewsletterDetail: { newsletterid: 3 },
+  MemberBenefitDetail: { welfareid: 12 },
+  FormDownloadDetail: { documentid: 5 },
+  SurveySuccess: { title: '多謝參與', subtitle: '問卷已提交 & 收到' },
+  SMSVerify: { phoneNumber: '91234567' },
+  UpdateProfile: {
+    userLoginPayload: {
+      token: 'secret-token',
+      user: { userid: 1, nick: '', avatar: '' },
+      userCrm: { cname: '陳大文', pcode: 'A001' },
+    },
+  },
+  ImageViewer: { images: ['https://assets.example/a.jpg?x=1&y=2'] },
+};
