@@ -1,0 +1,134 @@
+import { act, render } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { loginSuccess, reset } from '../store/user';
+import ApplicationNavigator from './ApplicationNavigator';
+import { makeStore } from './store';
+
+jest.mock('../navigation/screens', () =>
+  require('../navigation/routeTreeForTests').placeholderScreens(),
+);
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+
+// Each fake operation notes its name when started.
+const started: string[] = [];
+jest.mock('./startupOperations', () => {
+  const operation = (name: string) => () => () => {
+    started.push(name);
+  };
+  return {
+    publicOperations: ['information', 'news', 'banner'].map(operation),
+    memberOperations: ['welfare', 'event', 'album', 'medical', 'profile'].map(operation),
+  };
+});
+
+const PUBLIC = ['information', 'news', 'banner'];
+const ALL = [...PUBLIC, 'welfare', 'event', 'album', 'medical', 'profile'];
+
+// The app-state events, delivered to whatever listeners are registered at the time.
+let listeners: ((state: AppStateStatus) => void)[] = [];
+const moveTo = (state: AppStateStatus) =>
+  act(() => listeners.forEach((listener) => listener(state)));
+
+beforeEach(() => {
+  started.length = 0;
+  listeners = [];
+  (AppState as { currentState: AppStateStatus }).currentState = 'active';
+  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+    listeners.push(listener);
+    return { remove: () => (listeners = listeners.filter((other) => other !== listener)) };
+  });
+});
+
+const signedIn = (token: string) =>
+  loginSuccess({
+    token,
+    user: { userid: 1, nick: '', avatar: '' },
+    userCrm: { cname: '', pcode: '' },
+  });
+
+async function launch(token = '') {
+  const store = makeStore();
+  if (token) store.dispatch(signedIn(token));
+  const view = render(
+    <Provider store={store}>
+      <ApplicationNavigator />
+    </Provider>,
+  );
+  await act(async () => {});
+  return { store, view };
+}
+
+const signIn = (store: ReturnType<typeof makeStore>) =>
+  act(() => {
+    store.dispatch(signedIn('member-token'));
+  });
+
+describe('start-up loading', () => {
+  it('loads the public data for a visitor and hides the splash screen', async () => {
+    await launch();
+    expect(started).toEqual(PUBLIC);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('loads everything, the profile last, for a saved member', async () => {
+    await launch('saved-token');
+    expect(started).toEqual(ALL);
+  });
+
+  it('loads again on sign-in and on sign-out with the new token', async () => {
+    const { store } = await launch();
+    started.length = 0;
+    await signIn(store);
+    expect(started).toEqual(ALL);
+    started.length = 0;
+    act(() => {
+      store.dispatch(reset());
+    });
+    expect(started).toEqual(PUBLIC);
+    expect(listeners).toHaveLength(1);
+  });
+
+  it.each([
+    [['background', 'active'], PUBLIC],
+    [['inactive', 'active'], PUBLIC],
+    [['inactive', 'background', 'active'], PUBLIC],
+    [['inactive', 'background'], []],
+    [['background', 'inactive'], []],
+    [['active'], []],
+    [
+      ['background', 'active', 'inactive', 'active'],
+      [...PUBLIC, ...PUBLIC],
+    ],
+  ] as [AppStateStatus[], string[]][])('after %j loads %j again', async (moves, expected) => {
+    await launch();
+    started.length = 0;
+    moves.forEach(moveTo);
+    expect(started).toEqual(expected);
+  });
+
+  it('reloads the member data on a foreground return while signed in', async () => {
+    await launch('saved-token');
+    started.length = 0;
+    moveTo('background');
+    moveTo('active');
+    expect(started).toEqual(ALL);
+  });
+
+  it('remembers the app was away across a sign-in', async () => {
+    const { store } = await launch();
+    moveTo('background');
+    await signIn(store);
+    started.length = 0;
+    moveTo('active');
+    expect(started).toEqual(ALL);
+  });
+
+  it('stops listening when removed', async () => {
+    const { view } = await launch();
+    view.unmount();
+    expect(listeners).toHaveLength(0);
+  });
+});
