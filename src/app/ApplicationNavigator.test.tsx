@@ -8,7 +8,7 @@ import ApplicationNavigator from './ApplicationNavigator';
 import { makeStore } from './store';
 
 jest.mock('../navigation/screens', () =>
-  require('../navigation/routeTreeForTests').placeholderScreens(),
+  jest.requireActual('../navigation/routeTreeForTests').placeholderScreens(),
 );
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 

@@ -9,7 +9,7 @@ import {
 import { SAMPLE_PARAMS, pageRoutes } from './routeSamplesForTests';
 import { currentRoute, renderRouteTree } from './routeTreeForTests';
 
-jest.mock('./screens', () => require('./routeTreeForTests').placeholderScreens());
+jest.mock('./screens', () => jest.requireActual('./routeTreeForTests').placeholderScreens());
 
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

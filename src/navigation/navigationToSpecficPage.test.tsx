@@ -5,7 +5,7 @@ import { navigationToSpecficPage } from './navigationToSpecficPage';
 import { PageType } from './pageType';
 import { currentRoute, renderRouteTree } from './routeTreeForTests';
 
-jest.mock('./screens', () => require('./routeTreeForTests').placeholderScreens());
+jest.mock('./screens', () => jest.requireActual('./routeTreeForTests').placeholderScreens());
 jest.mock('../services/openUrl', () => ({ openSafeUrl: jest.fn(async () => true) }));
 
 const HOME = { name: 'Home', params: undefined };
