@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loginSuccess, reset } from '../store/user';
+import { makeLoginPayload } from '../test-utils/fixtures';
 import ApplicationNavigator from './ApplicationNavigator';
 import { makeStore } from './store';
 
@@ -42,12 +43,7 @@ beforeEach(() => {
   });
 });
 
-const signedIn = (token: string) =>
-  loginSuccess({
-    token,
-    user: { userid: 1, nick: '', avatar: '' },
-    userCrm: { cname: '', pcode: '' },
-  });
+const signedIn = (token: string) => loginSuccess(makeLoginPayload({ token }));
 
 async function launch(token = '') {
   const store = makeStore();

@@ -7,13 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationService';
 import RootNavigator from '../navigation/RootNavigator';
+import { selectToken } from '../store/user';
 import { initAppData } from './initAppData';
 import { useAppDispatch, useAppSelector } from './store';
 import { useStartupLoading } from './useStartupLoading';
 
 export default function ApplicationNavigator() {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.user.token);
+  const token = useAppSelector(selectToken);
   const load = useCallback((current: string) => initAppData(dispatch, current), [dispatch]);
   useStartupLoading(token, load);
 

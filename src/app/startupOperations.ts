@@ -1,6 +1,9 @@
-import type { AppDispatch } from './store';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-export type StartupOperation = () => Parameters<AppDispatch>[0];
+import { getUpdatedProfile } from '../store/user';
+import type { RootState } from './store';
+
+export type StartupOperation = () => ThunkAction<unknown, RootState, unknown, UnknownAction>;
 
 // Loaded at every start, sign-in, sign-out and return to the foreground, in this
 // order: getLastestInformation, getLatestNews, getLatestBanner.
@@ -8,4 +11,4 @@ export const publicOperations: StartupOperation[] = [];
 
 // Also loaded while a member is signed in, in this order: getLatestWelfare,
 // getLatestEvent, getLatestEventAlbum, getLatestMedical, and last getUpdatedProfile.
-export const memberOperations: StartupOperation[] = [];
+export const memberOperations: StartupOperation[] = [getUpdatedProfile];

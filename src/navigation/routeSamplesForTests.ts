@@ -1,3 +1,4 @@
+import { makeLoginPayload } from '../test-utils/fixtures';
 import { authenticationRoutes, drawerRoutes, mainRoutes, rootRoutes } from './routes';
 import type { RouteName } from './types';
 
@@ -17,12 +18,6 @@ export const SAMPLE_PARAMS: Partial<Record<RouteName, object>> = {
   FormDownloadDetail: { documentid: 5 },
   SurveySuccess: { title: '多謝參與', subtitle: '問卷已提交 & 收到' },
   SMSVerify: { phoneNumber: '91234567' },
-  UpdateProfile: {
-    userLoginPayload: {
-      token: 'secret-token',
-      user: { userid: 1, nick: '', avatar: '' },
-      userCrm: { cname: '陳大文', pcode: 'A001' },
-    },
-  },
+  UpdateProfile: { userLoginPayload: makeLoginPayload({ token: 'secret-token' }) },
   ImageViewer: { images: ['https://assets.example/a.jpg?x=1&y=2'] },
 };
