@@ -60,7 +60,7 @@ export function wordmark(x, y, height, fill) {
 
 // The mark: a round badge holding a Z whose lower stroke is the harbour's wave.
 // Drawn on a 100-unit square.
-function markZ() {
+export function markZ() {
   // prettier-ignore
   return (
     polygon([[28, 26], [72, 26], [72, 36], [47, 63], [30, 63], [55, 36], [28, 36]]) +

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { whiteLogo, bigLogo, zelmFullLogo } from './logos.mjs';
+import { icon, adaptiveIcon, splashIcon, favicon } from './appicon.mjs';
 import { menuIcons, check } from './icons.mjs';
 import { hkBackground } from './skyline.mjs';
 import { regularCard, retiredCard } from './cards.mjs';
@@ -26,6 +27,7 @@ import {
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const imagesDir = path.join(root, 'src/Assets/Images');
 const iconsDir = path.join(imagesDir, 'Icons');
+const appIconDir = path.join(root, 'src/Assets/AppIcon');
 
 // Pictures shown at a fixed size in points get 1x, 2x and 3x files; large
 // pictures that are stretched to the screen get one file at `width` pixels.
@@ -57,6 +59,11 @@ const jobs = [
     densities: DENSITIES,
   })),
   { dir: iconsDir, name: 'check', draw: check, width: 100, densities: DENSITIES },
+  // For the app's build settings: launcher, Android adaptive foreground, splash, browser tab.
+  { dir: appIconDir, name: 'icon', draw: icon, width: 1024 },
+  { dir: appIconDir, name: 'adaptive-icon', draw: adaptiveIcon, width: 1024 },
+  { dir: appIconDir, name: 'splash-icon', draw: splashIcon, width: 512 },
+  { dir: appIconDir, name: 'favicon', draw: favicon, width: 48 },
 ];
 
 function hasPngquant() {
@@ -81,7 +88,7 @@ function render(svgText, width) {
 
 const quantise = hasPngquant();
 if (!quantise) console.warn('pngquant not found: writing unquantised PNGs');
-fs.mkdirSync(iconsDir, { recursive: true });
+for (const dir of [iconsDir, appIconDir]) fs.mkdirSync(dir, { recursive: true });
 
 let total = 0;
 for (const job of jobs) {
