@@ -1,0 +1,39 @@
+import { appendFilePart as appendNative } from './index';
+import { appendFilePart as appendWeb } from './index.web';
+
+describe('file part of a multipart form', () => {
+  it('on the web reads the picked blob address into a named file', async () => {
+    const picked = new Blob(['jpeg bytes']);
+    const fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue({ blob: async () => picked } as Response);
+    const form = { append: jest.fn() } as unknown as FormData;
+
+    await appendWeb(form, 'file', {
+      path: 'blob:http://app/1',
+      fileName: 'p.jpg',
+      type: 'image/jpeg',
+    });
+
+    expect(fetchSpy).toHaveBeenCalledWith('blob:http://app/1');
+    const [field, blob, name] = jest.mocked(form.append).mock.calls[0];
+    expect([field, name, (blob as Blob).type, (blob as Blob).size]).toEqual([
+      'file',
+      'p.jpg',
+      'image/jpeg',
+      picked.size,
+    ]);
+  });
+
+  it.each([
+    ['/var/mobile/pic.jpg', 'file:///var/mobile/pic.jpg'],
+    ['file:///var/mobile/pic.jpg', 'file:///var/mobile/pic.jpg'],
+  ])('on iOS sends %j as %j', async (path, uri) => {
+    const form = { append: jest.fn() } as unknown as FormData;
+    await appendNative(form, 'file', { path, fileName: 'pic.jpg', type: 'image/jpeg' });
+    expect(jest.mocked(form.append).mock.calls[0]).toEqual([
+      'file',
+      { uri, type: 'image/jpeg', name: 'pic.jpg' },
+    ]);
+  });
+});
