@@ -1,0 +1,102 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+// The app's build settings for a backend at `base`, laid out as that backend serves them.
+export function buildSettingsFor(base: string): Record<string, string> {
+  return {
+    API_URL: base,
+    ASSET_URL: `${base}/assets`,
+    SECURE_ASSET_URL: `${base}/secure-assets`,
+    CONTACT_US_URL: `${base}/contact-us`,
+    TRIV_DOWNLOAD_URL: `${base}/partners/triv`,
+    VELMIK_CLUB_URL: `${base}/partners/velmik`,
+  };
+}
+
+// Everything that goes into the web bundle.
+const INPUT_DIRS = ['src', 'public', 'assets'];
+const INPUT_FILES = [
+  'app.config.ts',
+  'app.json',
+  'index.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
+const HASH_FILE = '.zelm-build-hash';
+
+function walk(dir: string, out: string[]): void {
+  if (!fs.existsSync(dir)) return;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) walk(full, out);
+    else if (entry.isFile()) out.push(full);
+  }
+}
+
+export function sourceHash(settings: Record<string, string>): string {
+  const files: string[] = [];
+  for (const dir of INPUT_DIRS) walk(path.join(ROOT, dir), files);
+  for (const file of INPUT_FILES)
+    if (fs.existsSync(path.join(ROOT, file))) files.push(path.join(ROOT, file));
+  const hash = crypto.createHash('sha256').update(JSON.stringify(settings));
+  for (const file of files.sort()) {
+    hash.update(path.relative(ROOT, file)).update('\0').update(fs.readFileSync(file)).update('\0');
+  }
+  return hash.digest('hex');
+}
+
+export type WebBuild = { done: Promise<{ reused: boolean }>; cancel: () => void };
+
+// Builds the web app into `outDir` against the backend at `base`, or reuses the
+// build there when its sources and settings are unchanged.
+export function ensureWebBuild(
+  outDir: string,
+  base: string,
+  log: (line: string) => void,
+): WebBuild {
+  const settings = buildSettingsFor(base);
+  const hash = sourceHash(settings);
+  const hashFile = path.join(outDir, HASH_FILE);
+  const index = path.join(outDir, 'index.html');
+  if (
+    fs.existsSync(index) &&
+    fs.existsSync(hashFile) &&
+    fs.readFileSync(hashFile, 'utf8') === hash
+  ) {
+    return { done: Promise.resolve({ reused: true }), cancel: () => undefined };
+  }
+  log(`Building the web app for ${base} (npx expo export --platform web) ...`);
+  fs.rmSync(outDir, { recursive: true, force: true });
+  let child: ChildProcess | null = spawn(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: ROOT,
+      env: { ...process.env, ...settings, CI: '1' },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
+  const done = new Promise<{ reused: boolean }>((resolve, reject) => {
+    child!.on('error', reject);
+    child!.on('exit', (code, signal) => {
+      child = null;
+      if (code === 0 && fs.existsSync(index)) {
+        fs.writeFileSync(hashFile, hash);
+        resolve({ reused: false });
+      } else {
+        reject(new Error(`web build failed (${signal ?? `exit code ${code}`})`));
+      }
+    });
+  });
+  return {
+    done,
+    cancel: () => {
+      if (child?.pid) child.kill('SIGTERM');
+    },
+  };
+}
