@@ -1,12 +1,14 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import DrawerMenu from './TemporaryDrawerContent';
+import { CustomDrawerContent } from './drawer/CustomDrawerContent';
 import * as screens from './screens';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+const renderDrawerContent = (props: DrawerContentComponentProps) => (
+  <CustomDrawerContent {...props} />
+);
 
 export default function DrawerNavigator() {
   return (

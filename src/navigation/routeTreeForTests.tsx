@@ -1,16 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../app/makeStore';
 
 import { navigationRef } from './navigationService';
 import RootNavigator from './RootNavigator';
 
 // The real route tree in a container bound to `navigationRef`. Tests replace
-// `./screens` with placeholders so pages' own needs stay out of the way.
+// `./screens` with placeholders so pages' own needs stay out of the way; the
+// drawer menu reads the store.
 export async function renderRouteTree() {
   const view = render(
-    <NavigationContainer ref={navigationRef}>
-      <RootNavigator />
-    </NavigationContainer>,
+    <Provider store={makeStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+    </Provider>,
   );
   await act(async () => {});
   return view;

@@ -1,0 +1,136 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { makeStore, type SectionsState } from '../../app/makeStore';
+import { makeSignedInUser, makeUserProfile } from '../../test-utils/fixtures';
+import { renderWithProviders } from '../../test-utils/render';
+import { CustomDrawerContent } from './CustomDrawerContent';
+
+const VISITOR_ENTRIES = [
+  '主頁',
+  '協會訊息',
+  '會員福利',
+  '相片分享',
+  '協會活動',
+  '協會會訊',
+  '表格下載',
+  '聯絡我們',
+];
+const MEMBER_ENTRIES = [
+  '主頁',
+  '協會訊息',
+  '會員福利',
+  '相片分享',
+  '協會活動',
+  '協會會訊',
+  '我的會籍',
+  '表格下載',
+  '醫事顧問',
+  '聯絡我們',
+  '登出',
+];
+
+const member = (nick: string): Partial<SectionsState> => ({
+  user: makeSignedInUser({ user: makeUserProfile({ nick }) }),
+});
+
+function renderDrawer(preloaded: Partial<SectionsState> = {}, currentRoute = 'Home') {
+  const navigation = { navigate: jest.fn() };
+  const props = {
+    state: { index: 0, routes: [{ key: currentRoute, name: currentRoute }] },
+    navigation,
+    descriptors: {},
+  } as unknown as DrawerContentComponentProps;
+  const { store } = renderWithProviders(<CustomDrawerContent {...props} />, {
+    preloadedState: preloaded,
+  });
+  return { store, navigate: navigation.navigate };
+}
+
+const menuLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => label !== '登入');
+
+describe('CustomDrawerContent', () => {
+  it('shows a visitor eight entries and the sign-in button', () => {
+    const { navigate } = renderDrawer();
+    expect(menuLabels()).toEqual(VISITOR_ENTRIES);
+    expect(screen.queryByText('會員名稱：')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '登入' }));
+    expect(navigate).toHaveBeenCalledWith('Authentication');
+  });
+
+  it('shows a member all eleven entries and the member line', () => {
+    renderDrawer(member('小明'));
+    expect(menuLabels()).toEqual(MEMBER_ENTRIES);
+    expect(screen.getByText('會員名稱：')).toBeTruthy();
+    expect(screen.getByText(/小明/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '登入' })).toBeNull();
+  });
+
+  it('leaves the member line empty for a member without a nick', () => {
+    renderDrawer(member(''));
+    expect(screen.queryByText('會員名稱：')).toBeNull();
+    expect(screen.queryByRole('button', { name: '登入' })).toBeNull();
+  });
+
+  it.each([
+    ['會員福利', 'a visitor', {}, ['Authentication', {}]],
+    ['表格下載', 'a visitor', {}, ['Authentication', {}]],
+    ['協會訊息', 'a visitor', {}, ['News', {}]],
+    ['聯絡我們', 'a visitor', {}, ['ContactUs']],
+    ['會員福利', 'a member', member('小明'), ['MemberBenefit', {}]],
+    ['醫事顧問', 'a member', member('小明'), ['Medical', {}]],
+    ['聯絡我們', 'a member', member('小明'), ['ContactUs']],
+  ])('opens the right page for %s pressed by %s', (label, _who, preloaded, expected) => {
+    const { navigate } = renderDrawer(preloaded);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(navigate.mock.calls).toEqual([expected]);
+  });
+
+  it('signs the member out from "登出"', () => {
+    const { store } = renderDrawer(member('小明'));
+    fireEvent.press(screen.getByRole('button', { name: '登出' }));
+    expect(store.getState().user.token).toBe('');
+    expect(menuLabels()).toEqual(VISITOR_ENTRIES);
+  });
+
+  it.each([
+    ['a visitor', {}],
+    ['a member', member('小明')],
+  ])('shows the newsletter red dot to %s and no other', (_who, preloaded) => {
+    renderDrawer({
+      ...preloaded,
+      updatedInfo: { ...makeStore().getState().updatedInfo, newletterUpdated: true },
+    });
+    const dots = screen.getAllByTestId('menu-item-red-dot');
+    expect(dots).toHaveLength(1);
+    expect(
+      within(screen.getByRole('button', { name: '協會會訊' })).getByTestId('menu-item-red-dot'),
+    ).toBeTruthy();
+  });
+
+  it('shows the medical red dot on the member menu', () => {
+    renderDrawer({
+      ...member('小明'),
+      updatedInfo: { ...makeStore().getState().updatedInfo, medicalUpdated: true },
+    });
+    expect(
+      within(screen.getByRole('button', { name: '醫事顧問' })).getByTestId('menu-item-red-dot'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['Home', '主頁'],
+    ['Newsletter', '協會會訊'],
+  ])('draws the entry of the current route %s selected, and only it', (route, label) => {
+    renderDrawer(member('小明'), route);
+    const selected = screen
+      .getAllByRole('button')
+      .filter((button) => button.props.accessibilityState?.selected)
+      .map((button) => button.props.accessibilityLabel);
+    expect(selected).toEqual([label]);
+  });
+});

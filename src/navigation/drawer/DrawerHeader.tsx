@@ -1,0 +1,62 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Images } from '../../Assets/Images';
+import { Colors, Fonts } from '../../theme';
+
+type Props = {
+  signedIn: boolean;
+  nick: string;
+  onLogin: () => void;
+};
+
+export function DrawerHeader({ signedIn, nick, onLogin }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + 30 }]}>
+      <Image
+        source={Images.whiteLogo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="ZELM 標誌"
+      />
+      {signedIn ? (
+        <Text style={styles.memberLine} numberOfLines={1}>
+          {nick ? <Text style={styles.memberLabel}>會員名稱：</Text> : null}
+          {nick}
+        </Text>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="登入"
+          onPress={onLogin}
+          style={styles.loginButton}
+        >
+          <Text style={styles.loginText}>登入</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: Colors.brand.third,
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+    alignItems: 'center',
+  },
+  // The white logo is drawn at 170 x 60.
+  logo: { width: '65%', aspectRatio: 170 / 60, marginBottom: 18 },
+  memberLine: { ...Fonts.bold, color: '#ffffff', fontSize: 18, minHeight: 26 },
+  memberLabel: { ...Fonts.regular, fontSize: 13 },
+  loginButton: {
+    borderColor: '#ffffff',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 36,
+    paddingVertical: 6,
+  },
+  loginText: { ...Fonts.bold, color: '#ffffff', fontSize: 16 },
+});

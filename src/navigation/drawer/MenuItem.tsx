@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Colors, Fonts, Layout } from '../../theme';
+
+export type MenuItemProps = {
+  label: string;
+  icon: ImageSourcePropType;
+  action: () => void;
+  selected: boolean;
+  updated?: boolean;
+  disabled?: boolean;
+};
+
+const RED_DOT = '#E74C3C';
+const SELECTED_BACKGROUND = 'rgba(56,116,206,0.08)';
+
+function MenuItemView({
+  label,
+  icon,
+  action,
+  selected,
+  updated = false,
+  disabled = false,
+}: MenuItemProps) {
+  const tint = selected ? Colors.brand.primary : Colors.text.textPrimary;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={updated ? '有新內容' : undefined}
+      accessibilityState={{ selected, disabled }}
+      disabled={disabled}
+      onPress={action}
+      style={[styles.item, selected && styles.selected]}
+    >
+      <Image source={icon} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
+      <Text style={[styles.label, { color: tint }]}>{label}</Text>
+      {updated ? <View testID="menu-item-red-dot" style={styles.dot} /> : null}
+    </Pressable>
+  );
+}
+
+export const MenuItem = memo(MenuItemView);
+
+const styles = StyleSheet.create({
+  item: {
+    ...Layout.rowHCenter,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    backgroundColor: '#ffffff',
+  },
+  selected: { backgroundColor: SELECTED_BACKGROUND },
+  icon: { width: 27, height: 27 },
+  label: { ...Fonts.medium, fontSize: 16, marginLeft: 16, flex: 1 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: RED_DOT },
+});
