@@ -1,20 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-import { linking } from '../navigation/linking';
+import { makeLinking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationService';
 import RootNavigator from '../navigation/RootNavigator';
-import { selectToken } from '../store/user';
+import { selectIsSignedIn, selectToken } from '../store/user';
 import { initAppData } from './initAppData';
-import { useAppDispatch, useAppSelector } from './store';
+import { type RootState, useAppDispatch, useAppSelector } from './store';
 import { useStartupLoading } from './useStartupLoading';
 
 export default function ApplicationNavigator() {
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
+  const store = useStore<RootState>();
+  // Read when the browser opens an address, which is after the restore.
+  const linking = useMemo(() => makeLinking(() => selectIsSignedIn(store.getState())), [store]);
   const load = useCallback((current: string) => initAppData(dispatch, current), [dispatch]);
   useStartupLoading(token, load);
 

@@ -34,8 +34,8 @@ const FIRST_PAGE: Record<string, string> = {
   Authentication: 'Login',
 };
 
-function focused(path: string) {
-  const state = getStateFromPath(path, linkingConfig);
+function focused(path: string, signedIn = () => true) {
+  const state = getStateFromPath(path, linkingConfig, signedIn);
   const route = state && findFocusedRoute(state);
   if (!route) return undefined;
   const name = FIRST_PAGE[route.name] ?? route.name;
@@ -61,12 +61,12 @@ describe('web addresses', () => {
   });
 
   it('keeps the page below a reloaded one, so back still works', () => {
-    const state = getStateFromPath('/news/7', linkingConfig);
+    const state = getStateFromPath('/news/7', linkingConfig, () => true);
     expect(state?.routes[0].state?.routes.map((route) => route.name)).toEqual([
       'Drawer',
       'NewsDetail',
     ]);
-    const card = getStateFromPath('/member-card', linkingConfig);
+    const card = getStateFromPath('/member-card', linkingConfig, () => true);
     expect(card?.routes.map((route) => route.name)).toEqual(['Main', 'MemberCard']);
   });
 
@@ -88,5 +88,31 @@ describe('web addresses', () => {
     ['/auth/sms-verify', 'Login'],
   ])('falls back from %s, which lacks what its page needs, to %s', (path, expected) => {
     expect(focused(path)).toEqual({ name: expected });
+  });
+
+  it.each([
+    ['/member-benefit/12', 'Login'],
+    ['/events', 'Login'],
+    ['/member-card', 'Login'],
+    ['/triv-promotion', 'Login'],
+    ['/news/7', 'NewsDetail'],
+    ['/newsletter', 'Newsletter'],
+    ['/contact-us', 'ContactUs'],
+  ])('leads a visitor opening %s to %s', (path, expected) => {
+    expect(focused(path, () => false)?.name).toBe(expected);
+  });
+
+  it('leaves Home below the sign-in page a visitor is sent to', () => {
+    const state = getStateFromPath('/medical', linkingConfig, () => false);
+    expect(state?.routes.map((route) => route.name)).toEqual(['Main', 'Authentication']);
+  });
+
+  it('drops picture addresses that are not web addresses', () => {
+    const images = encodeURIComponent(
+      JSON.stringify(['javascript:alert(1)', 'https://a.example/p.jpg']),
+    );
+    expect(focused(`/image-viewer?images=${images}`)?.params).toEqual({
+      images: ['https://a.example/p.jpg'],
+    });
   });
 });

@@ -20,7 +20,10 @@ const parseId = (value: string): number => (/^\d+$/.test(value) ? Number(value) 
 function parseImages(value: string): string[] {
   try {
     const images: unknown = JSON.parse(value);
-    return Array.isArray(images) ? images.filter((item) => typeof item === 'string') : [];
+    // Pictures are web addresses; anything else in a typed-in address is dropped.
+    return Array.isArray(images)
+      ? images.filter((item) => typeof item === 'string' && /^https?:\/\//i.test(item))
+      : [];
   } catch {
     return [];
   }
@@ -122,12 +125,46 @@ function withoutSecrets(state: LinkState): LinkState {
   };
 }
 
+// Pages for members only. An address of one, opened by a visitor, leads to sign-in
+// as the app's own entries do.
+const MEMBER_ONLY: readonly RouteName[] = [
+  'MemberBenefit',
+  'MemberBenefitDetail',
+  'EventAlbums',
+  'Events',
+  'EventDetail',
+  'MemberProfile',
+  'FormDownload',
+  'FormDownloadDetail',
+  'Medical',
+  'LeaveMessage',
+  'MemberCard',
+  'ChangeProfile',
+  'TRIVPromotion',
+  'VelmikClubPromotion',
+];
+
+const namesMemberOnlyPage = (state: LinkState): boolean =>
+  state.routes.some(
+    (route) =>
+      MEMBER_ONLY.includes(route.name as RouteName) ||
+      (route.state !== undefined && namesMemberOnlyPage(route.state)),
+  );
+
+const SIGN_IN: LinkState = { index: 1, routes: [{ name: 'Main' }, { name: 'Authentication' }] };
+
 type Options = Parameters<typeof defaultGetStateFromPath>[1];
 type ResultState = ReturnType<typeof defaultGetStateFromPath>;
 
-export function getStateFromPath(path: string, options?: Options): ResultState {
-  const state = defaultGetStateFromPath(path, options);
-  return state && (keepDrawableRoutes(state as LinkState) as ResultState);
+export function getStateFromPath(
+  path: string,
+  options: Options,
+  isSignedIn: () => boolean,
+): ResultState {
+  const parsed = defaultGetStateFromPath(path, options);
+  const state = parsed && keepDrawableRoutes(parsed as LinkState);
+  if (state && !isSignedIn() && namesMemberOnlyPage(state)) return SIGN_IN as ResultState;
+  return state as ResultState;
 }
 
 export function getPathFromState(
@@ -167,10 +204,12 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
 
 // Addresses are for the browser (reload, back, forward). The phone app opens pages
 // only from its own entries, notifications and banners, not from outside links.
-export const linking: LinkingOptions<RootStackParamList> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  config: linkingConfig,
-  getStateFromPath,
-  getPathFromState,
-};
+export function makeLinking(isSignedIn: () => boolean): LinkingOptions<RootStackParamList> {
+  return {
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    config: linkingConfig,
+    getStateFromPath: (path, options) => getStateFromPath(path, options, isSignedIn),
+    getPathFromState,
+  };
+}
