@@ -1,0 +1,2 @@
+export type * from './content';
+export type { ListPage } from './listPage';
