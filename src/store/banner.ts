@@ -1,13 +1,32 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { getBannerList } from '../services/content/banner';
+import type { BannerItem } from '../services/types';
+import { latestOperation } from './listSection';
+
+// Persisted: the banners of the last launch show until new ones arrive.
 export type BannerState = {
-  bannerList: unknown[];
+  bannerList: BannerItem[];
 };
 
 const initialState: BannerState = {
   bannerList: [],
 };
 
-const bannerSlice = createSlice({ name: 'banner', initialState, reducers: {} });
+const bannerSlice = createSlice({
+  name: 'banner',
+  initialState,
+  reducers: {
+    setBannerList(state, action: PayloadAction<BannerItem[]>) {
+      state.bannerList = action.payload;
+    },
+  },
+});
+
+export const { setBannerList } = bannerSlice.actions;
 
 export default bannerSlice.reducer;
+
+export const BANNER_COUNT = 10;
+
+export const getLatestBanner = latestOperation(() => getBannerList(BANNER_COUNT, 0), setBannerList);

@@ -1,9 +1,14 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { getPaymentRecordList } from '../services/accountService';
+import type { ListPage, PaymentRecordItem } from '../services/types';
+import { listFlagTransitions, PAGE_SIZE, pagedOperations } from './listSection';
 
 export type PaymentRecordsState = {
   appending: boolean;
   refreshing: boolean;
-  paymentRecordList: unknown[];
+  paymentRecordList: PaymentRecordItem[];
+  // Records on the server, from the last answer.
   count: number;
 };
 
@@ -14,6 +19,40 @@ const initialState: PaymentRecordsState = {
   count: 0,
 };
 
-const paymentRecordsSlice = createSlice({ name: 'paymentRecords', initialState, reducers: {} });
+const paymentRecordsSlice = createSlice({
+  name: 'paymentRecords',
+  initialState,
+  reducers: {
+    ...listFlagTransitions(),
+    refreshListSuccess(state, action: PayloadAction<ListPage<PaymentRecordItem>>) {
+      state.refreshing = false;
+      state.paymentRecordList = action.payload.rows;
+      state.count = action.payload.count;
+    },
+    appendListSuccess(state, action: PayloadAction<ListPage<PaymentRecordItem>>) {
+      state.appending = false;
+      state.paymentRecordList = [...state.paymentRecordList, ...action.payload.rows];
+      state.count = action.payload.count;
+    },
+  },
+});
+
+export const {
+  refreshListStart,
+  refreshListSuccess,
+  refreshListFail,
+  appendListStart,
+  appendListSuccess,
+  appendListFail,
+} = paymentRecordsSlice.actions;
 
 export default paymentRecordsSlice.reducer;
+
+const list = pagedOperations<PaymentRecordItem, ListPage<PaymentRecordItem>>({
+  actions: paymentRecordsSlice.actions,
+  fetchPage: (_state, offset) => getPaymentRecordList(PAGE_SIZE, offset),
+  payload: (page) => page,
+});
+
+export const refreshPaymentRecordList = list.refresh;
+export const appendPaymentRecordList = list.append;

@@ -1,2 +1,4 @@
+// Every record the backend sends, from one place.
 export type * from './content';
-export type { ListPage } from './listPage';
+export type * from '../accountTypes';
+export type { ListPage } from '../ListPage';

@@ -1,0 +1,172 @@
+import type { PayloadAction, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import Toast from 'react-native-toast-message';
+
+import type { RootState } from '../app/makeStore';
+import { NETWORK_ERROR_TEXT } from '../services/accountService';
+import type { ListPage } from '../services/types';
+
+// Operations catch every failure, so their promise always resolves.
+export type SectionThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export const PAGE_SIZE = 20;
+export const LATEST_SIZE = 3;
+
+export type ListFlags = { appending: boolean; refreshing: boolean };
+
+// Start and fail transitions; they never touch the rows.
+export function listFlagTransitions() {
+  return {
+    refreshListStart(state: ListFlags) {
+      state.refreshing = true;
+    },
+    refreshListFail(state: ListFlags) {
+      state.refreshing = false;
+    },
+    appendListStart(state: ListFlags) {
+      state.appending = true;
+    },
+    appendListFail(state: ListFlags) {
+      state.appending = false;
+    },
+  };
+}
+
+// The six common transitions on the section's list field `key`.
+export function listTransitions<K extends string, Row>(key: K) {
+  type S = ListFlags & Record<K, Row[]>;
+  return {
+    ...listFlagTransitions(),
+    refreshListSuccess(state: S, action: PayloadAction<Row[]>) {
+      state.refreshing = false;
+      (state as Record<K, Row[]>)[key] = action.payload;
+    },
+    appendListSuccess(state: S, action: PayloadAction<Row[]>) {
+      state.appending = false;
+      (state as Record<K, Row[]>)[key] = [...state[key], ...action.payload];
+    },
+  };
+}
+
+export function showNetworkErrorToast(): void {
+  Toast.show({ type: 'error', text1: NETWORK_ERROR_TEXT });
+}
+
+// A 2xx answer whose body is not what was asked for (not JSON, no row array)
+// counts as a failed request, so no section takes it in.
+export class BadAnswerError extends Error {
+  constructor(what: string) {
+    super(`Unexpected answer: ${what}`);
+    this.name = 'BadAnswerError';
+  }
+}
+
+export function readListPage<Row>(body: unknown): ListPage<Row> {
+  if (typeof body !== 'object' || body === null) throw new BadAnswerError('no list page');
+  const { rows, count } = body as { rows?: unknown; count?: unknown };
+  if (!Array.isArray(rows)) throw new BadAnswerError('no rows');
+  const total = typeof count === 'string' && count !== '' ? Number(count) : count;
+  return {
+    rows: rows as Row[],
+    count: typeof total === 'number' && Number.isFinite(total) ? total : rows.length,
+  };
+}
+
+export function readArray<T>(body: unknown): T[] {
+  if (!Array.isArray(body)) throw new BadAnswerError('no array');
+  return body as T[];
+}
+
+type ListActions<P> = {
+  refreshListStart: () => UnknownAction;
+  refreshListSuccess: (payload: P) => UnknownAction;
+  refreshListFail: () => UnknownAction;
+  appendListStart: () => UnknownAction;
+  appendListSuccess: (payload: P) => UnknownAction;
+  appendListFail: () => UnknownAction;
+};
+
+type PagedOptions<Row, P> = {
+  actions: ListActions<P>;
+  // Called with the store as it was when the operation started, so the page
+  // is asked for with the filters chosen at that moment.
+  fetchPage: (state: RootState, offset: number) => Promise<unknown>;
+  // What the success transitions take; the rows unless told otherwise.
+  payload?: (page: ListPage<Row>) => P;
+  // Background loads started by a refresh before its own request.
+  alongside?: () => SectionThunk[];
+};
+
+const rowsOf = <Row>(page: ListPage<Row>) => page.rows;
+
+// The refresh and append operations of a paged list section.
+export function pagedOperations<Row, P = Row[]>(options: PagedOptions<Row, P>) {
+  const { actions, fetchPage, alongside } = options;
+  const payload = options.payload ?? (rowsOf as (page: ListPage<Row>) => P);
+
+  const refresh = (): SectionThunk => async (dispatch, getState) => {
+    const state = getState();
+    dispatch(actions.refreshListStart());
+    for (const operation of alongside?.() ?? []) void dispatch(operation);
+    try {
+      const page = readListPage<Row>(await fetchPage(state, 0));
+      dispatch(actions.refreshListSuccess(payload(page)));
+    } catch {
+      dispatch(actions.refreshListFail());
+      showNetworkErrorToast();
+    }
+  };
+
+  const append =
+    (offset: number): SectionThunk =>
+    async (dispatch, getState) => {
+      const state = getState();
+      dispatch(actions.appendListStart());
+      try {
+        const page = readListPage<Row>(await fetchPage(state, offset));
+        dispatch(actions.appendListSuccess(payload(page)));
+      } catch {
+        dispatch(actions.appendListFail());
+        showNetworkErrorToast();
+      }
+    };
+
+  return { refresh, append };
+}
+
+// A background load of the first rows of a list: silent, keeps what it held.
+export function latestOperation<Row>(
+  fetchPage: () => Promise<unknown>,
+  apply: (rows: Row[]) => UnknownAction,
+) {
+  return (): SectionThunk => async (dispatch) => {
+    try {
+      dispatch(apply(readListPage<Row>(await fetchPage()).rows));
+    } catch {
+      // Silent: the section keeps what it held.
+    }
+  };
+}
+
+// A background load of a filter list: silent, keeps what it held.
+export function filterListOperation<T>(
+  fetchList: () => Promise<unknown>,
+  apply: (entries: T[]) => UnknownAction,
+) {
+  return (): SectionThunk => async (dispatch) => {
+    try {
+      dispatch(apply(readArray<T>(await fetchList())));
+    } catch {
+      // Silent: the filter list stays as it was.
+    }
+  };
+}
+
+// A change operation: the new filter is in the store before the refresh
+// reads it; the refresh is started, not awaited.
+export function filterChange<V>(set: (value: V) => UnknownAction, refresh: () => SectionThunk) {
+  return (value: V): SectionThunk<void> =>
+    (dispatch) => {
+      dispatch(set(value));
+      void dispatch(refresh());
+    };
+}
