@@ -1,0 +1,308 @@
+import Toast from 'react-native-toast-message';
+
+import { makeStore, type RootState } from '../app/makeStore';
+import { connectApiClient } from '../app/store';
+import { makeSignedInUser } from '../test-utils/fixtures';
+import {
+  makeDocumentItem,
+  makeEventAlbumItem,
+  makeEventItem,
+  makeListPage,
+  makeMedicalItem,
+  makeNewsItem,
+  makeNewsletterItem,
+  makePaymentRecord,
+  makeWelfareItem,
+} from '../test-utils/contentFixtures';
+import { holdRequests } from '../test-utils/heldBackend';
+import * as document from './document';
+import * as event from './event';
+import * as eventAlbum from './eventAlbum';
+import type { SectionThunk } from './listSection';
+import * as medical from './medicalConsultation';
+import * as news from './news';
+import * as newsletter from './newsletter';
+import * as paymentRecords from './paymentRecords';
+import * as welfare from './welfare';
+
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const NETWORK_TOAST = { type: 'error', text1: '請檢查你的網絡連接' };
+
+type Section = {
+  key: keyof RootState;
+  listField: string;
+  path: string;
+  // The filters a refresh sends when none is chosen, after limit and offset.
+  emptyFilters: [string, string][];
+  // Paths of the background loads a refresh starts before its own request.
+  alongside: string[];
+  refresh: () => SectionThunk;
+  append: (offset: number) => SectionThunk;
+  row: (id: number) => object;
+};
+
+const SECTIONS: Section[] = [
+  {
+    key: 'news',
+    listField: 'newsList',
+    path: '/news',
+    emptyFilters: [],
+    alongside: [],
+    refresh: news.refreshNewsList,
+    append: news.appendNewsList,
+    row: makeNewsItem,
+  },
+  {
+    key: 'newsletter',
+    listField: 'newsletterList',
+    path: '/newsletter',
+    emptyFilters: [],
+    alongside: [],
+    refresh: newsletter.refreshNewsletterList,
+    append: newsletter.appendNewsletterList,
+    row: makeNewsletterItem,
+  },
+  {
+    key: 'event',
+    listField: 'eventList',
+    path: '/event',
+    emptyFilters: [['category', '']],
+    alongside: ['/event/groupByDate', '/event/category'],
+    refresh: event.refreshEventList,
+    append: event.appendEventList,
+    row: makeEventItem,
+  },
+  {
+    key: 'document',
+    listField: 'documentList',
+    path: '/document',
+    emptyFilters: [['category', '']],
+    alongside: ['/document/category'],
+    refresh: document.refreshDocumentList,
+    append: document.appendDocumentList,
+    row: makeDocumentItem,
+  },
+  {
+    key: 'welfare',
+    listField: 'welfareList',
+    path: '/welfare',
+    emptyFilters: [
+      ['category', ''],
+      ['title', ''],
+    ],
+    alongside: ['/welfare/category'],
+    refresh: welfare.refreshWelfareList,
+    append: welfare.appendWelfareList,
+    row: makeWelfareItem,
+  },
+  {
+    key: 'medicalConsultation',
+    listField: 'medicalList',
+    path: '/medicalConsultation',
+    emptyFilters: [
+      ['region', ''],
+      ['specialty', ''],
+      ['q', ''],
+    ],
+    alongside: ['/medicalConsultation/region'],
+    refresh: medical.refreshMedicalList,
+    append: medical.appendMedicalList,
+    row: makeMedicalItem,
+  },
+  {
+    key: 'eventAlbum',
+    listField: 'eventAlbumList',
+    path: '/eventAlbum',
+    emptyFilters: [],
+    alongside: [],
+    refresh: eventAlbum.refreshEventAlbumList,
+    append: eventAlbum.appendEventAlbumList,
+    row: makeEventAlbumItem,
+  },
+  {
+    key: 'paymentRecords',
+    listField: 'paymentRecordList',
+    path: '/user/payment',
+    emptyFilters: [],
+    alongside: [],
+    refresh: paymentRecords.refreshPaymentRecordList,
+    append: paymentRecords.appendPaymentRecordList,
+    row: makePaymentRecord,
+  },
+];
+
+let backend: ReturnType<typeof holdRequests>;
+
+beforeEach(() => {
+  backend = holdRequests();
+  toast.mockClear();
+});
+
+afterEach(() => backend.restore());
+
+// A signed-in store whose section already holds `rows`.
+function storeHolding(section: Section, rows: object[]) {
+  const base = makeStore().getState();
+  const store = makeStore({
+    user: makeSignedInUser(),
+    [section.key]: { ...base[section.key], [section.listField]: rows },
+  });
+  connectApiClient(store);
+  const read = () => store.getState()[section.key] as unknown as Record<string, unknown>;
+  return { store, read, list: () => read()[section.listField] };
+}
+
+const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+describe.each(SECTIONS)('the $key section', (section) => {
+  const rows = (...list: number[]) => list.map(section.row);
+
+  it('refresh: sends its loads in order, keeps old rows while waiting, then replaces them', async () => {
+    const { store, read, list } = storeHolding(section, rows(1, 2));
+    const done = store.dispatch(section.refresh());
+    expect(read().refreshing).toBe(true);
+
+    const sent = await backend.first(section.alongside.length + 1);
+    expect(sent.map((r) => r.path)).toEqual([...section.alongside, section.path]);
+    const listRequest = sent[sent.length - 1];
+    expect(listRequest.query).toEqual([['limit', '20'], ['offset', '0'], ...section.emptyFilters]);
+    expect(list()).toEqual(rows(1, 2));
+
+    await listRequest.answer(200, makeListPage(rows(7, 8, 9), 42));
+    await done;
+    expect(list()).toEqual(rows(7, 8, 9));
+    expect(read().refreshing).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('refresh failure: ends refreshing, keeps the earlier rows and shows the network toast', async () => {
+    const { store, read, list } = storeHolding(section, rows(1, 2));
+    const done = store.dispatch(section.refresh());
+    await (await backend.next(section.path)).answer(500, { msg: 'boom' });
+    await expect(done).resolves.toBeUndefined();
+    expect(list()).toEqual(rows(1, 2));
+    expect(read().refreshing).toBe(false);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(NETWORK_TOAST);
+  });
+
+  it('append: asks from the given offset and adds the page after the rows held', async () => {
+    const { store, read, list } = storeHolding(section, rows(...ids(1, 20)));
+    const done = store.dispatch(section.append(20));
+    expect(read().appending).toBe(true);
+    const request = await backend.next(section.path);
+    expect(request.query).toEqual([['limit', '20'], ['offset', '20'], ...section.emptyFilters]);
+    // Duplicates are kept as they came.
+    await request.answer(200, makeListPage(rows(20, 21), 22));
+    await done;
+    expect(list()).toEqual(rows(...ids(1, 20), 20, 21));
+    expect(read().appending).toBe(false);
+  });
+
+  it('append of an empty page leaves the list as it was', async () => {
+    const { store, read, list } = storeHolding(section, rows(1, 2, 3));
+    const done = store.dispatch(section.append(3));
+    await (await backend.next(section.path)).answer(200, makeListPage([], 3));
+    await done;
+    expect(list()).toEqual(rows(1, 2, 3));
+    expect(read().appending).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('append failure: ends appending, keeps the rows and shows the network toast', async () => {
+    const { store, read, list } = storeHolding(section, rows(1, 2));
+    const done = store.dispatch(section.append(2));
+    await (await backend.next(section.path)).drop();
+    await done;
+    expect(list()).toEqual(rows(1, 2));
+    expect(read().appending).toBe(false);
+    expect(toast).toHaveBeenCalledWith(NETWORK_TOAST);
+  });
+
+  it('overlapping operations apply their answers in the order of arrival', async () => {
+    const { store, list } = storeHolding(section, rows(1, 2));
+    const first = store.dispatch(section.refresh());
+    const second = store.dispatch(section.refresh());
+    const append = store.dispatch(section.append(2));
+    const [a, b, c] = [
+      await backend.next(section.path),
+      await backend.next(section.path),
+      await backend.next(section.path),
+    ];
+    expect(c.query.slice(0, 2)).toEqual([
+      ['limit', '20'],
+      ['offset', '2'],
+    ]);
+    await b.answer(200, makeListPage(rows(5)));
+    await c.answer(200, makeListPage(rows(6)));
+    expect(list()).toEqual(rows(5, 6));
+    // The older refresh answers last, so it decides the list.
+    await a.answer(200, makeListPage(rows(3, 4)));
+    await Promise.all([first, second, append]);
+    expect(list()).toEqual(rows(3, 4));
+  });
+});
+
+describe('payment records', () => {
+  it('take count from each page, refresh and append alike', async () => {
+    const section = SECTIONS.find((s) => s.key === 'paymentRecords') as Section;
+    const { store, read } = storeHolding(section, []);
+    const refresh = store.dispatch(paymentRecords.refreshPaymentRecordList());
+    await (
+      await backend.next('/user/payment')
+    ).answer(200, makeListPage([makePaymentRecord(1)], 25));
+    await refresh;
+    expect(read().count).toBe(25);
+    const append = store.dispatch(paymentRecords.appendPaymentRecordList(1));
+    await (
+      await backend.next('/user/payment')
+    ).answer(200, makeListPage([makePaymentRecord(2)], 24));
+    await append;
+    expect(read()).toMatchObject({
+      count: 24,
+      paymentRecordList: [makePaymentRecord(1), makePaymentRecord(2)],
+    });
+  });
+});
+
+describe('answers of the wrong shape count as failures', () => {
+  const BAD_ANSWERS: [string, number, unknown][] = [
+    ['no rows', 200, { count: 3 }],
+    ['rows null', 200, { count: 3, rows: null }],
+    ['rows not a list', 200, { count: 3, rows: { 0: {} } }],
+    ['a body that is not JSON', 200, '<html>Bad gateway</html>'],
+    ['an empty body', 200, ''],
+    ['a server error', 500, { msg: 'Internal' }],
+  ];
+  const paged = SECTIONS.filter((s) =>
+    ['news', 'paymentRecords', 'medicalConsultation'].includes(s.key),
+  );
+
+  describe.each(paged)('$key', (section) => {
+    it.each(BAD_ANSWERS)(
+      'refresh with %s keeps the rows and shows the toast',
+      async (_, status, body) => {
+        const { store, read, list } = storeHolding(section, [section.row(1)]);
+        const done = store.dispatch(section.refresh());
+        await (await backend.next(section.path)).answer(status, body);
+        await expect(done).resolves.toBeUndefined();
+        expect(list()).toEqual([section.row(1)]);
+        expect(read()).toMatchObject({ refreshing: false, appending: false });
+        expect(toast).toHaveBeenCalledWith(NETWORK_TOAST);
+      },
+    );
+
+    it.each(BAD_ANSWERS)(
+      'append with %s keeps the rows and shows the toast',
+      async (_, status, body) => {
+        const { store, read, list } = storeHolding(section, [section.row(1)]);
+        const done = store.dispatch(section.append(1));
+        await (await backend.next(section.path)).answer(status, body);
+        await expect(done).resolves.toBeUndefined();
+        expect(list()).toEqual([section.row(1)]);
+        expect(read().appending).toBe(false);
+        expect(toast).toHaveBeenCalledWith(NETWORK_TOAST);
+      },
+    );
+  });
+});
