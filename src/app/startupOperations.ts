@@ -1,14 +1,29 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { getLatestBanner } from '../store/banner';
+import { getLatestEvent } from '../store/event';
+import { getLatestEventAlbum } from '../store/eventAlbum';
+import { getLatestMedical } from '../store/medicalConsultation';
+import { getLatestNews } from '../store/news';
+import { getLastestInformation } from '../store/updatedInfo';
 import { getUpdatedProfile } from '../store/user';
+import { getLatestWelfare } from '../store/welfare';
 import type { RootState } from './store';
 
 export type StartupOperation = () => ThunkAction<unknown, RootState, unknown, UnknownAction>;
 
-// Loaded at every start, sign-in, sign-out and return to the foreground, in this
-// order: getLastestInformation, getLatestNews, getLatestBanner.
-export const publicOperations: StartupOperation[] = [];
+// Loaded at every start, sign-in, sign-out and return to the foreground, in this order.
+export const publicOperations: StartupOperation[] = [
+  getLastestInformation,
+  getLatestNews,
+  getLatestBanner,
+];
 
-// Also loaded while a member is signed in, in this order: getLatestWelfare,
-// getLatestEvent, getLatestEventAlbum, getLatestMedical, and last getUpdatedProfile.
-export const memberOperations: StartupOperation[] = [getUpdatedProfile];
+// Also loaded while a member is signed in, in this order, the profile last.
+export const memberOperations: StartupOperation[] = [
+  getLatestWelfare,
+  getLatestEvent,
+  getLatestEventAlbum,
+  getLatestMedical,
+  getUpdatedProfile,
+];

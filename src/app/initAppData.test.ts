@@ -1,0 +1,44 @@
+import { makeSignedInUser } from '../test-utils/fixtures';
+import { holdRequests } from '../test-utils/heldBackend';
+import { initAppData } from './initAppData';
+import { connectApiClient, makeStore } from './store';
+
+let backend: ReturnType<typeof holdRequests>;
+beforeEach(() => {
+  backend = holdRequests();
+});
+afterEach(() => backend.restore());
+
+const line = ({ path, query }: { path: string; query: [string, string][] }) =>
+  [path, ...query.slice(0, 1).map(([k, v]) => `${k}=${v}`)].join(' ');
+
+describe('initAppData with the real operations', () => {
+  it('starts the three public loads for a visitor, without waiting for any', async () => {
+    const store = makeStore();
+    connectApiClient(store);
+    initAppData(store.dispatch, '');
+    expect((await backend.first(3)).map(line)).toEqual([
+      '/news limit=1',
+      '/news limit=3',
+      '/banner limit=10',
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(backend.sent).toHaveLength(3);
+  });
+
+  it('starts all eight for a member, in order, the profile last', async () => {
+    const store = makeStore({ user: makeSignedInUser() });
+    connectApiClient(store);
+    initAppData(store.dispatch, store.getState().user.token);
+    expect((await backend.first(8)).map(line)).toEqual([
+      '/news limit=1',
+      '/news limit=3',
+      '/banner limit=10',
+      '/welfare limit=3',
+      '/event limit=3',
+      '/eventAlbum limit=3',
+      '/medicalConsultation limit=3',
+      '/user/profile',
+    ]);
+  });
+});
