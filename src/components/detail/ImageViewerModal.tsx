@@ -1,0 +1,96 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import ImageViewer from 'react-native-image-zoom-viewer';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Fonts, Sizes } from '../../theme';
+
+export type ImageViewerModalHandle = {
+  openModal: (imageUrls: string[], index?: number) => void;
+};
+
+type Props = {
+  imageUrls?: string[];
+  showModal?: boolean;
+  ref?: Ref<ImageViewerModalHandle>;
+};
+
+/**
+ * A full-screen viewer for the pictures of an HTML body, opened from code through its handle.
+ * `imageUrls` and `showModal` set how it starts.
+ */
+export function ImageViewerModal({ imageUrls = [], showModal = false, ref }: Props) {
+  const [urls, setUrls] = useState(imageUrls);
+  const [index, setIndex] = useState(0);
+  const [visible, setVisible] = useState(showModal);
+  const { top } = useSafeAreaInsets();
+
+  useImperativeHandle(ref, () => ({
+    openModal: (next, first = 0) => {
+      setUrls(next);
+      setIndex(first);
+      setVisible(true);
+    },
+  }));
+
+  const close = () => setVisible(false);
+
+  return (
+    <Modal visible={visible} transparent onRequestClose={close}>
+      <ImageViewer
+        imageUrls={urls.map((url) => ({ url }))}
+        index={index}
+        enableSwipeDown
+        useNativeDriver={Platform.OS !== 'web'}
+        onCancel={close}
+        saveToLocalByLongPress={false}
+        renderIndicator={() => <View />}
+        renderHeader={(current = 0) => (
+          <View style={[styles.header, { top }]}>
+            {urls.length > 1 ? (
+              <Text style={styles.counter}>{`Image: ${current + 1}/${urls.length}`}</Text>
+            ) : (
+              <View style={styles.counterSpace} />
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="關閉"
+              onPress={close}
+              style={styles.close}
+            >
+              <Ionicons name="close" size={30} color="white" />
+            </Pressable>
+          </View>
+        )}
+      />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    height: Sizes.navbarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  counter: {
+    flex: 1,
+    marginLeft: Sizes.navbarHeight,
+    textAlign: 'center',
+    color: 'white',
+    ...Fonts.medium,
+    fontSize: 14,
+  },
+  counterSpace: { flex: 1 },
+  close: {
+    width: Sizes.navbarHeight,
+    height: Sizes.navbarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
