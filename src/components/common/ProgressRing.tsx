@@ -19,7 +19,7 @@ export function ProgressRing({ color }: Props) {
   const turn = useSharedValue(0);
 
   useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: 800, easing: Easing.linear }), -1, false);
+    turn.set(withRepeat(withTiming(1, { duration: 800, easing: Easing.linear }), -1, false));
     return () => cancelAnimation(turn);
   }, [turn]);
 

@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icons, Images } from '../../Assets/Images';
+import { useAppSelector } from '../../app/store';
+import { navigate } from '../../navigation/navigationService';
+import { Sizes } from '../../theme';
+import { HeaderPicture } from './HeaderPicture';
+
+type Props = {
+  /** Opacity of the bar's background only; pages that scroll under it pass a shared value. */
+  opacity?: number | SharedValue<number>;
+  /** Lie over the top of the page instead of taking a place of its own. */
+  absolute?: boolean;
+};
+
+const BAR = Sizes.navbarHeight;
+const CARD_ICON = 0.6 * BAR;
+
+/** The blue title bar of the drawer pages: menu, logo and the member card button. */
+export function NavigationBar({ opacity = 1, absolute = false }: Props) {
+  const navigation = useNavigation();
+  const token = useAppSelector((state) => state.user.token);
+  const user = useAppSelector((state) => state.user.user);
+  // The inset is zero where the system draws its own status bar, so this holds on every platform.
+  const { top } = useSafeAreaInsets();
+
+  const background = useAnimatedStyle(() => ({
+    opacity: typeof opacity === 'number' ? opacity : opacity.value,
+  }));
+
+  return (
+    <View style={[styles.bar, { height: BAR + top }, absolute && styles.absolute]}>
+      <Animated.View pointerEvents="none" style={[styles.background, background]}>
+        <HeaderPicture />
+      </Animated.View>
+      <View style={[styles.content, { marginTop: top }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="選單"
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          style={styles.side}
+        >
+          <Ionicons name="menu" size={35} color="white" />
+        </Pressable>
+        <Image
+          source={Images.whiteLogo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="ZELM"
+          style={styles.logo}
+        />
+        {user ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="會員卡"
+            onPress={() => navigate(token ? 'MemberCard' : 'Authentication')}
+            style={styles.side}
+          >
+            <Image source={Icons.card} style={styles.card} tintColor="white" />
+          </Pressable>
+        ) : (
+          <View style={[styles.side, { width: CARD_ICON }]} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: Sizes.screen.width, overflow: 'hidden' },
+  absolute: { position: 'absolute', top: 0, left: 0, zIndex: 10 },
+  background: StyleSheet.absoluteFill,
+  content: {
+    height: BAR,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  side: { height: BAR, justifyContent: 'center' },
+  logo: { width: Sizes.screen.width * 0.3, height: BAR },
+  card: { width: CARD_ICON, height: CARD_ICON },
+});

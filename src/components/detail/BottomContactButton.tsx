@@ -1,0 +1,43 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { openSafeUrl } from '../../services/openUrl';
+import { Colors, Fonts, Layout, Sizes } from '../../theme';
+
+type Props = {
+  /** A Hong Kong number without the country code. */
+  phone: string;
+};
+
+/** The bar that dials a Hong Kong number. */
+export function BottomContactButton({ phone }: Props) {
+  const { bottom } = useSafeAreaInsets();
+  const label = `致電 ${phone}`;
+  return (
+    <View style={[styles.bar, { paddingBottom: bottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => void openSafeUrl(`tel:+852${phone}`)}
+        style={styles.button}
+      >
+        <Ionicons name="call" size={20} color={Colors.brand.primary} />
+        <Text style={styles.text}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'white', paddingHorizontal: Sizes.padding },
+  button: {
+    ...Layout.rowCenter,
+    gap: 8,
+    height: 55,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.brand.primary,
+  },
+  text: { ...Fonts.bold, fontSize: 14, color: Colors.brand.primary },
+});

@@ -1,0 +1,30 @@
+import { useInternalRenderer, type CustomBlockRenderer } from '@native-html/render';
+import { useRef } from 'react';
+
+import { ImageViewerModal, type ImageViewerModalHandle } from './ImageViewerModal';
+
+/** Draws an HTML picture as the renderer would; pressing it opens it in a viewer of its own. */
+export const CustomImageRenderer: CustomBlockRenderer = (props) => {
+  const { Renderer, rendererProps } = useInternalRenderer('img', props);
+  const viewer = useRef<ImageViewerModalHandle>(null);
+  const uri = rendererProps.source.uri;
+
+  const onPress = () => {
+    if (uri) viewer.current?.openModal([uri], 0);
+  };
+
+  return (
+    <>
+      <Renderer
+        {...rendererProps}
+        onPress={onPress}
+        containerProps={{
+          ...rendererProps.containerProps,
+          accessibilityRole: 'imagebutton',
+          accessibilityLabel: rendererProps.alt || '放大圖片',
+        }}
+      />
+      <ImageViewerModal ref={viewer} />
+    </>
+  );
+};

@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
+
+import { renderWithProviders } from '../../test-utils/render';
+import { HTMLContentDisplay } from './HTMLContentDisplay';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(200, 100));
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+async function show(html: string) {
+  renderWithProviders(<HTMLContentDisplay source={{ html }} contentWidth={350} />);
+  await act(async () => undefined);
+}
+
+describe('HTMLContentDisplay', () => {
+  it.each([
+    ['https://zelm.test/notice', 1],
+    ['javascript:alert(1)', 0],
+  ])('opens the link %s through the safe opener (%i opening)', async (href, openings) => {
+    await show(`<p>請看<a href="${href}">通告</a></p>`);
+    fireEvent.press(screen.getByText('通告'));
+    await act(async () => undefined);
+    expect(Linking.openURL).toHaveBeenCalledTimes(openings);
+  });
+
+  it('opens a pressed picture in its own viewer', async () => {
+    await show('<img src="https://assets.test/poster.png" alt="海報" />');
+    expect(screen.queryByRole('button', { name: '關閉' })).toBeNull();
+    fireEvent.press(screen.getByRole('imagebutton', { name: '海報' }));
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: '關閉' })).toBeOnTheScreen();
+  });
+
+  it('does nothing when a picture without an address is pressed', async () => {
+    await show('<img alt="空白" />');
+    fireEvent.press(screen.getByRole('imagebutton', { name: '空白' }));
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', { name: '關閉' })).toBeNull();
+  });
+
+  it.each([
+    ['<span style="line-height: 20px">行距</span>', 20.01],
+    ['<span>行距</span>', undefined],
+  ])('gives %s the line height %s', async (html, lineHeight) => {
+    await show(`<p>${html}</p>`);
+    const flat = (screen.getByText('行距').props.style as object[]).flat(Infinity);
+    const set = flat.filter((s) => s && 'lineHeight' in (s as object));
+    expect(set.at(-1)).toEqual(
+      lineHeight === undefined ? undefined : expect.objectContaining({ lineHeight }),
+    );
+  });
+});

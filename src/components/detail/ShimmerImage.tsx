@@ -1,0 +1,61 @@
+import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { Fade, Placeholder, PlaceholderMedia } from 'rn-placeholder';
+
+import { useAssetSource } from './useAssetSource';
+
+type Props = Omit<ImageProps, 'source' | 'style' | 'onLoad'> & {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  onLoad?: (event: ImageLoadEventData) => void;
+};
+
+/** A picture that shimmers until it has loaded, then fades in over 500 ms. */
+export function ShimmerImage(props: Props) {
+  // A new address starts over with the shimmer.
+  return <LoadingPicture key={props.uri} {...props} />;
+}
+
+function LoadingPicture({ uri, style, onLoad, ...pictureSettings }: Props) {
+  const source = useAssetSource(uri);
+  const [loaded, setLoaded] = useState(false);
+  const opacity = useSharedValue(0);
+  const fadeIn = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  const handleLoad = (event: ImageLoadEventData) => {
+    setLoaded(true);
+    opacity.set(withTiming(1, { duration: 500, easing: Easing.linear }));
+    onLoad?.(event);
+  };
+
+  return (
+    <View style={[styles.frame, style]}>
+      <Animated.View style={[StyleSheet.absoluteFill, fadeIn]}>
+        <Image
+          source={uri ? source : null}
+          style={StyleSheet.absoluteFill}
+          onLoad={handleLoad}
+          accessibilityIgnoresInvertColors
+          {...pictureSettings}
+        />
+      </Animated.View>
+      {loaded ? null : (
+        <Placeholder testID="shimmer" Animation={Fade} style={StyleSheet.absoluteFill}>
+          <PlaceholderMedia style={styles.shimmer} />
+        </Placeholder>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  shimmer: { width: '100%', height: '100%', borderRadius: 0 },
+});

@@ -1,0 +1,16 @@
+import { useMemo } from 'react';
+
+import { useAppSelector } from '../../app/store';
+import { getAssetHeaders } from '../../services/getImageUri';
+
+/**
+ * The picture source for an address, with the member's Bearer header for member-only files.
+ * Kept by identity so the caching view does not fetch again on every render.
+ */
+export function useAssetSource(uri: string) {
+  const token = useAppSelector((state) => state.user.token);
+  return useMemo(() => {
+    const headers = getAssetHeaders(uri, token);
+    return headers ? { uri, headers } : { uri };
+  }, [uri, token]);
+}
