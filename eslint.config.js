@@ -18,6 +18,7 @@ module.exports = defineConfig([
       'backend/data/*',
       'test-results/*',
       'playwright-report/*',
+      'public/*.min.mjs',
     ],
   },
 ]);

@@ -21,3 +21,4 @@ export { Checkboxes } from './form/Checkboxes';
 export { InputField } from './form/InputField';
 export { InputFieldError } from './form/InputFieldError';
 export { ListComponent } from './list/ListComponent';
+export { PDFDisplay } from './PDFDisplay/PDFDisplay';

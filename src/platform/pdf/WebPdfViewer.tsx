@@ -1,0 +1,32 @@
+import { lazy, Suspense, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PdfViewerProps } from './types';
+
+// pdf.js is large: it loads only when the first document is shown.
+const PdfPages = lazy(() => import('./PdfPages'));
+
+export function PdfViewer({ source, style }: PdfViewerProps) {
+  const [width, setWidth] = useState(0);
+  return (
+    <View style={[styles.box, style]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <ScrollView accessibilityLabel="PDF 文件" contentContainerStyle={styles.pages}>
+        {width > 0 ? (
+          <Suspense fallback={<Loading />}>
+            <PdfPages source={source} width={width} loading={<Loading />} />
+          </Suspense>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Loading() {
+  return <ActivityIndicator style={styles.loading} color="black" />;
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, width: '100%' },
+  pages: { flexGrow: 1, alignItems: 'center' },
+  loading: { marginTop: 40 },
+});

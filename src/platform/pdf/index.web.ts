@@ -1,0 +1,3 @@
+export * from './types';
+export { PdfViewer } from './WebPdfViewer';
+export { savePdf } from './saveInBrowser';
