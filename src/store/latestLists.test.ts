@@ -1,0 +1,151 @@
+import Toast from 'react-native-toast-message';
+
+import { connectApiClient, makeStore, type RootState } from '../app/store';
+import { makeSignedInUser } from '../test-utils/fixtures';
+import {
+  makeBannerItem,
+  makeEventAlbumItem,
+  makeEventItem,
+  makeListPage,
+  makeMedicalItem,
+  makeNewsItem,
+  makeWelfareItem,
+} from '../test-utils/contentFixtures';
+import { holdRequests } from '../test-utils/heldBackend';
+import { getLatestBanner } from './banner';
+import { getLatestEvent } from './event';
+import { getLatestEventAlbum } from './eventAlbum';
+import type { SectionThunk } from './listSection';
+import { getLatestMedical } from './medicalConsultation';
+import { getLatestNews } from './news';
+import { getLatestWelfare } from './welfare';
+
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+let backend: ReturnType<typeof holdRequests>;
+beforeEach(() => {
+  backend = holdRequests();
+  toast.mockClear();
+});
+afterEach(() => backend.restore());
+
+const paged = (limit: string): [string, string][] => [
+  ['limit', limit],
+  ['offset', '0'],
+];
+
+type Latest = {
+  name: string;
+  operation: () => SectionThunk;
+  key: keyof RootState;
+  field: string;
+  path: string;
+  query: [string, string][];
+  row: (id: number) => object;
+};
+
+const LATEST: Latest[] = [
+  {
+    name: 'getLatestNews',
+    operation: getLatestNews,
+    key: 'news',
+    field: 'latestNewsList',
+    path: '/news',
+    query: paged('3'),
+    row: makeNewsItem,
+  },
+  {
+    name: 'getLatestWelfare',
+    operation: getLatestWelfare,
+    key: 'welfare',
+    field: 'latestWelfareList',
+    path: '/welfare',
+    query: [...paged('3'), ['category', ''], ['title', '']],
+    row: makeWelfareItem,
+  },
+  {
+    name: 'getLatestEvent',
+    operation: getLatestEvent,
+    key: 'event',
+    field: 'latestEventList',
+    path: '/event',
+    query: [...paged('3'), ['category', ''], ['eventDate', '']],
+    row: makeEventItem,
+  },
+  {
+    name: 'getLatestEventAlbum',
+    operation: getLatestEventAlbum,
+    key: 'eventAlbum',
+    field: 'latestEventAlbumList',
+    path: '/eventAlbum',
+    query: paged('3'),
+    row: makeEventAlbumItem,
+  },
+  {
+    name: 'getLatestMedical',
+    operation: getLatestMedical,
+    key: 'medicalConsultation',
+    field: 'latestMedicalList',
+    path: '/medicalConsultation',
+    query: [...paged('3'), ['region', ''], ['specialty', ''], ['q', '']],
+    row: makeMedicalItem,
+  },
+  {
+    name: 'getLatestBanner',
+    operation: getLatestBanner,
+    key: 'banner',
+    field: 'bannerList',
+    path: '/banner',
+    query: paged('10'),
+    row: makeBannerItem,
+  },
+];
+
+// A member who has chosen filters on every page: latest lists ignore them.
+function storeWithFilters() {
+  const base = makeStore().getState();
+  const store = makeStore({
+    user: makeSignedInUser(),
+    event: { ...base.event, selectedCategory: '講座', selectedEventDate: '2024-03-05' },
+    welfare: { ...base.welfare, selectedCategory: '飲食', searchText: '茶' },
+    medicalConsultation: {
+      ...base.medicalConsultation,
+      selectedRegion: '九龍',
+      selectedSpecialty: '骨科',
+      searchText: '陳',
+    },
+  });
+  connectApiClient(store);
+  return store;
+}
+
+describe.each(LATEST)('$name', ({ operation, key, field, path, query, row }) => {
+  const held = (store: ReturnType<typeof makeStore>) =>
+    (store.getState()[key] as unknown as Record<string, unknown>)[field];
+
+  it('asks for the first rows without filters and keeps them', async () => {
+    const store = storeWithFilters();
+    const done = store.dispatch(operation());
+    const request = await backend.next(path);
+    expect(request.query).toEqual(query);
+    await request.answer(200, makeListPage([row(3), row(2), row(1)], 30));
+    await done;
+    expect(held(store)).toEqual([row(3), row(2), row(1)]);
+  });
+
+  it.each([
+    ['a server error', 500, { msg: 'Internal' }],
+    ['no rows', 200, { count: 1 }],
+    ['rows null', 200, { count: 1, rows: null }],
+    ['a body that is not JSON', 200, '<html></html>'],
+  ])('keeps what it held, silently, on %s', async (_, status, body) => {
+    const store = storeWithFilters();
+    void store.dispatch(operation());
+    await (await backend.next(path)).answer(200, makeListPage([row(1)]));
+    const done = store.dispatch(operation());
+    await (await backend.next(path)).answer(status, body);
+    await expect(done).resolves.toBeUndefined();
+    expect(held(store)).toEqual([row(1)]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

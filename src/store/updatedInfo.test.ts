@@ -1,0 +1,256 @@
+import { connectApiClient, makeStore } from '../app/store';
+import { makeSignedInUser } from '../test-utils/fixtures';
+import { makeListPage } from '../test-utils/contentFixtures';
+import { holdRequests } from '../test-utils/heldBackend';
+import {
+  clearUpdatedInfo,
+  clearUpdatedRedDot,
+  determineUpdated,
+  getLastestInformation,
+  selectUpdated,
+  type UpdatedInfoState,
+  UpdatedInfoType,
+} from './updatedInfo';
+
+let backend: ReturnType<typeof holdRequests>;
+beforeEach(() => {
+  backend = holdRequests();
+});
+afterEach(() => backend.restore());
+
+const PROBES = [
+  ['/news', 'newsid'],
+  ['/newsletter', 'newsletterid'],
+  ['/welfare', 'welfareid'],
+  ['/event', 'eventid'],
+  ['/eventAlbum', 'eventAlbumid'],
+  ['/document', 'documentid'],
+  ['/medicalConsultation', 'medicalConsultationid'],
+] as const;
+type ProbePath = (typeof PROBES)[number][0];
+
+// The first row each probe finds; null: the list is empty.
+type Latest = Partial<Record<ProbePath, number | null>>;
+
+const answerFor = (path: ProbePath, id: number | null | undefined) => {
+  const field = PROBES.find(([p]) => p === path)?.[1] as string;
+  return id === null || id === undefined
+    ? makeListPage([], 0)
+    : makeListPage([{ [field]: id }], 57);
+};
+
+function storeWith(updatedInfo: Partial<UpdatedInfoState>, token = 'token-1001') {
+  const store = makeStore({
+    user: makeSignedInUser({ token }),
+    // As restored: the saved value replaces the initial one whole.
+    updatedInfo: updatedInfo as UpdatedInfoState,
+  });
+  connectApiClient(store);
+  return store;
+}
+
+// Runs one probe, answering each request in turn from `latest`.
+async function probe(store: ReturnType<typeof makeStore>, latest: Latest) {
+  const done = store.dispatch(getLastestInformation());
+  const paths = Object.keys(latest) as ProbePath[];
+  for (const path of paths)
+    await (await backend.next(path)).answer(200, answerFor(path, latest[path]));
+  await done;
+}
+
+const PUBLIC = { '/news': 121, '/newsletter': 31 } as const;
+const ALL: Latest = {
+  ...PUBLIC,
+  '/welfare': 41,
+  '/event': 51,
+  '/eventAlbum': 61,
+  '/document': 71,
+  '/medicalConsultation': 81,
+};
+
+describe('determineUpdated', () => {
+  it.each([
+    ['first sight of a kind', null, 121, false, false],
+    ['a kind missing from an older saved state', undefined, 121, false, false],
+    ['the same first row', 121, 121, false, false],
+    ['a new first row', 120, 121, false, true],
+    ['an older first row after a withdrawal', 121, 119, false, true],
+    ['an identifier of another type', 121, '121', false, true],
+    ['a dot already up', 121, 121, true, true],
+    ['a dot already up on first sight', null, 5, true, true],
+  ])('%s', (_, last, latest, updated, expected) => {
+    expect(determineUpdated(last, latest as number, updated)).toBe(expected);
+  });
+});
+
+describe('getLastestInformation', () => {
+  it('remembers the first news quietly, then raises the dot when another comes first', async () => {
+    const store = storeWith({}, '');
+    await probe(store, { '/news': 120, '/newsletter': 30 });
+    expect(store.getState().updatedInfo).toMatchObject({ lastNewsID: 120, newsUpdated: false });
+    await probe(store, { '/news': 121, '/newsletter': 30 });
+    expect(store.getState().updatedInfo).toMatchObject({ lastNewsID: 121, newsUpdated: true });
+  });
+
+  it('keeps a cleared dot down while the same item stays first', async () => {
+    const store = storeWith({ lastNewsID: 121, newsUpdated: true }, '');
+    store.dispatch(clearUpdatedRedDot(UpdatedInfoType.news));
+    expect(store.getState().updatedInfo).toMatchObject({ lastNewsID: 121, newsUpdated: false });
+    await probe(store, { '/news': 121, '/newsletter': 30 });
+    expect(store.getState().updatedInfo.newsUpdated).toBe(false);
+  });
+
+  it('probes only the two public kinds while signed out and leaves the private ones alone', async () => {
+    const saved = { lastWelfareID: 40, welfareUpdated: true, lastMedicalID: 80 };
+    const store = storeWith(saved, '');
+    await probe(store, PUBLIC);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(backend.sent.map((r) => r.path)).toEqual(['/news', '/newsletter']);
+    expect(store.getState().updatedInfo).toMatchObject(saved);
+  });
+
+  it('probes the seven kinds one after another, each with limit 1 and empty filters', async () => {
+    const store = storeWith({});
+    const done = store.dispatch(getLastestInformation());
+    for (const [path] of PROBES) {
+      const request = await backend.next(path);
+      // Nothing else goes out while this probe waits.
+      expect(backend.sent[backend.sent.length - 1]).toBe(request);
+      expect(request.query.slice(0, 2)).toEqual([
+        ['limit', '1'],
+        ['offset', '0'],
+      ]);
+      expect(request.query.slice(2).every(([, value]) => value === '')).toBe(true);
+      await request.answer(200, answerFor(path, ALL[path]));
+    }
+    await done;
+    // Every filter a list has goes out, empty.
+    expect(backend.sent.map((r) => r.query.slice(2).map(([name]) => name))).toEqual([
+      [],
+      [],
+      ['category', 'title'],
+      ['category', 'eventDate'],
+      [],
+      ['category'],
+      ['region', 'specialty', 'q'],
+    ]);
+  });
+
+  it('raises the dot of each private kind, medical included, whose first row changed', async () => {
+    const store = storeWith({
+      lastNewsID: 121,
+      lastNewsletterID: 31,
+      lastWelfareID: 41,
+      lastEventID: 50,
+      lastEventAlbumID: 61,
+      lastDocumentID: 70,
+      lastMedicalID: 80,
+    });
+    await probe(store, ALL);
+    expect(store.getState().updatedInfo).toEqual({
+      lastNewsID: 121,
+      lastNewsletterID: 31,
+      lastWelfareID: 41,
+      lastEventID: 51,
+      lastEventAlbumID: 61,
+      lastDocumentID: 71,
+      lastMedicalID: 81,
+      newsUpdated: false,
+      newletterUpdated: false,
+      welfareUpdated: false,
+      eventUpdated: true,
+      eventAlbumUpdated: false,
+      documentUpdated: true,
+      medicalUpdated: true,
+    });
+    expect(selectUpdated(UpdatedInfoType.medical)(store.getState())).toBe(true);
+  });
+
+  it('leaves identifier and dot of a kind whose list is empty as they were', async () => {
+    const store = storeWith({ lastNewsID: 121, newsUpdated: true, lastNewsletterID: 30 }, '');
+    await probe(store, { '/news': null, '/newsletter': null });
+    expect(store.getState().updatedInfo).toMatchObject({
+      lastNewsID: 121,
+      newsUpdated: true,
+      lastNewsletterID: 30,
+      newletterUpdated: false,
+    });
+  });
+
+  it('keeps the newsletter dot under newletterUpdated and lowers it with "newsletter"', async () => {
+    const store = storeWith({ lastNewsletterID: 30 }, '');
+    await probe(store, { '/news': 121, '/newsletter': 31 });
+    expect(store.getState().updatedInfo).toMatchObject({ newletterUpdated: true });
+    expect(selectUpdated(UpdatedInfoType.newsletter)(store.getState())).toBe(true);
+    store.dispatch(clearUpdatedRedDot(UpdatedInfoType.newsletter));
+    expect(store.getState().updatedInfo.newletterUpdated).toBe(false);
+    expect(store.getState().updatedInfo).not.toHaveProperty('newsletterUpdated');
+  });
+
+  it.each([
+    ['a server error', 500, { msg: 'Internal' }],
+    ['a lost connection', 0, undefined],
+    ['no rows', 200, { count: 1 }],
+    ['a first row without its identifier', 200, { count: 1, rows: [{ title: 'x' }] }],
+  ])('applies nothing when the newsletter probe fails with %s', async (_, status, body) => {
+    const saved = { lastNewsID: 120, newsUpdated: false, lastNewsletterID: 30 };
+    const store = storeWith(saved);
+    const done = store.dispatch(getLastestInformation());
+    await (await backend.next('/news')).answer(200, answerFor('/news', 121));
+    const newsletter = await backend.next('/newsletter');
+    await (status === 0 ? newsletter.drop() : newsletter.answer(status, body));
+    await expect(done).resolves.toBeUndefined();
+    expect(store.getState().updatedInfo).toEqual(saved);
+    expect(backend.sent).toHaveLength(2);
+  });
+
+  it('keeps the public result but applies no private kind when a private probe fails', async () => {
+    const saved = { lastNewsID: 120, lastWelfareID: 40, lastEventID: 50 };
+    const store = storeWith(saved);
+    const done = store.dispatch(getLastestInformation());
+    await (await backend.next('/news')).answer(200, answerFor('/news', 121));
+    await (await backend.next('/newsletter')).answer(200, answerFor('/newsletter', 31));
+    await (await backend.next('/welfare')).answer(200, answerFor('/welfare', 41));
+    await (await backend.next('/event')).answer(500, { msg: 'Internal' });
+    await done;
+    expect(store.getState().updatedInfo).toEqual({
+      ...saved,
+      lastNewsID: 121,
+      newsUpdated: true,
+      lastNewsletterID: 31,
+      newletterUpdated: false,
+    });
+  });
+
+  it('reads a saved state from an older build that lacks most kinds as null and false', async () => {
+    const store = storeWith({ lastNewsID: 120, newsUpdated: false });
+    expect(selectUpdated(UpdatedInfoType.eventAlbum)(store.getState())).toBe(false);
+    await probe(store, ALL);
+    expect(store.getState().updatedInfo).toMatchObject({
+      newsUpdated: true,
+      lastEventAlbumID: 61,
+      eventAlbumUpdated: false,
+      lastMedicalID: 81,
+      medicalUpdated: false,
+    });
+  });
+});
+
+describe('clearUpdatedInfo', () => {
+  it('lowers only the flag of its kind and keeps the identifier', () => {
+    const store = storeWith({ lastEventID: 5, eventUpdated: true, documentUpdated: true });
+    store.dispatch(clearUpdatedInfo(UpdatedInfoType.event));
+    expect(store.getState().updatedInfo).toEqual({
+      lastEventID: 5,
+      eventUpdated: false,
+      documentUpdated: true,
+    });
+  });
+
+  it.each(['medicalConsultation', 'toString', ''])('changes nothing for %p', (value) => {
+    const store = storeWith({ medicalUpdated: true });
+    const before = store.getState().updatedInfo;
+    store.dispatch(clearUpdatedInfo(value as UpdatedInfoType));
+    expect(store.getState().updatedInfo).toBe(before);
+  });
+});
