@@ -1,0 +1,63 @@
+// Talks to the test backend of this run: its API and its test-only control routes.
+export const DEMO = {
+  member: '91234567',
+  newMember: '92345678',
+  retired: '93456789',
+  zero: '94567890',
+  otherMember: '95678901',
+} as const;
+
+export function backendUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the tests through playwright.config.ts');
+  return url;
+}
+
+async function call<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
+  const res = await fetch(`${backendUrl()}${path}`, {
+    method,
+    headers: {
+      Accept: 'application/json',
+      ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body !== undefined ? JSON.stringify(body) : undefined,
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}: ${text}`);
+  return JSON.parse(text) as T;
+}
+
+export const api = {
+  get: <T>(path: string, token?: string) => call<T>('GET', path, undefined, token),
+  post: <T>(path: string, body?: unknown, token?: string) => call<T>('POST', path, body, token),
+};
+
+export const control = {
+  // The last SMS code the backend "sent" to a number.
+  lastSmsCode: async (phoneNumber: string) =>
+    (await call<{ code: string }>('GET', `/__control/sms/${phoneNumber}`)).code,
+  // Back to the fresh seed. Other tests running at the same time see it too.
+  reset: () => call<{ msg: string }>('POST', '/__control/reset', {}),
+  publishNews: (title: string, subtitle = '') =>
+    call<{ newsid: number; title: string }>('POST', '/__control/news', { title, subtitle }),
+  messages: () =>
+    call<{ userid: number; phone: string; message: string }[]>('GET', '/__control/messages'),
+  submissions: () =>
+    call<{ surveyid: number; userid: number | null; responses: string }[]>(
+      'GET',
+      '/__control/submissions',
+    ),
+  members: () =>
+    call<
+      { userid: number; phoneNumber: string; nick: string | null; cname: string; pcode: string }[]
+    >('GET', '/__control/members'),
+};
+
+// Signs in through the API alone (no page), for tests that need a token.
+export async function apiToken(phoneNumber: string): Promise<string> {
+  await api.post('/user/sendOTP', { phoneNumber });
+  const code = await control.lastSmsCode(phoneNumber);
+  return (await api.post<{ token: string }>('/user/loginUsingToken', { phoneNumber, token: code }))
+    .token;
+}

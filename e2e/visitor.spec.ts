@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+import { api, backendUrl } from './support/backend';
+
+type NewsPage = { rows: { title: string }[] };
+
+test('the web build asks this run’s backend for the news', async ({ page }) => {
+  const newsCall = page.waitForRequest((request) =>
+    request.url().startsWith(`${backendUrl()}/news?`),
+  );
+  await page.goto('/');
+  const url = new URL((await newsCall).url());
+  expect(url.searchParams.get('offset')).toBe('0');
+});
+
+test('a visitor sees the latest news of the backend on the home page', async ({ page }) => {
+  test.fixme(true, 'the home page (HomeContainer with its news rows) is not on main yet');
+  const latest = (await api.get<NewsPage>('/news?limit=1')).rows[0];
+  await page.goto('/');
+  await expect(page.getByText(latest.title).first()).toBeVisible();
+});
+
+test('a member-only drawer entry sends a visitor to the login page', async ({ page }) => {
+  test.fixme(
+    true,
+    'the drawer menu and the login page are not on main yet (placeholders stand in)',
+  );
+  await page.goto('/');
+  await page.getByRole('button', { name: '打開選單' }).first().click();
+  await page.getByText('會員福利', { exact: true }).click();
+  await expect(page.getByText('登入ZELM會員專區')).toBeVisible();
+});
