@@ -74,7 +74,7 @@ export function ensureWebBuild(
   fs.rmSync(outDir, { recursive: true, force: true });
   let child: ChildProcess | null = spawn(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: ROOT,
       env: { ...process.env, ...settings, CI: '1' },
