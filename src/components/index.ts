@@ -22,3 +22,6 @@ export { InputField } from './form/InputField';
 export { InputFieldError } from './form/InputFieldError';
 export { ListComponent } from './list/ListComponent';
 export { PDFDisplay } from './PDFDisplay/PDFDisplay';
+export { EventRow } from './rows/EventRow';
+export { MemberBenefitRow } from './rows/MemberBenefitRow';
+export { NewsRow } from './rows/NewsRow';

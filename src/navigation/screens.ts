@@ -4,7 +4,7 @@ import PlaceholderScreen from './PlaceholderScreen';
 
 // Root stack
 export const MemberCard = PlaceholderScreen;
-export const ImageViewer = PlaceholderScreen;
+export { default as ImageViewer } from '../screens/image-viewer/ImageViewerContainer';
 
 // Main stack
 export const EventDetail = PlaceholderScreen;

@@ -1,0 +1,47 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, Layout } from '../../theme';
+
+type Props = {
+  category: string;
+  /** The chip takes the free width; otherwise it is as wide as its text. */
+  wideChip?: boolean;
+};
+
+/** The top line of benefit and event rows: the category chip and "詳情". */
+export function CategoryLine({ category, wideChip = false }: Props) {
+  return (
+    <View style={styles.line}>
+      <View style={wideChip ? styles.wide : styles.fitted}>
+        <Text numberOfLines={1} style={styles.chip}>
+          {category}
+        </Text>
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.detailsText}>詳情</Text>
+        <Ionicons name="chevron-forward" size={14} color={Colors.brand.primary} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { ...Layout.rowHCenter, gap: 8 },
+  wide: { flex: 1 },
+  fitted: { flexShrink: 1, marginRight: 'auto' },
+  chip: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(56,116,206,0.16)',
+    color: Colors.brand.primary,
+    ...Fonts.medium,
+    fontSize: 12,
+  },
+  details: { ...Layout.rowHCenter },
+  detailsText: { ...Fonts.medium, fontSize: 12, color: Colors.brand.primary },
+});
