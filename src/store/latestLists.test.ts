@@ -12,7 +12,7 @@ import {
   makeWelfareItem,
 } from '../test-utils/contentFixtures';
 import { holdRequests } from '../test-utils/heldBackend';
-import { getLatestBanner } from './banner';
+import { getLatestBanner, selectBannerList } from './banner';
 import { getLatestEvent } from './event';
 import { getLatestEventAlbum } from './eventAlbum';
 import type { SectionThunk } from './listSection';
@@ -147,5 +147,17 @@ describe.each(LATEST)('$name', ({ operation, key, field, path, query, row }) => 
     await expect(done).resolves.toBeUndefined();
     expect(held(store)).toEqual([row(1)]);
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('banners restored from an older build', () => {
+  it('read as none until the next load fills them', async () => {
+    const store = makeStore({ banner: {} as RootState['banner'] });
+    connectApiClient(store);
+    expect(selectBannerList(store.getState())).toEqual([]);
+    const done = store.dispatch(getLatestBanner());
+    await (await backend.next('/banner')).answer(200, makeListPage([makeBannerItem(1)]));
+    await done;
+    expect(selectBannerList(store.getState())).toEqual([makeBannerItem(1)]);
   });
 });

@@ -66,7 +66,8 @@ export function readListPage<Row>(body: unknown): ListPage<Row> {
   if (!Array.isArray(rows)) throw new BadAnswerError('no rows');
   const total = typeof count === 'string' && count !== '' ? Number(count) : count;
   return {
-    rows: rows as Row[],
+    // A hole in the rows would break every page that draws them.
+    rows: rows.filter((row) => typeof row === 'object' && row !== null) as Row[],
     count: typeof total === 'number' && Number.isFinite(total) ? total : rows.length,
   };
 }

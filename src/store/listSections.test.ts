@@ -274,6 +274,17 @@ describe('answers of the wrong shape count as failures', () => {
     ['an empty body', 200, ''],
     ['a server error', 500, { msg: 'Internal' }],
   ];
+  it('rows that are not records are dropped, the rest are kept', async () => {
+    const section = SECTIONS[0];
+    const { store, list } = storeHolding(section, []);
+    const done = store.dispatch(section.refresh());
+    await (
+      await backend.next(section.path)
+    ).answer(200, { count: 4, rows: [null, section.row(1), 7, section.row(2)] });
+    await done;
+    expect(list()).toEqual([section.row(1), section.row(2)]);
+  });
+
   const paged = SECTIONS.filter((s) =>
     ['news', 'paymentRecords', 'medicalConsultation'].includes(s.key),
   );
