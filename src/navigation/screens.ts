@@ -18,7 +18,7 @@ export const TRIVPromotion = PlaceholderScreen;
 export const VelmikClubPromotion = PlaceholderScreen;
 
 // Drawer
-export const Home = PlaceholderScreen;
+export { HomeContainer as Home } from '../screens/home/HomeContainer';
 export const News = PlaceholderScreen;
 export const Events = PlaceholderScreen;
 export const EventAlbums = PlaceholderScreen;

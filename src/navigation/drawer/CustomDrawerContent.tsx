@@ -59,7 +59,7 @@ export function CustomDrawerContent({ state, navigation }: DrawerContentComponen
   const entries = MENU_ENTRIES.filter((entry) => !entry.needsUserRecord || user != null);
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="drawer-menu">
       <DrawerHeader signedIn={signedIn} nick={user?.nick ?? ''} onLogin={onLogin} />
       <ScrollView
         contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}

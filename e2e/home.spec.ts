@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+
+import { api } from './support/backend';
+
+type NewsPage = { rows: { title: string }[] };
+
+const QUICK_BUTTONS = ['協會訊息', '會員福利', '協會活動', '協會會訊', '醫事顧問', '表格下載'];
+
+test.describe('home page of a visitor', () => {
+  test('shows the quick menu, the partner slides and the latest news', async ({ page }) => {
+    const latest = (await api.get<NewsPage>('/news?limit=3&offset=0')).rows;
+    expect(latest.length).toBeGreaterThan(0);
+    await page.goto('/');
+
+    const quickMenu = page.getByTestId('home-quick-menu');
+    await expect(quickMenu.getByText('焦點功能')).toBeVisible();
+    for (const label of QUICK_BUTTONS) {
+      await expect(quickMenu.getByRole('button', { name: label, exact: true })).toBeVisible();
+    }
+
+    const slider = page.getByTestId('home-slider');
+    await expect(slider.getByRole('button', { name: 'Velmik 會所優惠' }).first()).toBeAttached();
+    await expect(slider.getByRole('button', { name: 'TRIV 優惠' }).first()).toBeAttached();
+
+    for (const { title } of latest) {
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+    }
+    // The member sections stay hidden from visitors.
+    await expect(page.getByRole('button', { name: '更多協會訊息' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '更多會員福利' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '更多協會活動' })).toHaveCount(0);
+  });
+
+  test('a member-only quick button leads to the login page', async ({ page }) => {
+    await page.goto('/');
+    await page
+      .getByTestId('home-quick-menu')
+      .getByRole('button', { name: '會員福利', exact: true })
+      .click();
+    await expect(page).toHaveURL(/\/auth\/login$/);
+  });
+
+  test('a public quick button opens its list', async ({ page }) => {
+    await page.goto('/');
+    await page
+      .getByTestId('home-quick-menu')
+      .getByRole('button', { name: '協會會訊', exact: true })
+      .click();
+    await expect(page).not.toHaveURL(/\/auth\//);
+    await expect(page.getByTestId('home-quick-menu')).toBeHidden();
+  });
+});

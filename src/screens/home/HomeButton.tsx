@@ -1,0 +1,52 @@
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useUpdatedFlag } from '../../navigation/drawer/useUpdatedFlag';
+import { Colors, Fonts } from '../../theme';
+import type { HomeButtonEntry } from './homeButtons';
+
+type Props = {
+  entry: HomeButtonEntry;
+  onOpen: (entry: HomeButtonEntry) => void;
+};
+
+function HomeButtonView({ entry, onOpen }: Props) {
+  const updated = useUpdatedFlag(entry.flag);
+  const onPress = useCallback(() => onOpen(entry), [onOpen, entry]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.label}
+      accessibilityHint={updated ? '有新內容' : undefined}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <View>
+        <Image
+          source={entry.icon}
+          style={[styles.icon, { tintColor: entry.tint }]}
+          resizeMode="contain"
+        />
+        {updated ? <View testID="home-button-red-dot" style={styles.dot} /> : null}
+      </View>
+      <Text style={styles.label}>{entry.label}</Text>
+    </Pressable>
+  );
+}
+
+export const HomeButton = memo(HomeButtonView);
+
+const styles = StyleSheet.create({
+  button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  icon: { width: 38, height: 38 },
+  label: { ...Fonts.medium, fontSize: 14, color: Colors.text.textPrimary, marginTop: 8 },
+  dot: {
+    position: 'absolute',
+    top: -2,
+    right: -6,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#E74C3C',
+  },
+});

@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedScrollHandler,
+  useDerivedValue,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '../../app/store';
+import {
+  EventRow,
+  FocusAwareStatusBar,
+  MemberBenefitRow,
+  NavigationBar,
+  NewsRow,
+  TopImageBackground,
+} from '../../components';
+import type { EventItem, NewsItem, WelfareItem } from '../../services/types';
+import { selectIsSignedIn, selectUserProfile } from '../../store/user';
+import { Sizes } from '../../theme';
+import { HomeButtonsGroup } from './HomeButtonsGroup';
+import type { HomeButtonEntry } from './homeButtons';
+import { HomeSlider } from './HomeSlider';
+import { LatestSection } from './LatestSection';
+
+// The quick menu card overlaps the lower part of the header picture.
+const CONTENT_TOP = Sizes.screen.height / 3 / 1.5;
+
+export function HomeContainer() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const hasUser = useAppSelector((s) => selectUserProfile(s) != null);
+  const latestNewsList = useAppSelector((s) => s.news.latestNewsList);
+  const latestWelfareList = useAppSelector((s) => s.welfare.latestWelfareList);
+  const latestEventList = useAppSelector((s) => s.event.latestEventList);
+  const showMemberSections = signedIn && hasUser;
+
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+  const navbarOpacity = useDerivedValue(() =>
+    interpolate(scrollY.value, [0, Sizes.navbarHeight], [0, 1], Extrapolation.CLAMP),
+  );
+
+  const openQuickButton = useCallback(
+    (entry: HomeButtonEntry) => {
+      if (entry.needsSignIn && !signedIn) navigation.navigate('Authentication');
+      else navigation.navigate(entry.route);
+    },
+    [navigation, signedIn],
+  );
+
+  const renderNews = useCallback(
+    (item: NewsItem) => (
+      <NewsRow
+        key={item.newsid}
+        item={item}
+        onPress={() => navigation.navigate('NewsDetail', { newsid: item.newsid })}
+      />
+    ),
+    [navigation],
+  );
+  const renderWelfare = useCallback(
+    (item: WelfareItem) => (
+      <MemberBenefitRow
+        key={item.welfareid}
+        item={item}
+        onPress={() => navigation.navigate('MemberBenefitDetail', { welfareid: item.welfareid })}
+      />
+    ),
+    [navigation],
+  );
+  const renderEvent = useCallback(
+    (item: EventItem) => (
+      <EventRow
+        key={item.eventid}
+        item={item}
+        onPress={() => navigation.navigate('EventDetail', { eventid: item.eventid })}
+      />
+    ),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.page}>
+      <FocusAwareStatusBar barStyle="light-content" />
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingTop: CONTENT_TOP, paddingBottom: insets.bottom + 20 }}
+      >
+        <View style={styles.header} pointerEvents="none">
+          <TopImageBackground scrollY={scrollY} />
+        </View>
+        <HomeButtonsGroup onOpen={openQuickButton} />
+        <HomeSlider />
+        <LatestSection
+          title="協會訊息"
+          items={latestNewsList}
+          onMore={() => navigation.navigate('News')}
+          renderRow={renderNews}
+        />
+        {showMemberSections ? (
+          <>
+            <LatestSection
+              title="會員福利"
+              items={latestWelfareList}
+              onMore={() => navigation.navigate('MemberBenefit')}
+              renderRow={renderWelfare}
+            />
+            <LatestSection
+              title="協會活動"
+              items={latestEventList}
+              onMore={() => navigation.navigate('Events')}
+              renderRow={renderEvent}
+            />
+          </>
+        ) : null}
+      </Animated.ScrollView>
+      <NavigationBar absolute opacity={navbarOpacity} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F6FA' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,134 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+
+import { useAppSelector } from '../../app/store';
+import { ShimmerImage, SliderPagination } from '../../components';
+import { navigationToSpecficPage } from '../../navigation/navigationToSpecficPage';
+import { getImageUri } from '../../services/getImageUri';
+import { selectIsSignedIn, selectUserProfile } from '../../store/user';
+import { Sizes } from '../../theme';
+import { homeSlides, type HomeSlide } from './partnerSlides';
+
+const SLIDE_WIDTH = Sizes.screen.width - 20;
+const SLIDE_HEIGHT = SLIDE_WIDTH / 2.5;
+const AUTOPLAY_INTERVAL = 4000;
+
+// Horizontal drags belong to the slider; vertical ones still scroll the page on touch screens.
+const configurePan = (gesture: CarouselPanGesture) => {
+  gesture.activeOffsetX([-10, 10]);
+  gesture.config.touchAction = 'pan-y';
+};
+
+function slideLabel(slide: HomeSlide, index: number): string {
+  if (slide.payload.type === 'vc') return 'Velmik 會所優惠';
+  if (slide.payload.type === 'tirv') return 'TRIV 優惠';
+  return `橫額 ${index + 1}`;
+}
+
+type SlideProps = { slide: HomeSlide; index: number; onPress: (slide: HomeSlide) => void };
+
+function Slide({ slide, index, onPress }: SlideProps) {
+  const uri = useMemo(() => getImageUri(slide.image ?? ''), [slide.image]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={slideLabel(slide, index)}
+      onPress={() => onPress(slide)}
+      style={styles.slide}
+    >
+      {slide.picture ? (
+        <Image source={slide.picture} style={styles.picture} resizeMode="cover" />
+      ) : (
+        <ShimmerImage uri={uri} style={styles.picture} contentFit="cover" />
+      )}
+    </Pressable>
+  );
+}
+
+export function HomeSlider() {
+  const bannerList = useAppSelector((s) => s.banner.bannerList);
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const hasUser = useAppSelector((s) => selectUserProfile(s) != null);
+  const slides = useMemo(() => homeSlides(bannerList ?? []), [bannerList]);
+  const count = slides.length;
+
+  // The looping carousel counts on past the last slide; the dots want 0..count.
+  const rawProgress = useSharedValue(0);
+  const progress = useDerivedValue(() => ((rawProgress.value % count) + count) % count);
+
+  const onPress = useCallback(
+    (slide: HomeSlide) => {
+      // A token without a member record is a half-finished sign-in: banners wait for it.
+      if (signedIn && !hasUser) return;
+      navigationToSpecficPage(slide.payload.type, slide.payload.id, signedIn, slide.link);
+    },
+    [signedIn, hasUser],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: HomeSlide; index: number }) => (
+      <Slide slide={item} index={index} onPress={onPress} />
+    ),
+    [onPress],
+  );
+
+  const multiple = count > 1;
+  return (
+    <View style={styles.container} testID="home-slider">
+      <Carousel
+        style={styles.carousel}
+        data={slides}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${item.payload.type}-${item.image ?? ''}-${index}`}
+        loop={multiple}
+        autoplay={multiple}
+        autoplayInterval={AUTOPLAY_INTERVAL}
+        scrollEnabled={multiple}
+        progress={rawProgress}
+        onConfigurePanGesture={configurePan}
+      />
+      <LinearGradient
+        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']}
+        style={styles.gradient}
+        pointerEvents="none"
+      />
+      {multiple ? (
+        <View
+          style={[styles.dots, { width: 12 + 13 * (count - 1) }]}
+          pointerEvents="none"
+          testID="home-slider-dots"
+        >
+          {slides.map((_, index) => (
+            <SliderPagination key={index} animValue={progress} index={index} length={count} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: SLIDE_WIDTH,
+    height: SLIDE_HEIGHT,
+    alignSelf: 'center',
+    borderRadius: 15,
+    overflow: 'hidden',
+    marginTop: 20,
+    backgroundColor: '#e6e6e6',
+  },
+  carousel: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+  slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+  picture: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50 },
+  dots: {
+    position: 'absolute',
+    bottom: 15 - 2.5,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+});

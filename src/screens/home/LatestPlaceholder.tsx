@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+import { Fade, Placeholder, PlaceholderMedia } from 'rn-placeholder';
+
+import { Sizes } from '../../theme';
+
+const BARS = [0, 1, 2];
+
+/** Stands in for a latest list until it has rows. */
+export function LatestPlaceholder() {
+  return (
+    <Placeholder Animation={Fade} accessibilityLabel="載入中" testID="latest-placeholder">
+      {BARS.map((bar) => (
+        <PlaceholderMedia key={bar} style={styles.bar} />
+      ))}
+    </Placeholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: Sizes.screen.width - 40,
+    height: 150,
+    borderRadius: 20,
+    marginBottom: 15,
+    alignSelf: 'center',
+  },
+});

@@ -1,0 +1,49 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, Layout } from '../../theme';
+import { LatestPlaceholder } from './LatestPlaceholder';
+
+type Props<T> = {
+  title: string;
+  items: readonly T[];
+  onMore: () => void;
+  renderRow: (item: T) => ReactNode;
+};
+
+/** A home section: title row with "更多", then the rows or placeholders while empty. */
+export function LatestSection<T>({ title, items, onMore, renderRow }: Props<T>) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`更多${title}`}
+          onPress={onMore}
+          hitSlop={8}
+          style={Layout.rowHCenter}
+        >
+          <Text style={styles.more}>更多</Text>
+          <Ionicons name="chevron-forward" size={16} color={Colors.brand.primary} />
+        </Pressable>
+      </View>
+      {items.length === 0 ? <LatestPlaceholder /> : items.map(renderRow)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 25 },
+  titleRow: {
+    ...Layout.rowHCenter,
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    marginBottom: 12,
+  },
+  title: { ...Fonts.bold, fontSize: 20, color: Colors.text.textPrimary },
+  more: { ...Fonts.medium, fontSize: 14, color: Colors.brand.primary },
+});
