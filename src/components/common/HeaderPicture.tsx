@@ -16,7 +16,8 @@ export function HeaderPicture() {
       <Image
         source={Images.hkBackground}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        // The web sizes a picture by its file unless it is told a size.
+        style={[StyleSheet.absoluteFill, headerPictureSize]}
         accessibilityIgnoresInvertColors
       />
       <LinearGradient

@@ -2,10 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore, type SectionsState } from '../../app/makeStore';
 import { navigationToSpecficPage } from '../../navigation/navigationToSpecficPage';
-import type { EventItem, NewsItem, WelfareItem } from '../../services/types';
+import type { BannerItem, EventItem, NewsItem, WelfareItem } from '../../services/types';
 import { makeSignedInUser, makeUserProfile } from '../../test-utils/fixtures';
 import { renderWithProviders } from '../../test-utils/render';
 import { HomeContainer } from './HomeContainer';
+import { homeSlides } from './partnerSlides';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -37,6 +38,8 @@ const event: EventItem = {
   coverImage: 'e51.jpg',
   eventDate: '2026-12-05T01:00:00.000Z',
 } as EventItem;
+
+const banner = (image: string): BannerItem => ({ image, payload: { type: 'news', id: 3 } });
 
 const profile = makeUserProfile();
 const withUser = (token: string, user: typeof profile | null): Partial<SectionsState> => ({
@@ -76,9 +79,13 @@ describe('HomeContainer sections', () => {
     expect(screen.queryByRole('button', { name: '更多會員福利' }) != null).toBe(shown);
   });
 
-  it('keeps three placeholder bars while a shown list is empty', () => {
-    renderHome(withUser('t', profile));
-    expect(screen.getAllByTestId('latest-placeholder')).toHaveLength(3);
+  it.each([
+    ['a visitor with no news', withUser('', null), {}, 3],
+    ['a member with no lists', withUser('t', profile), {}, 9],
+    ['a member with news only', withUser('t', profile), { news: lists.news }, 6],
+  ])('for %s keeps three placeholder bars per empty section', (_who, user, held, bars) => {
+    renderHome({ ...user, ...held });
+    expect(screen.getAllByTestId('latest-placeholder-bar')).toHaveLength(bars);
   });
 
   it.each([
@@ -106,12 +113,12 @@ describe('HomeButtonsGroup', () => {
   const quickMenu = () => within(screen.getByTestId('home-quick-menu'));
 
   it.each([
-    ['a visitor', withUser('', null), '會員福利', 'Authentication'],
-    ['a visitor', withUser('', null), '醫事顧問', 'Authentication'],
-    ['a visitor', withUser('', null), '協會會訊', 'Newsletter'],
-    ['a token without a member record', withUser('t', null), '表格下載', 'FormDownload'],
-    ['a member', withUser('t', profile), '協會活動', 'Events'],
-  ])('sends %s pressing %s to %s', (_who, user, label, route) => {
+    ['會員福利', 'Authentication', 'a visitor', withUser('', null)],
+    ['醫事顧問', 'Authentication', 'a visitor', withUser('', null)],
+    ['協會會訊', 'Newsletter', 'a visitor', withUser('', null)],
+    ['表格下載', 'FormDownload', 'a token without a member record', withUser('t', null)],
+    ['協會活動', 'Events', 'a member', withUser('t', profile)],
+  ])('%s leads to %s for %s', (label, route, _who, user) => {
     renderHome(user);
     fireEvent.press(quickMenu().getByRole('button', { name: label }));
     expect(mockNavigate.mock.calls).toEqual([[route]]);
@@ -133,10 +140,17 @@ describe('HomeButtonsGroup', () => {
 });
 
 describe('HomeSlider', () => {
-  it('starts with the two partner slides, also with no banners', () => {
-    renderHome();
-    expect(screen.getByRole('button', { name: 'Velmik 會所優惠' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'TRIV 優惠' })).toBeTruthy();
+  it.each([
+    ['no banners', [], 2],
+    ['two banners', [banner('b1.jpg'), banner('b2.jpg')], 4],
+  ])('with %s holds the two partner slides first and a dot per slide', (_case, list, count) => {
+    const store = renderHome({ banner: { bannerList: list } });
+    expect(homeSlides(store.getState().banner.bannerList).map((s) => s.payload.type)).toEqual([
+      'vc',
+      'tirv',
+      ...list.map(() => 'news'),
+    ]);
+    expect(screen.getByTestId('home-slider-dots')).toHaveStyle({ width: 12 + 13 * (count - 1) });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Fade, Placeholder, PlaceholderMedia } from 'rn-placeholder';
 
 import { Sizes } from '../../theme';
@@ -8,9 +8,11 @@ const BARS = [0, 1, 2];
 /** Stands in for a latest list until it has rows. */
 export function LatestPlaceholder() {
   return (
-    <Placeholder Animation={Fade} accessibilityLabel="載入中" testID="latest-placeholder">
+    <Placeholder Animation={Fade} accessibilityLabel="載入中">
       {BARS.map((bar) => (
-        <PlaceholderMedia key={bar} style={styles.bar} />
+        <View key={bar} testID="latest-placeholder-bar">
+          <PlaceholderMedia style={styles.bar} />
+        </View>
       ))}
     </Placeholder>
   );
