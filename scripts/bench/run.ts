@@ -9,7 +9,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { startBackend, type RunningBackend } from '../../backend/src/main';
 import { readSettings } from '../../backend/src/settings';
-import { buildSettingsFor } from '../webBuild';
+import { ensureWebBuild } from '../webBuild';
 import { writeBlankApp } from './blankApp';
 import { jsSize, kib, median } from './sizes';
 
@@ -20,10 +20,10 @@ const APP_PORT = 5981;
 const BLANK_PORT = 5982;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
-function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+function exportBlank(projectDir: string, outDir: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
@@ -73,16 +73,20 @@ function rowRerenders(): { existingRerendered: number; mountedBefore: number; me
 }
 
 async function main() {
-  rmSync(OUT, { recursive: true, force: true });
   const appDir = path.join(OUT, 'app');
   const blankSrc = path.join(OUT, 'src-blank');
   const blankDir = path.join(OUT, 'blank');
   const api = `http://127.0.0.1:${APP_PORT}`;
 
   console.log('Building the app and a blank Expo app for the web...');
-  exportWeb(ROOT, appDir, buildSettingsFor(api));
+  // The app's build is reused while its sources are unchanged; the blank app is built every run.
+  // One build at a time: both clear Metro's shared cache.
+  const { reused } = await ensureWebBuild(appDir, api, () => undefined).done;
+  if (reused) console.log('(the app build of an earlier run with the same sources is reused)');
+  rmSync(blankSrc, { recursive: true, force: true });
+  rmSync(blankDir, { recursive: true, force: true });
   writeBlankApp(blankSrc, ROOT);
-  exportWeb(blankSrc, blankDir);
+  exportBlank(blankSrc, blankDir);
   const appSize = jsSize(appDir);
   const blankSize = jsSize(blankDir);
 
