@@ -14,8 +14,8 @@ export const MemberBenefitDetail = PlaceholderScreen;
 export const FormDownloadDetail = PlaceholderScreen;
 export const ChangeProfile = PlaceholderScreen;
 export const SurveySuccess = PlaceholderScreen;
-export const TRIVPromotion = PlaceholderScreen;
-export const VelmikClubPromotion = PlaceholderScreen;
+export { TRIVPromotionContainer as TRIVPromotion } from '../screens/promotions';
+export { VelmikClubPromotionContainer as VelmikClubPromotion } from '../screens/promotions';
 
 // Drawer
 export { HomeContainer as Home } from '../screens/home/HomeContainer';

@@ -1,0 +1,2 @@
+export { TRIVPromotionContainer } from './TRIVPromotionContainer';
+export { VelmikClubPromotionContainer } from './VelmikClubPromotionContainer';
