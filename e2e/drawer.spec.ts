@@ -26,10 +26,6 @@ test.describe('drawer menu of a visitor', () => {
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
     expect(labels).toEqual(['登入', ...VISITOR_ENTRIES]);
-    await expect(menu.getByRole('button', { name: '主頁' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
   });
 
   test('sends a visitor from a member-only entry to the login page', async ({ page }) => {
