@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -72,6 +72,8 @@ export function ensureWebBuild(
   }
   log(`Building the web app for ${base} (npx expo export --platform web) ...`);
   fs.rmSync(outDir, { recursive: true, force: true });
+  // Worktrees and old installs may lack the pdf.js worker that postinstall copies.
+  execFileSync('node', [path.join(ROOT, 'scripts', 'copy-pdf-worker.mjs')]);
   let child: ChildProcess | null = spawn(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
