@@ -8,24 +8,24 @@ export { default as ImageViewer } from '../screens/image-viewer/ImageViewerConta
 
 // Main stack
 export const EventDetail = PlaceholderScreen;
-export const NewsDetail = PlaceholderScreen;
-export const NewsletterDetail = PlaceholderScreen;
+export { default as NewsDetail } from '../screens/news/NewsDetailContainer';
+export { default as NewsletterDetail } from '../screens/newsletter/NewsletterDetailContainer';
 export const MemberBenefitDetail = PlaceholderScreen;
-export const FormDownloadDetail = PlaceholderScreen;
+export { default as FormDownloadDetail } from '../screens/forms/FormDownloadDetailContainer';
 export const ChangeProfile = PlaceholderScreen;
-export const SurveySuccess = PlaceholderScreen;
+export { default as SurveySuccess } from '../screens/news/SurveySuccessContainer';
 export { TRIVPromotionContainer as TRIVPromotion } from '../screens/promotions';
 export { VelmikClubPromotionContainer as VelmikClubPromotion } from '../screens/promotions';
 
 // Drawer
 export { HomeContainer as Home } from '../screens/home/HomeContainer';
-export const News = PlaceholderScreen;
+export { default as News } from '../screens/news/NewsContainer';
 export const Events = PlaceholderScreen;
 export const EventAlbums = PlaceholderScreen;
 export const MemberBenefit = PlaceholderScreen;
-export const FormDownload = PlaceholderScreen;
+export { default as FormDownload } from '../screens/forms/FormDownloadContainer';
 export const ContactUs = PlaceholderScreen;
-export const Newsletter = PlaceholderScreen;
+export { default as Newsletter } from '../screens/newsletter/NewsletterContainer';
 export const MemberProfile = PlaceholderScreen;
 export const Medical = PlaceholderScreen;
 export const LeaveMessage = PlaceholderScreen;

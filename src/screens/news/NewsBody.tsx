@@ -1,0 +1,58 @@
+import dayjs from 'dayjs';
+import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DetailSlider, HTMLContentDisplay } from '../../components';
+import type { NewsItem, SurveyItem } from '../../services/types';
+import { Colors, Fonts, Sizes } from '../../theme';
+import { NewsVideo } from './NewsVideo';
+import { SurveyForm } from './SurveyForm';
+
+type Props = {
+  item: NewsItem;
+  survey: SurveyItem | null;
+  onSurveySent: (survey: SurveyItem) => void;
+};
+
+const CONTENT_WIDTH = Sizes.screen.width - 2 * Sizes.padding;
+
+/** A news item's page: video or cover, facts, HTML body and its survey. */
+export function NewsBody({ item, survey, onSurveySent }: Props) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <KeyboardAwareScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingBottom: bottom }}
+    >
+      {item.video ? <NewsVideo video={item.video} /> : <DetailSlider images={[item.coverImage]} />}
+      <View style={styles.body}>
+        <Text style={styles.time}>
+          發佈時間：{' '}
+          <Text style={styles.timeValue}>
+            {dayjs(item.createdAt).format('YYYY年M月DD日 HH:mm')}
+          </Text>
+        </Text>
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.subtitle}>{item.subtitle}</Text>
+        <Text style={styles.heading}>內容</Text>
+        <HTMLContentDisplay source={{ html: item.content }} contentWidth={CONTENT_WIDTH} />
+        {survey ? (
+          <View style={styles.survey}>
+            <SurveyForm key={survey.surveyid} survey={survey} onSent={() => onSurveySent(survey)} />
+          </View>
+        ) : null}
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: Sizes.padding },
+  time: { ...Fonts.regular, fontSize: 14, color: Colors.text.textSecondary },
+  timeValue: { ...Fonts.bold, color: Colors.brand.primary },
+  title: { ...Fonts.bold, fontSize: 22, color: Colors.text.textPrimary, marginTop: 10 },
+  subtitle: { ...Fonts.regular, fontSize: 15, color: Colors.text.textSecondary, marginTop: 8 },
+  heading: { ...Fonts.bold, fontSize: 18, color: Colors.text.textPrimary, marginVertical: 15 },
+  survey: { marginTop: 20 },
+});

@@ -1,0 +1,48 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BackButton, DetailPagePlaceholder, PDFDisplay } from '../../components';
+import type { MainStackParamList } from '../../navigation/types';
+import { getSingleNews } from '../../services/content/news';
+import { getSingleSurvey } from '../../services/content/survey';
+import type { SurveyItem } from '../../services/types';
+import { NewsBody } from './NewsBody';
+import { useDetailRecord } from './useDetailRecord';
+
+type Navigation = NativeStackNavigationProp<MainStackParamList, 'NewsDetail'>;
+
+export default function NewsDetailContainer() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'NewsDetail'>>();
+  const navigation = useNavigation<Navigation>();
+  const item = useDetailRecord(params.newsid, getSingleNews);
+  // Absent, null and 0 all mean the item has no survey.
+  const survey = useDetailRecord(item?.surveyid ? item.surveyid : null, getSingleSurvey);
+
+  // The thank-you page takes this page's place, so back never returns to a sent survey.
+  const onSurveySent = useCallback(
+    (sent: SurveyItem) =>
+      navigation.replace('SurveySuccess', {
+        title: sent.successTitle,
+        subtitle: sent.successSubtitle,
+      }),
+    [navigation],
+  );
+
+  let content;
+  if (!item) content = <DetailPagePlaceholder />;
+  else if (item.pdfFile) content = <PDFDisplay pdfHash={item.pdfFile} />;
+  else content = <NewsBody item={item} survey={survey} onSurveySent={onSurveySent} />;
+
+  return (
+    <View style={styles.page}>
+      {content}
+      <BackButton onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

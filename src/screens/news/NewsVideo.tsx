@@ -1,0 +1,31 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAssetSource } from '../../components';
+import { getImageUri } from '../../services/getImageUri';
+import { Sizes } from '../../theme';
+
+type Props = { video: string };
+
+const WIDTH = Sizes.screen.width;
+
+/** The news video with the standard controls; it waits for the member to start it. */
+export function NewsVideo({ video }: Props) {
+  const source = useAssetSource(getImageUri(video));
+  const player = useVideoPlayer(source);
+  const { top } = useSafeAreaInsets();
+  return (
+    <VideoView
+      accessibilityLabel="影片"
+      player={player}
+      nativeControls
+      contentFit="contain"
+      style={[styles.video, { marginTop: top - 20 }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { width: WIDTH, height: (WIDTH * 9) / 16, backgroundColor: 'black' },
+});

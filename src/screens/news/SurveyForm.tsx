@@ -1,0 +1,111 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { object, string } from 'yup';
+
+import { Checkboxes, ConfirmButton, InputField, InputFieldError } from '../../components';
+import { submitSurvey } from '../../services/content/survey';
+import type { SurveyItem, SurveyQuestion } from '../../services/types';
+import { Common } from '../../theme';
+import {
+  buildSubmission,
+  emptyAnswers,
+  REQUIRED_TEXT,
+  submissionFailureText,
+  type SurveyAnswers,
+} from './surveySubmission';
+
+type Props = {
+  survey: SurveyItem;
+  onSent: () => void;
+};
+
+// Every answer is required; any text that is not empty passes, untrimmed.
+const answersSchema = (questions: SurveyQuestion[]) =>
+  object(
+    Object.fromEntries(
+      questions.map((_, index) => [String(index), string().required(REQUIRED_TEXT)]),
+    ),
+  );
+
+/** The survey under a news item: one required field per question, then "提交". */
+export function SurveyForm({ survey, onSent }: Props) {
+  const { questions } = survey;
+  const resolver = useMemo(() => yupResolver(answersSchema(questions)), [questions]);
+  const { control, handleSubmit } = useForm<SurveyAnswers>({
+    defaultValues: emptyAnswers(questions.length),
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const [sending, setSending] = useState(false);
+  // One submission at a time, even for taps that land before the spinner shows.
+  const inFlight = useRef(false);
+
+  const send = async (answers: SurveyAnswers) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    try {
+      await submitSurvey(buildSubmission(survey, answers, new Date()));
+      setSending(false);
+      onSent();
+    } catch (error) {
+      setSending(false);
+      Toast.show({ type: 'error', text1: submissionFailureText(error) });
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  return (
+    <View>
+      {questions.map((question, index) => (
+        <View key={String(index)} style={styles.card}>
+          <Controller
+            control={control}
+            name={String(index)}
+            render={({ field, fieldState }) =>
+              question.type === 'input' ? (
+                <>
+                  <InputField
+                    label={question.title}
+                    value={field.value}
+                    onChange={field.onChange}
+                    onBlur={field.onBlur}
+                    inputRef={field.ref}
+                    returnKeyType="done"
+                  />
+                  <InputFieldError error={fieldState.error?.message} />
+                </>
+              ) : (
+                <Checkboxes
+                  label={question.title}
+                  required
+                  options={question.options}
+                  value={field.value}
+                  onChange={field.onChange}
+                  error={fieldState.error?.message}
+                />
+              )
+            }
+          />
+        </View>
+      ))}
+      <ConfirmButton title="提交" loading={sending} onPress={handleSubmit(send)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 15,
+    paddingBottom: 0,
+    marginBottom: 15,
+    ...Common.shadow,
+  },
+});

@@ -1,0 +1,15 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+
+import type { MainStackParamList } from '../../navigation/types';
+import { getSingleNewletter } from '../../services/content/newsletter';
+import { PdfDetailPage } from '../forms/PdfDetailPage';
+import { useDetailRecord } from '../news/useDetailRecord';
+
+export default function NewsletterDetailContainer() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'NewsletterDetail'>>();
+  const navigation = useNavigation();
+  const issue = useDetailRecord(params.newsletterid, getSingleNewletter);
+  return (
+    <PdfDetailPage loaded={issue !== null} pdf={issue?.pdf} onBack={() => navigation.goBack()} />
+  );
+}

@@ -1,0 +1,40 @@
+import dayjs from 'dayjs';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ShimmerImage } from '../../components';
+import { getImageUri } from '../../services/getImageUri';
+import type { NewsletterItem } from '../../services/types';
+import { Colors, Fonts, Sizes } from '../../theme';
+
+type Props = {
+  item: NewsletterItem;
+  onPress: () => void;
+};
+
+const TILE_WIDTH = (Sizes.screen.width - 40) / 2;
+
+/** One issue in the two-column grid: cover, title and date. */
+export const NewsletterRow = memo(function NewsletterRow({ item, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <ShimmerImage uri={getImageUri(item.coverImage)} style={styles.cover} contentFit="cover" />
+      <Text numberOfLines={2} style={styles.title}>
+        {item.title}
+      </Text>
+      <Text style={styles.date}>{dayjs(item.createdAt).format('YYYY-MM-DD')}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { width: TILE_WIDTH, marginHorizontal: 5, marginBottom: 20 },
+  cover: { width: TILE_WIDTH, height: 200, borderRadius: 10, overflow: 'hidden' },
+  title: { ...Fonts.bold, fontSize: 15, color: Colors.text.textPrimary, marginTop: 8 },
+  date: { ...Fonts.bold, fontSize: 14, color: Colors.brand.primary, marginTop: 4 },
+});
