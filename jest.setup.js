@@ -37,7 +37,10 @@ jest.mock('@react-native-firebase/messaging', () => ({
 
 // The native PDF view loads a native file module at import, which tests lack; any
 // page that imports the shared components module would fail to load without this.
+// The stand-in is a plain view that shows the props it was given.
 jest.mock('react-native-pdf', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View };
+  const { View } = jest.requireActual('react-native');
+  const MockPdf = (props) =>
+    require('react').createElement(View, { testID: 'pdf-viewer', ...props });
+  return { __esModule: true, default: MockPdf };
 });

@@ -9,11 +9,6 @@ import { makeSignedInUser } from '../../test-utils/fixtures';
 import { renderWithProviders } from '../../test-utils/render';
 import { PDFDisplay } from './PDFDisplay';
 
-jest.mock('react-native-pdf', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <View testID="pdf-viewer" {...props} /> };
-});
-
 jest.mock('expo-file-system', () => {
   class MockFile {
     static downloadFileAsync = jest.fn();

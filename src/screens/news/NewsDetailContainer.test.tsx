@@ -12,11 +12,6 @@ import NewsDetailContainer from './NewsDetailContainer';
 import { renderStack } from './renderStackForTests';
 import SurveySuccessContainer from './SurveySuccessContainer';
 
-jest.mock('react-native-pdf', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <View testID="pdf-viewer" {...props} /> };
-});
-
 // The shimmer's endless fade would outlive the test environment.
 jest.mock('rn-placeholder', () => ({
   ...jest.requireActual('rn-placeholder'),

@@ -35,6 +35,6 @@ export async function renderStack(
     </Provider>,
   );
   await act(async () => undefined);
-  const stack = () => ref.getRootState().routes.map((route) => route.name);
+  const stack = () => ref.getRootState()?.routes.map((route) => route.name);
   return { ...view, store, ref, stack };
 }
