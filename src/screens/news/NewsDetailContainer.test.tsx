@@ -57,7 +57,6 @@ async function openItem(item: NewsItem, survey?: SurveyItem) {
   return view;
 }
 
-const requestsTo = (path: string) => http.history.get.filter((request) => request.url === path);
 const submissions = () => http.history.post.filter((r) => r.url === '/survey/submission');
 const submitButton = () => screen.getByRole('button', { name: '提交' });
 

@@ -94,7 +94,7 @@ export function SurveyForm({ survey, onSent }: Props) {
           />
         </View>
       ))}
-      <ConfirmButton title="提交" loading={sending} onPress={handleSubmit(send)} />
+      <ConfirmButton title="提交" loading={sending} onPress={() => void handleSubmit(send)()} />
     </View>
   );
 }
