@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { api, apiToken, backendUrl, DEMO } from './support/backend';
+
+type DocumentRow = { documentid: number; title: string; pdf: string };
+type ListPage<T> = { count: number; rows: T[] };
+
+// A member who signed in earlier: the web build restores `user` from the entry "root".
+async function startSignedIn(page: Page): Promise<string> {
+  const token = await apiToken(DEMO.member);
+  await page.addInitScript((saved) => {
+    if (localStorage.getItem('persist:root')) return;
+    const user = { token: saved, user: null, userCrm: null, trivCode: '', vcCode: '' };
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ user: JSON.stringify(user), _persist: JSON.stringify({ version: -1 }) }),
+    );
+  }, token);
+  return token;
+}
+
+test('a member filters the forms and opens a member-only form', async ({ page }) => {
+  const token = await startSignedIn(page);
+  const categories = await api.get<{ category: string }[]>('/document/category', token);
+  const category = categories[0].category;
+  const filtered = await api.get<ListPage<DocumentRow>>(
+    `/document?limit=20&offset=0&category=${encodeURIComponent(category)}`,
+    token,
+  );
+  const secure = filtered.rows.find((row) => row.pdf.includes('zelm_secure'));
+
+  await page.goto('/form-download');
+  await expect(page.getByRole('heading', { name: '表格下載' })).toBeVisible();
+  await expect(page.getByText('全部', { exact: true })).toBeVisible();
+
+  const asked = page.waitForRequest(
+    (request) =>
+      request.url().startsWith(`${backendUrl()}/document?`) &&
+      new URL(request.url()).searchParams.get('category') === category,
+  );
+  await page.getByText(category, { exact: true }).first().click();
+  await asked;
+  const target = secure ?? filtered.rows[0];
+  await expect(page.getByRole('button', { name: target.title, exact: true })).toBeVisible();
+
+  const pdf = page.waitForRequest((request) => request.url().endsWith(`/${target.pdf}`));
+  await page.getByRole('button', { name: target.title, exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/form-download/${target.documentid}$`));
+  const pdfRequest = await pdf;
+  if (secure) {
+    expect(pdfRequest.url()).toContain('/secure-assets/');
+    expect(await pdfRequest.headerValue('authorization')).toBe(`Bearer ${token}`);
+  }
+  await expect(page.getByLabel('PDF 文件').locator('canvas').first()).toBeVisible();
+});
+
+test('the forms list pages to its second page by scrolling', async ({ page }) => {
+  const token = await startSignedIn(page);
+  const all = await api.get<ListPage<DocumentRow>>('/document?limit=40&offset=0', token);
+  test.skip(all.count <= 20, 'the seed holds a single page of forms');
+  await page.goto('/form-download');
+  await expect(page.getByText(all.rows[0].title, { exact: true })).toBeVisible();
+
+  const asked = page.waitForRequest(
+    (request) =>
+      request.url().startsWith(`${backendUrl()}/document?`) &&
+      new URL(request.url()).searchParams.get('offset') === '20',
+  );
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, 1500);
+  await asked;
+  await expect(page.getByText(all.rows[20].title, { exact: true })).toBeAttached();
+});

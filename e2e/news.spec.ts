@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { api, backendUrl, control } from './support/backend';
+
+type NewsRow = { newsid: number; title: string; pdfFile?: string | null; surveyid?: number | null };
+type ListPage<T> = { count: number; rows: T[] };
+
+const firstPages = () => api.get<ListPage<NewsRow>>('/news?limit=40&offset=0');
+
+// Wheels over the list until the app asks for the page at `offset`.
+async function scrollUntilPage(page: Page, offset: number) {
+  const asked = page.waitForRequest(
+    (request) =>
+      request.url().startsWith(`${backendUrl()}/news?`) &&
+      new URL(request.url()).searchParams.get('offset') === String(offset),
+  );
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 40; i += 1) {
+    const done = await Promise.race([
+      asked.then(() => true),
+      page.waitForTimeout(250).then(() => false),
+    ]);
+    if (done) return;
+    await page.mouse.wheel(0, 1500);
+  }
+  await asked;
+}
+
+test.describe('news as a visitor', () => {
+  test('lists the news, loads the second page by scrolling and opens an item', async ({ page }) => {
+    const { rows } = await firstPages();
+    await page.goto('/news');
+    await expect(page.getByRole('heading', { name: '協會訊息' })).toBeVisible();
+    await expect(page.getByText(rows[0].title, { exact: true })).toBeVisible();
+
+    await scrollUntilPage(page, 20);
+    await expect(page.getByText(rows[20].title, { exact: true })).toBeAttached();
+
+    await page.getByText(rows[1].title, { exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/news/${rows[1].newsid}$`));
+    await expect(page.getByText('內容', { exact: true })).toBeVisible();
+    await expect(page.getByText('發佈時間：', { exact: false })).toBeVisible();
+  });
+
+  test('asks for every answer, sends the survey and leaves the thank-you page for the list', async ({
+    page,
+  }) => {
+    const { rows } = await firstPages();
+    const item = rows.find((row) => row.title === '勞工法例講座');
+    if (!item) throw new Error('the seeded survey item is missing');
+    await page.goto('/news');
+    await page.getByText(item.title, { exact: true }).click();
+
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('必填')).toHaveCount(2);
+
+    await page.getByRole('radio', { name: '星期六下午場' }).click();
+    await page.getByLabel('同行人數').fill('2');
+    await expect(page.getByText('必填')).toHaveCount(0);
+    const before = (await control.submissions()).length;
+    await page.getByRole('button', { name: '提交' }).click();
+
+    await expect(page.getByText('已收到你的報名意向')).toBeVisible();
+    await expect(page.getByText('秘書處稍後會以電話聯絡你確認詳情。')).toBeVisible();
+    const sent = (await control.submissions()).slice(before);
+    expect(sent.map((s) => [s.surveyid, s.userid, JSON.parse(s.responses)])).toContainEqual([
+      item.surveyid,
+      null,
+      ['星期六下午場', '2'],
+    ]);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/news$/);
+    await expect(page.getByRole('heading', { name: '協會訊息' })).toBeVisible();
+  });
+
+  test('"完成" on the thank-you page leads back to the list, not to the survey', async ({
+    page,
+  }) => {
+    const { rows } = await firstPages();
+    const item = rows.find((row) => row.title === '勞工法例講座');
+    if (!item) throw new Error('the seeded survey item is missing');
+    await page.goto('/news');
+    await page.getByText(item.title, { exact: true }).click();
+    await page.getByRole('radio', { name: '平日晚上場' }).click();
+    await page.getByLabel('同行人數').fill('1');
+    await page.getByRole('button', { name: '提交' }).click();
+
+    await page.getByRole('button', { name: '完成' }).click();
+    await expect(page).toHaveURL(/\/news$/);
+    await expect(page.getByText(item.title, { exact: true })).toBeVisible();
+  });
+
+  test('shows a PDF item as the document only, with pdf.js loaded on that page', async ({
+    page,
+  }) => {
+    const { rows } = await firstPages();
+    const item = rows.slice(0, 20).find((row) => row.pdfFile);
+    if (!item) throw new Error('no PDF item on the first page of the seed');
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await page.goto('/news');
+    await expect(page.getByText(item.title, { exact: true })).toBeVisible();
+    const atStart = scripts.length;
+
+    await page.getByText(item.title, { exact: true }).click();
+    await expect(page.getByLabel('PDF 文件').locator('canvas').first()).toBeVisible();
+    expect(scripts.length).toBeGreaterThan(atStart);
+    await expect(page.getByText('內容', { exact: true })).toHaveCount(0);
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '下載' }).click();
+    expect((await download).suggestedFilename()).toBe('download.pdf');
+  });
+});
