@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Layout } from '../../theme';
+import { Colors, Fonts, Layout, Sizes } from '../../theme';
 import { LatestPlaceholder } from './LatestPlaceholder';
 
 type Props<T> = {
@@ -31,7 +31,11 @@ export function LatestSection<T>({ title, items, onMore, renderRow }: Props<T>) 
           <Ionicons name="chevron-forward" size={16} color={Colors.brand.primary} />
         </Pressable>
       </View>
-      {items.length === 0 ? <LatestPlaceholder /> : items.map(renderRow)}
+      {items.length === 0 ? (
+        <LatestPlaceholder />
+      ) : (
+        <View style={styles.rows}>{items.map(renderRow)}</View>
+      )}
     </View>
   );
 }
@@ -44,6 +48,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginBottom: 12,
   },
+  rows: { paddingHorizontal: Sizes.padding, gap: 15 },
   title: { ...Fonts.bold, fontSize: 20, color: Colors.text.textPrimary },
   more: { ...Fonts.medium, fontSize: 14, color: Colors.brand.primary },
 });
