@@ -13,17 +13,12 @@ test('the web build asks this run’s backend for the news', async ({ page }) =>
 });
 
 test('a visitor sees the latest news of the backend on the home page', async ({ page }) => {
-  test.fixme(true, 'the home page (HomeContainer with its news rows) is not on main yet');
   const latest = (await api.get<NewsPage>('/news?limit=1')).rows[0];
   await page.goto('/');
   await expect(page.getByText(latest.title).first()).toBeVisible();
 });
 
 test('a member-only drawer entry sends a visitor to the login page', async ({ page }) => {
-  test.fixme(
-    true,
-    'the drawer menu and the login page are not on main yet (placeholders stand in)',
-  );
   await page.goto('/');
   await page.getByRole('button', { name: '打開選單' }).first().click();
   await page.getByText('會員福利', { exact: true }).click();

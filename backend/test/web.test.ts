@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { buildApp, type App } from '../src/app';
+import { createAssetStore } from '../src/assets';
+import { openDatabase } from '../src/db/open';
+import { seedDatabase } from '../src/seed';
+import { SEED_DATE, TEST_DATA_DIR } from './helpers';
+
+describe('one origin for the web app and the API', () => {
+  let app: App;
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelm-web-'));
+  before(async () => {
+    fs.mkdirSync(path.join(webDir, 'assets', 'src'), { recursive: true });
+    fs.mkdirSync(path.join(webDir, '_expo'), { recursive: true });
+    fs.writeFileSync(path.join(webDir, 'index.html'), '<html>the app</html>');
+    fs.writeFileSync(path.join(webDir, '_expo', 'bundle.js'), 'bundle');
+    fs.writeFileSync(path.join(webDir, 'assets', 'src', 'logo.png'), 'logo');
+    const db = openDatabase(':memory:');
+    app = await buildApp({
+      db,
+      dataDir: TEST_DATA_DIR,
+      publicUrl: 'http://x',
+      webDir: () => webDir,
+    });
+    seedDatabase(db, createAssetStore(path.join(TEST_DATA_DIR, 'assets')), {
+      today: SEED_DATE,
+      publicUrl: '',
+    });
+  });
+  after(async () => {
+    await app.close();
+    fs.rmSync(webDir, { recursive: true, force: true });
+  });
+
+  const get = (url: string, accept: string) =>
+    app.inject({ method: 'GET', url, headers: { accept } });
+  const page = 'text/html,application/xhtml+xml,*/*;q=0.8';
+
+  it('gives a browser’s page request the app, even where the API has the same path', async () => {
+    for (const url of ['/', '/news', '/news/7', '/auth/login']) {
+      const res = await get(url, page);
+      assert.equal(res.body, '<html>the app</html>', url);
+    }
+  });
+
+  it('gives the app’s JSON calls the API', async () => {
+    const res = await get('/news?limit=1', 'application/json, text/plain, */*');
+    assert.equal(res.json().count, 48);
+  });
+
+  it('serves the build’s files, including its own files under /assets, and nothing outside it', async () => {
+    assert.equal((await get('/_expo/bundle.js', '*/*')).body, 'bundle');
+    assert.equal((await get('/assets/src/logo.png', 'image/*')).body, 'logo');
+    assert.equal(
+      (await get('/assets/news_cover_01.png', 'image/*')).headers['content-type'],
+      'image/png',
+    );
+    assert.equal((await get('/..%2F..%2Fetc%2Fpasswd', '*/*')).statusCode, 404);
+    assert.equal((await get('/_expo/..%2F..%2Findex.html', page)).body, '<html>the app</html>');
+  });
+
+  it('keeps its own pages and member-only files out of the app', async () => {
+    assert.match((await get('/contact-us', page)).body, /聯絡我們/);
+    assert.equal((await get('/secure-assets/zelm_secure_avatar_1001.png', page)).statusCode, 401);
+  });
+
+  it('lets local web origins send the Authorization header, and no one else', async () => {
+    const preflight = (origin: string) =>
+      app.inject({
+        method: 'OPTIONS',
+        url: '/user/profile',
+        headers: {
+          origin,
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'authorization',
+        },
+      });
+    const local = await preflight('http://localhost:8081');
+    assert.equal(local.headers['access-control-allow-origin'], 'http://localhost:8081');
+    assert.match(String(local.headers['access-control-allow-headers']), /Authorization/);
+    const foreign = await preflight('https://evil.example');
+    assert.equal(foreign.headers['access-control-allow-origin'], undefined);
+  });
+});
