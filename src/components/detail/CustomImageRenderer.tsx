@@ -20,7 +20,7 @@ export const CustomImageRenderer: CustomBlockRenderer = (props) => {
         onPress={onPress}
         containerProps={{
           ...rendererProps.containerProps,
-          accessibilityRole: 'imagebutton',
+          accessibilityRole: 'button',
           accessibilityLabel: rendererProps.alt || '放大圖片',
         }}
       />

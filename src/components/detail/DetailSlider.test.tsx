@@ -38,7 +38,7 @@ describe('DetailSlider', () => {
     ['', ''],
   ])('opens the viewer with the address of the tapped picture "%s"', async (name, uri) => {
     await show([name]);
-    fireEvent.press(screen.getByRole('imagebutton', { name: '放大第1張圖片' }));
+    fireEvent.press(screen.getByRole('button', { name: '放大第1張圖片' }));
     expect(navigation.navigate).toHaveBeenCalledWith('ImageViewer', { images: [uri] });
   });
 });

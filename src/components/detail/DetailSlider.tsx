@@ -38,7 +38,7 @@ export function DetailSlider({ images }: Props) {
           const uri = getImageUri(item);
           return (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`放大第${index + 1}張圖片`}
               onPress={() => navigate('ImageViewer', { images: [uri] })}
             >

@@ -32,14 +32,14 @@ describe('HTMLContentDisplay', () => {
   it('opens a pressed picture in its own viewer', async () => {
     await show('<img src="https://assets.test/poster.png" alt="海報" />');
     expect(screen.queryByRole('button', { name: '關閉' })).toBeNull();
-    fireEvent.press(screen.getByRole('imagebutton', { name: '海報' }));
+    fireEvent.press(screen.getByRole('button', { name: '海報' }));
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: '關閉' })).toBeOnTheScreen();
   });
 
   it('does nothing when a picture without an address is pressed', async () => {
     await show('<img alt="空白" />');
-    fireEvent.press(screen.getByRole('imagebutton', { name: '空白' }));
+    fireEvent.press(screen.getByRole('button', { name: '空白' }));
     await act(async () => undefined);
     expect(screen.queryByRole('button', { name: '關閉' })).toBeNull();
   });

@@ -49,22 +49,10 @@ export function ListComponent<T>({
       onRefresh={onRefresh}
       onEndReached={() => debouncedOnEndReached()}
       onEndReachedThreshold={0.2}
-      onScrollBeginDrag={(e) => {
-        gestures.onScrollBeginDrag();
-        onScrollBeginDrag?.(e);
-      }}
-      onScrollEndDrag={(e) => {
-        gestures.onScrollEndDrag();
-        onScrollEndDrag?.(e);
-      }}
-      onMomentumScrollBegin={(e) => {
-        gestures.onMomentumScrollBegin();
-        onMomentumScrollBegin?.(e);
-      }}
-      onMomentumScrollEnd={(e) => {
-        gestures.onMomentumScrollEnd();
-        onMomentumScrollEnd?.(e);
-      }}
+      onScrollBeginDrag={chain(gestures.onScrollBeginDrag, onScrollBeginDrag)}
+      onScrollEndDrag={chain(gestures.onScrollEndDrag, onScrollEndDrag)}
+      onMomentumScrollBegin={chain(gestures.onMomentumScrollBegin, onMomentumScrollBegin)}
+      onMomentumScrollEnd={chain(gestures.onMomentumScrollEnd, onMomentumScrollEnd)}
       ListEmptyComponent={EmptyNotice}
       ListFooterComponent={
         <>
@@ -80,6 +68,14 @@ export function ListComponent<T>({
       {...listProps}
     />
   );
+}
+
+/** Our gesture tracking first, then the caller's own handler, if any. */
+function chain<E>(ours: () => void, theirs?: ((event: E) => void) | null) {
+  return (event: E) => {
+    ours();
+    theirs?.(event);
+  };
 }
 
 // FlatList's own option, missing from its type definitions: it keeps the row renderer between

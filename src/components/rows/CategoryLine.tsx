@@ -14,7 +14,7 @@ export function CategoryLine({ category, wideChip = false }: Props) {
   return (
     <View style={styles.line}>
       <View style={wideChip ? styles.wide : styles.fitted}>
-        <Text numberOfLines={1} style={styles.chip}>
+        <Text numberOfLines={1} style={[styles.chip, wideChip && styles.chipWide]}>
           {category}
         </Text>
       </View>
@@ -42,6 +42,7 @@ const styles = StyleSheet.create({
     ...Fonts.medium,
     fontSize: 12,
   },
+  chipWide: { alignSelf: 'stretch' },
   details: { ...Layout.rowHCenter },
   detailsText: { ...Fonts.medium, fontSize: 12, color: Colors.brand.primary },
 });

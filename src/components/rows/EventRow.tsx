@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { getImageUri } from '../../services/getImageUri';
 import type { EventItem } from '../../services/types';
 import { Colors, Fonts, Layout } from '../../theme';
-import { ShimmerImage } from '../detail/ShimmerImage';
 import { CategoryLine } from './CategoryLine';
+import { RowCard } from './RowCard';
 import { eventDay, quotaText } from './rowDates';
 import { rowStyles } from './rowStyles';
 
@@ -15,30 +14,22 @@ type Props = { item: EventItem; onPress: () => void };
 export const EventRow = memo(function EventRow({ item, onPress }: Props) {
   const quota = quotaText(item.quota);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      onPress={onPress}
-      style={[rowStyles.card, rowStyles.shadow]}
-    >
-      <ShimmerImage uri={getImageUri(item.coverImage)} style={rowStyles.cover} contentFit="cover" />
-      <View style={rowStyles.facts}>
-        <CategoryLine category={item.category} />
-        <Text numberOfLines={2} ellipsizeMode="tail" style={rowStyles.title}>
-          {item.title}
-        </Text>
-        <View style={styles.fact}>
-          <Ionicons name="calendar-outline" size={16} color={Colors.text.textSecondary} />
-          <Text style={styles.factText}>{eventDay(item.eventDate)}</Text>
-        </View>
-        {quota ? (
-          <View style={styles.fact}>
-            <Ionicons name="people-outline" size={16} color={Colors.text.textSecondary} />
-            <Text style={styles.factText}>{quota}</Text>
-          </View>
-        ) : null}
+    <RowCard label={item.title} onPress={onPress} coverImage={item.coverImage} shadow>
+      <CategoryLine category={item.category} />
+      <Text numberOfLines={2} ellipsizeMode="tail" style={rowStyles.title}>
+        {item.title}
+      </Text>
+      <View style={styles.fact}>
+        <Ionicons name="calendar-outline" size={16} color={Colors.text.textSecondary} />
+        <Text style={styles.factText}>{eventDay(item.eventDate)}</Text>
       </View>
-    </Pressable>
+      {quota ? (
+        <View style={styles.fact}>
+          <Ionicons name="people-outline" size={16} color={Colors.text.textSecondary} />
+          <Text style={styles.factText}>{quota}</Text>
+        </View>
+      ) : null}
+    </RowCard>
   );
 });
 

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { getImageUri } from '../../services/getImageUri';
 import type { WelfareItem } from '../../services/types';
-import { ShimmerImage } from '../detail/ShimmerImage';
 import { CategoryLine } from './CategoryLine';
+import { RowCard } from './RowCard';
 import { benefitUpdatedAt } from './rowDates';
 import { rowStyles } from './rowStyles';
 
@@ -12,27 +11,15 @@ type Props = { item: WelfareItem; onPress: () => void };
 
 export const MemberBenefitRow = memo(function MemberBenefitRow({ item, onPress }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      onPress={onPress}
-      style={[rowStyles.card, rowStyles.shadow]}
-    >
-      <ShimmerImage
-        uri={getImageUri(item.coverImage)}
-        style={[rowStyles.cover, rowStyles.coverGrey]}
-        contentFit="cover"
-      />
-      <View style={rowStyles.facts}>
-        <CategoryLine category={item.category} wideChip />
-        <Text numberOfLines={3} ellipsizeMode="tail" style={rowStyles.title}>
-          {item.title}
-        </Text>
-        <View>
-          <Text style={rowStyles.small}>更新時間：</Text>
-          <Text style={rowStyles.small}>{benefitUpdatedAt(item.updatedAt)}</Text>
-        </View>
+    <RowCard label={item.title} onPress={onPress} coverImage={item.coverImage} shadow greyCover>
+      <CategoryLine category={item.category} wideChip />
+      <Text numberOfLines={3} ellipsizeMode="tail" style={rowStyles.title}>
+        {item.title}
+      </Text>
+      <View>
+        <Text style={rowStyles.small}>更新時間：</Text>
+        <Text style={rowStyles.small}>{benefitUpdatedAt(item.updatedAt)}</Text>
       </View>
-    </Pressable>
+    </RowCard>
   );
 });
