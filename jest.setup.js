@@ -44,3 +44,12 @@ jest.mock('react-native-pdf', () => {
     require('react').createElement(View, { testID: 'pdf-viewer', ...props });
   return { __esModule: true, default: MockPdf };
 });
+
+// The web view's native module is absent under Jest and is looked up at import;
+// the stand-in keeps every prop so tests can drive its callbacks.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

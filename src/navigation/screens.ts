@@ -24,7 +24,7 @@ export const Events = PlaceholderScreen;
 export const EventAlbums = PlaceholderScreen;
 export const MemberBenefit = PlaceholderScreen;
 export { default as FormDownload } from '../screens/forms/FormDownloadContainer';
-export const ContactUs = PlaceholderScreen;
+export { ContactUsContainer as ContactUs } from '../screens/contact';
 export { default as Newsletter } from '../screens/newsletter/NewsletterContainer';
 export const MemberProfile = PlaceholderScreen;
 export const Medical = PlaceholderScreen;

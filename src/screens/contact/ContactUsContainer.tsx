@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Config } from '../../app/config';
+import { FocusAwareStatusBar, NavigationBar, PageTitle } from '../../components';
+import { WebPageView } from '../../platform/webview';
+
+const TITLE = '聯絡我們';
+
+/** The association's contact page, shown in the app's own frame. */
+export function ContactUsContainer() {
+  return (
+    <View style={styles.page}>
+      <FocusAwareStatusBar barStyle="light-content" />
+      <NavigationBar />
+      <PageTitle title={TITLE} />
+      <WebPageView url={Config.CONTACT_US_URL} title={TITLE} style={styles.web} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  web: { flex: 1 },
+});

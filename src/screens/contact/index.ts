@@ -1,0 +1,1 @@
+export { ContactUsContainer } from './ContactUsContainer';
