@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+
+import { showNetworkErrorToast } from '../../store/listSection';
+
+// The record of a detail page, loaded when the page is shown and again when its
+// identifier changes. Null until it arrives; a failure shows the network toast
+// and keeps the page on its placeholder. An answer for an identifier the page
+// no longer shows is dropped.
+export function useDetailRecord<T>(load: (id: number) => Promise<T>, id: number): T | null {
+  const [record, setRecord] = useState<T | null>(null);
+  useEffect(() => {
+    let current = true;
+    setRecord(null);
+    load(id).then(
+      (answer) => {
+        if (current) setRecord(answer);
+      },
+      () => {
+        if (current) showNetworkErrorToast();
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [load, id]);
+  return record;
+}

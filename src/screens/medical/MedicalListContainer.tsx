@@ -1,0 +1,91 @@
+import { useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import {
+  CategoryFilter,
+  FocusAwareStatusBar,
+  ListComponent,
+  NavigationBar,
+  PageTitle,
+} from '../../components';
+import type { MedicalConsultationItem } from '../../services/types';
+import {
+  appendMedicalList,
+  changeMedicalRegion,
+  changeMedicalSearchText,
+  changeMedicalSpecialty,
+  refreshMedicalList,
+  refreshMedicalRegionList,
+  refreshMedicalSpecialtyList,
+} from '../../store/medicalConsultation';
+import { UpdatedInfoType } from '../../store/updatedInfo';
+import { SearchBar } from '../common/SearchBar';
+import { useDebouncedSearch } from '../common/useDebouncedSearch';
+import { useListPageLifecycle } from '../common/useListPageLifecycle';
+import { MedicalRow } from './MedicalRow';
+
+const PAGE = 20;
+const keyOf = (item: MedicalConsultationItem) => String(item.medicalConsultationid);
+const renderItem: ListRenderItem<MedicalConsultationItem> = ({ item }) => <MedicalRow item={item} />;
+
+export default function MedicalListContainer() {
+  const dispatch = useAppDispatch();
+  const medicalList = useAppSelector((state) => state.medicalConsultation.medicalList);
+  const refreshing = useAppSelector((state) => state.medicalConsultation.refreshing);
+  const appending = useAppSelector((state) => state.medicalConsultation.appending);
+  const regions = useAppSelector((state) => state.medicalConsultation.medicalRegionList);
+  const specialties = useAppSelector((state) => state.medicalConsultation.medicalSpecialtyList);
+  const selectedRegion = useAppSelector((state) => state.medicalConsultation.selectedRegion);
+  const selectedSpecialty = useAppSelector((state) => state.medicalConsultation.selectedSpecialty);
+  const heldSearch = useAppSelector((state) => state.medicalConsultation.searchText);
+
+  useListPageLifecycle(UpdatedInfoType.medical, () => {
+    void dispatch(refreshMedicalList());
+    void dispatch(refreshMedicalRegionList());
+    void dispatch(refreshMedicalSpecialtyList());
+  });
+  const search = useDebouncedSearch(heldSearch, (text) => dispatch(changeMedicalSearchText(text)));
+  const onRefresh = useCallback(() => void dispatch(refreshMedicalList()), [dispatch]);
+
+  return (
+    <View style={styles.page}>
+      <FocusAwareStatusBar barStyle="light-content" />
+      <NavigationBar />
+      <PageTitle title="醫事顧問">
+        <SearchBar
+          value={search.text}
+          placeholder="搜尋醫事顧問"
+          onChangeText={search.onChangeText}
+          onClear={search.clear}
+        />
+      </PageTitle>
+      <CategoryFilter
+        options={regions.map((entry) => entry.region)}
+        selected={selectedRegion}
+        onChangeOption={(region) => dispatch(changeMedicalRegion(region))}
+      />
+      <CategoryFilter
+        options={specialties.map((entry) => entry.specialty)}
+        selected={selectedSpecialty}
+        onChangeOption={(specialty) => dispatch(changeMedicalSpecialty(specialty))}
+      />
+      <ListComponent
+        data={medicalList}
+        listLimit={PAGE}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        appending={appending}
+        onAppend={() => void dispatch(appendMedicalList(medicalList.length))}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  list: { paddingHorizontal: 20, gap: 15, paddingTop: 5 },
+});
