@@ -101,7 +101,9 @@ describe('benefit search', () => {
 
 describe('daily disclaimer', () => {
   it('shows on the first visit of a day, and not again that day', async () => {
-    const { store, leaveAndComeBack } = renderBenefits({ modalShownTime: march(4, 23, 30).toISOString() });
+    const { store, leaveAndComeBack } = renderBenefits({
+      modalShownTime: march(4, 23, 30).toISOString(),
+    });
     await settle();
     expect(screen.getByText(DISCLAIMER_TITLE)).toBeTruthy();
     expect(store.getState().user.modalShownTime).toBe(march(5, 10).toISOString());
@@ -114,7 +116,9 @@ describe('daily disclaimer', () => {
 
   it('shows again at the first visit after midnight while the app stays open', async () => {
     jest.setSystemTime(march(5, 23, 58));
-    const { store, leaveAndComeBack } = renderBenefits({ modalShownTime: march(5, 8).toISOString() });
+    const { store, leaveAndComeBack } = renderBenefits({
+      modalShownTime: march(5, 8).toISOString(),
+    });
     await settle();
     expect(screen.queryByText(DISCLAIMER_TITLE)).toBeNull();
 

@@ -48,7 +48,11 @@ function BenefitContent({ welfare }: { welfare: WelfareItem }) {
       contentContainerStyle={{ paddingBottom: bottom + Sizes.padding }}
     >
       <DetailSlider images={sliderImages(welfare)} />
-      <DetailHeading title={welfare.title} category={welfare.category} updatedAt={welfare.updatedAt} />
+      <DetailHeading
+        title={welfare.title}
+        category={welfare.category}
+        updatedAt={welfare.updatedAt}
+      />
       <SectionHeading title="內容" />
       <View style={styles.content}>
         <HTMLContentDisplay

@@ -50,7 +50,12 @@ describe.each<Case>([
     MedicalListContainer,
     'medicalUpdated',
     '醫事顧問',
-    ['/medicalConsultation', '/medicalConsultation/region', '/medicalConsultation/region', '/medicalConsultation/specialty'],
+    [
+      '/medicalConsultation',
+      '/medicalConsultation/region',
+      '/medicalConsultation/region',
+      '/medicalConsultation/specialty',
+    ],
   ],
   ['albums', EventAlbumsListContainer, 'eventAlbumUpdated', '相片分享', ['/eventAlbum']],
 ])('the %s list page', (_name, Page, flag, title, loads) => {

@@ -35,7 +35,11 @@ export default function EventDetailContainer() {
           contentContainerStyle={{ paddingBottom: bottom + Sizes.padding }}
         >
           <DetailSlider images={sliderImages(event)} />
-          <DetailHeading title={event.title} category={event.category} updatedAt={event.updatedAt} />
+          <DetailHeading
+            title={event.title}
+            category={event.category}
+            updatedAt={event.updatedAt}
+          />
           <EventBlock event={event} />
           <SectionHeading title="內容" />
           <View style={styles.content}>
@@ -72,7 +76,9 @@ function EventBlock({ event }: { event: EventItem }) {
         <Text style={styles.dateMonth}>{day.format('MMMM')}</Text>
       </View>
       <View style={styles.lines}>
-        <Text style={styles.line}>{`時間：${event.eventDate} (${formatWeekday(event.eventDate)})`}</Text>
+        <Text
+          style={styles.line}
+        >{`時間：${event.eventDate} (${formatWeekday(event.eventDate)})`}</Text>
         <Text style={styles.line}>{`地點：${event.eventAddress ?? ''}`}</Text>
         {quota ? <Text style={styles.line}>{`名額：${quota}`}</Text> : null}
       </View>

@@ -46,7 +46,10 @@ export default function EventsContainer() {
 
   const renderItem: ListRenderItem<EventItem> = useCallback(
     ({ item }) => (
-      <EventRow item={item} onPress={() => navigation.navigate('EventDetail', { eventid: item.eventid })} />
+      <EventRow
+        item={item}
+        onPress={() => navigation.navigate('EventDetail', { eventid: item.eventid })}
+      />
     ),
     [navigation],
   );

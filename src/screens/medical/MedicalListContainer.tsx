@@ -27,7 +27,9 @@ import { MedicalRow } from './MedicalRow';
 
 const PAGE = 20;
 const keyOf = (item: MedicalConsultationItem) => String(item.medicalConsultationid);
-const renderItem: ListRenderItem<MedicalConsultationItem> = ({ item }) => <MedicalRow item={item} />;
+const renderItem: ListRenderItem<MedicalConsultationItem> = ({ item }) => (
+  <MedicalRow item={item} />
+);
 
 export default function MedicalListContainer() {
   const dispatch = useAppDispatch();

@@ -14,7 +14,8 @@ export function mapUrl({ query, provider, latitude, longitude }: MapRequest): st
   const q = encodeURIComponent(query).replace(/%2C/g, ',');
   if (provider === 'google') return `https://www.google.com/maps/search/?api=1&query=${q}`;
   if (provider === 'apple') {
-    const ll = latitude !== undefined && longitude !== undefined ? `&ll=${latitude},${longitude}` : '';
+    const ll =
+      latitude !== undefined && longitude !== undefined ? `&ll=${latitude},${longitude}` : '';
     return `https://maps.apple.com/?q=${q}${ll}`;
   }
   return `geo:0,0?q=${q}`;
