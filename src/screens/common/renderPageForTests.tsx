@@ -22,7 +22,11 @@ function Elsewhere() {
 // from the page and give it back.
 export function renderPageForTests(
   Page: ComponentType,
-  options: { preloadedState?: Partial<SectionsState>; routes?: string[] } = {},
+  options: {
+    preloadedState?: Partial<SectionsState>;
+    routes?: string[];
+    params?: object;
+  } = {},
 ) {
   const holder: { navigation?: Nav } = {};
   function Tested() {
@@ -31,7 +35,7 @@ export function renderPageForTests(
   }
   const rendered = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Tested" component={Tested} />
+      <Stack.Screen name="Tested" component={Tested} initialParams={options.params} />
       {['Elsewhere', ...(options.routes ?? [])].map((name) => (
         <Stack.Screen key={name} name={name} component={Elsewhere} />
       ))}
