@@ -7,10 +7,10 @@ export const MemberCard = PlaceholderScreen;
 export { default as ImageViewer } from '../screens/image-viewer/ImageViewerContainer';
 
 // Main stack
-export const EventDetail = PlaceholderScreen;
+export { default as EventDetail } from '../screens/events/EventDetailContainer';
 export const NewsDetail = PlaceholderScreen;
 export const NewsletterDetail = PlaceholderScreen;
-export const MemberBenefitDetail = PlaceholderScreen;
+export { default as MemberBenefitDetail } from '../screens/benefits/MemberBenefitDetailContainer';
 export const FormDownloadDetail = PlaceholderScreen;
 export const ChangeProfile = PlaceholderScreen;
 export const SurveySuccess = PlaceholderScreen;
@@ -20,14 +20,14 @@ export { VelmikClubPromotionContainer as VelmikClubPromotion } from '../screens/
 // Drawer
 export { HomeContainer as Home } from '../screens/home/HomeContainer';
 export const News = PlaceholderScreen;
-export const Events = PlaceholderScreen;
-export const EventAlbums = PlaceholderScreen;
-export const MemberBenefit = PlaceholderScreen;
+export { default as Events } from '../screens/events/EventsContainer';
+export { default as EventAlbums } from '../screens/albums/EventAlbumsListContainer';
+export { default as MemberBenefit } from '../screens/benefits/MemberBenefitContainer';
 export const FormDownload = PlaceholderScreen;
 export const ContactUs = PlaceholderScreen;
 export const Newsletter = PlaceholderScreen;
 export const MemberProfile = PlaceholderScreen;
-export const Medical = PlaceholderScreen;
+export { default as Medical } from '../screens/medical/MedicalListContainer';
 export const LeaveMessage = PlaceholderScreen;
 
 // Sign-in stack

@@ -15,20 +15,18 @@ const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 describe('event albums', () => {
   it('opens web addresses of albums and nothing else', async () => {
-    http
-      .onGet('/eventAlbum')
-      .reply(
-        200,
-        makeListPage([
-          makeEventAlbumItem(1, {
-            eventName: '周年晚宴',
-            eventDate: '2024-03-10',
-            url: 'https://photos.example.org/a/1',
-          }),
-          makeEventAlbumItem(2, { eventName: '行山日', url: 'javascript:alert(1)' }),
-          makeEventAlbumItem(3, { eventName: '旅行團', url: '' }),
-        ]),
-      );
+    http.onGet('/eventAlbum').reply(
+      200,
+      makeListPage([
+        makeEventAlbumItem(1, {
+          eventName: '周年晚宴',
+          eventDate: '2024-03-10',
+          url: 'https://photos.example.org/a/1',
+        }),
+        makeEventAlbumItem(2, { eventName: '行山日', url: 'javascript:alert(1)' }),
+        makeEventAlbumItem(3, { eventName: '旅行團', url: '' }),
+      ]),
+    );
     renderPageForTests(EventAlbumsListContainer, { preloadedState: { user: makeSignedInUser() } });
     await act(async () => undefined);
 

@@ -45,7 +45,7 @@ export default function MemberBenefitContainer() {
     void dispatch(refreshWelfareCategoryList());
   });
   const disclaimer = useDailyDisclaimer();
-  const search = useDebouncedSearch(heldSearch, (text) => dispatch(changeWelfareSearchText(text)));
+  const search = useDebouncedSearch(heldSearch, changeWelfareSearchText);
 
   const renderItem: ListRenderItem<WelfareItem> = useCallback(
     ({ item }) => (

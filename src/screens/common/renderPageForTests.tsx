@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { SectionsState } from '../../app/makeStore';
@@ -30,7 +30,10 @@ export function renderPageForTests(
 ) {
   const holder: { navigation?: Nav } = {};
   function Tested() {
-    holder.navigation = useNavigation<Nav>();
+    const navigation = useNavigation<Nav>();
+    useEffect(() => {
+      holder.navigation = navigation;
+    });
     return <Page />;
   }
   const rendered = renderWithProviders(

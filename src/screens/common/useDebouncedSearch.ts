@@ -1,5 +1,8 @@
 import debounce from 'lodash.debounce';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+
+import { useAppDispatch } from '../../app/store';
+import type { SectionThunk } from '../../store/listSection';
 
 export const SEARCH_QUIET_MS = 500;
 
@@ -7,15 +10,17 @@ export const SEARCH_QUIET_MS = 500;
 // still holds, so what it shows is what the list is filtered by, also when the
 // page is built again within one run of the app. Each edit shows at once; the
 // search itself starts 500 ms after the last edit, with the final text only.
-export function useDebouncedSearch(heldText: string, startSearch: (text: string) => void) {
+export function useDebouncedSearch(
+  heldText: string,
+  changeSearchText: (text: string) => SectionThunk<void>,
+) {
+  const dispatch = useAppDispatch();
   const [text, setText] = useState(heldText);
-  const start = useRef(startSearch);
-  start.current = startSearch;
 
-  // Made once per build of the page, trailing edge only.
+  // Made once per build of the page (both inputs are fixed), trailing edge only.
   const debounced = useMemo(
-    () => debounce((value: string) => start.current(value), SEARCH_QUIET_MS),
-    [],
+    () => debounce((value: string) => dispatch(changeSearchText(value)), SEARCH_QUIET_MS),
+    [dispatch, changeSearchText],
   );
   useEffect(() => () => debounced.cancel(), [debounced]);
 

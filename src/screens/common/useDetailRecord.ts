@@ -7,13 +7,12 @@ import { showNetworkErrorToast } from '../../store/listSection';
 // and keeps the page on its placeholder. An answer for an identifier the page
 // no longer shows is dropped.
 export function useDetailRecord<T>(load: (id: number) => Promise<T>, id: number): T | null {
-  const [record, setRecord] = useState<T | null>(null);
+  const [loaded, setLoaded] = useState<{ id: number; record: T } | null>(null);
   useEffect(() => {
     let current = true;
-    setRecord(null);
     load(id).then(
-      (answer) => {
-        if (current) setRecord(answer);
+      (record) => {
+        if (current) setLoaded({ id, record });
       },
       () => {
         if (current) showNetworkErrorToast();
@@ -23,5 +22,5 @@ export function useDetailRecord<T>(load: (id: number) => Promise<T>, id: number)
       current = false;
     };
   }, [load, id]);
-  return record;
+  return loaded !== null && loaded.id === id ? loaded.record : null;
 }

@@ -47,7 +47,7 @@ export default function MedicalListContainer() {
     void dispatch(refreshMedicalRegionList());
     void dispatch(refreshMedicalSpecialtyList());
   });
-  const search = useDebouncedSearch(heldSearch, (text) => dispatch(changeMedicalSearchText(text)));
+  const search = useDebouncedSearch(heldSearch, changeMedicalSearchText);
   const onRefresh = useCallback(() => void dispatch(refreshMedicalList()), [dispatch]);
 
   return (
