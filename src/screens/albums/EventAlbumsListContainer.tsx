@@ -1,16 +1,15 @@
-import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { FocusAwareStatusBar, ListComponent, NavigationBar, PageTitle } from '../../components';
+import { FocusAwareStatusBar, NavigationBar, PageTitle } from '../../components';
 import { openSafeUrl } from '../../services/openUrl';
 import type { EventAlbumItem } from '../../services/types';
 import { appendEventAlbumList, refreshEventAlbumList } from '../../store/eventAlbum';
 import { UpdatedInfoType } from '../../store/updatedInfo';
+import { ContentList } from '../common/ContentList';
 import { useListPageLifecycle } from '../common/useListPageLifecycle';
 import { EventAlbumRow } from './EventAlbumRow';
 
-const PAGE = 20;
 const keyOf = (item: EventAlbumItem) => String(item.eventAlbumid);
 // Album addresses come from data: only web pages open; anything else (or none) is ignored.
 const renderItem: ListRenderItem<EventAlbumItem> = ({ item }) => (
@@ -24,23 +23,20 @@ export default function EventAlbumsListContainer() {
   const appending = useAppSelector((state) => state.eventAlbum.appending);
 
   useListPageLifecycle(UpdatedInfoType.eventAlbum, () => void dispatch(refreshEventAlbumList()));
-  const onRefresh = useCallback(() => void dispatch(refreshEventAlbumList()), [dispatch]);
 
   return (
     <View style={styles.page}>
       <FocusAwareStatusBar barStyle="light-content" />
       <NavigationBar />
       <PageTitle title="相片分享" />
-      <ListComponent
+      <ContentList
         data={eventAlbumList}
-        listLimit={PAGE}
-        keyExtractor={keyOf}
+        keyOf={keyOf}
         renderItem={renderItem}
         refreshing={refreshing}
-        onRefresh={onRefresh}
         appending={appending}
-        onAppend={() => void dispatch(appendEventAlbumList(eventAlbumList.length))}
-        contentContainerStyle={styles.list}
+        refresh={refreshEventAlbumList}
+        append={appendEventAlbumList}
       />
     </View>
   );
@@ -48,5 +44,4 @@ export default function EventAlbumsListContainer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  list: { paddingHorizontal: 20, gap: 15, paddingTop: 5 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { makeStore } from '../../app/makeStore';
 import { apiClient } from '../../services/apiClient';
 import { makeListPage, makeWelfareItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
@@ -36,20 +37,10 @@ function renderBenefits(options: { modalShownTime?: string; searchText?: string 
     routes: ['MemberBenefitDetail'],
     preloadedState: {
       user: makeSignedInUser({ modalShownTime }),
-      welfare: { ...emptyWelfare, searchText },
+      welfare: { ...makeStore().getState().welfare, searchText },
     },
   });
 }
-
-const emptyWelfare = {
-  appending: false,
-  refreshing: false,
-  welfareList: [],
-  welfareCategoryList: [],
-  selectedCategory: '',
-  latestWelfareList: [],
-  searchText: '',
-};
 
 const settle = () => act(async () => undefined);
 

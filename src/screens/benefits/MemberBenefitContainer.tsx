@@ -6,7 +6,6 @@ import { useAppDispatch, useAppSelector } from '../../app/store';
 import {
   CategoryFilter,
   FocusAwareStatusBar,
-  ListComponent,
   MemberBenefitRow,
   NavigationBar,
   PageTitle,
@@ -23,11 +22,11 @@ import {
 import { DimmedModal } from '../common/DimmedModal';
 import { SearchBar } from '../common/SearchBar';
 import { useDebouncedSearch } from '../common/useDebouncedSearch';
+import { ContentList } from '../common/ContentList';
 import { useListPageLifecycle } from '../common/useListPageLifecycle';
 import { DisclaimerModal } from './DisclaimerModal';
 import { useDailyDisclaimer } from './useDailyDisclaimer';
 
-const PAGE = 20;
 const keyOf = (item: WelfareItem) => String(item.welfareid);
 
 export default function MemberBenefitContainer() {
@@ -74,16 +73,14 @@ export default function MemberBenefitContainer() {
         selected={selectedCategory}
         onChangeOption={(category) => dispatch(changeWelfareCategory(category))}
       />
-      <ListComponent
+      <ContentList
         data={welfareList}
-        listLimit={PAGE}
-        keyExtractor={keyOf}
+        keyOf={keyOf}
         renderItem={renderItem}
         refreshing={refreshing}
-        onRefresh={() => void dispatch(refreshWelfareList())}
         appending={appending}
-        onAppend={() => void dispatch(appendWelfareList(welfareList.length))}
-        contentContainerStyle={styles.list}
+        refresh={refreshWelfareList}
+        append={appendWelfareList}
       />
       <DimmedModal visible={disclaimer.shown} onDismiss={disclaimer.hide}>
         <DisclaimerModal onClose={disclaimer.hide} />
@@ -94,5 +91,4 @@ export default function MemberBenefitContainer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  list: { paddingHorizontal: 20, gap: 15, paddingTop: 5 },
 });

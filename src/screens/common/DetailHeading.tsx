@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
+import { CategoryBox } from './CategoryBox';
 import { formatUpdatedAt } from './dates';
 
 type Props = { title: string; category: string; updatedAt: string };
@@ -13,7 +14,7 @@ export function DetailHeading({ title, category, updatedAt }: Props) {
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
-        {category ? <Text style={styles.category}>{category}</Text> : null}
+        <CategoryBox text={category} />
       </View>
       <Text style={styles.updated}>{`更新時間： ${formatUpdatedAt(updatedAt)}`}</Text>
     </View>
@@ -28,22 +29,10 @@ export function SectionHeading({ title }: { title: string }) {
   );
 }
 
-export const lightBrandTint = 'rgba(56,116,206,0.16)';
-
 const styles = StyleSheet.create({
   block: { paddingHorizontal: Sizes.padding, paddingTop: Sizes.padding },
   row: { ...Layout.rowHCenter, alignItems: 'flex-start', gap: 10 },
   title: { ...Fonts.bold, flex: 1, fontSize: 18, color: Colors.text.textPrimary },
-  category: {
-    ...Fonts.medium,
-    fontSize: 13,
-    color: Colors.brand.primary,
-    backgroundColor: lightBrandTint,
-    borderRadius: 5,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    overflow: 'hidden',
-  },
   updated: { ...Fonts.regular, fontSize: 13, color: Colors.text.textSecondary, marginTop: 8 },
   section: {
     ...Fonts.bold,

@@ -14,7 +14,7 @@ import type { MainStackParamList } from '../../navigation/types';
 import { getSingleEvent } from '../../services/content/event';
 import type { EventItem } from '../../services/types';
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
-import { DetailHeading, lightBrandTint, SectionHeading } from '../common/DetailHeading';
+import { DetailHeading, SectionHeading } from '../common/DetailHeading';
 import { contactPhone, sliderImages } from '../common/detailRecord';
 import { formatWeekday } from '../common/dates';
 import { useDetailRecord } from '../common/useDetailRecord';
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: lightBrandTint,
+    backgroundColor: 'rgba(56,116,206,0.16)',
   },
   dateDay: { ...Fonts.bold, fontSize: 30, color: Colors.brand.primary },
   dateMonth: { ...Fonts.medium, fontSize: 14, color: Colors.brand.primary },

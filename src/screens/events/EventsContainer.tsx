@@ -8,7 +8,6 @@ import {
   CategoryFilter,
   EventRow,
   FocusAwareStatusBar,
-  ListComponent,
   NavigationBar,
   PageTitle,
 } from '../../components';
@@ -22,10 +21,10 @@ import {
 import { UpdatedInfoType } from '../../store/updatedInfo';
 import { Colors, Fonts, Layout } from '../../theme';
 import { DimmedModal } from '../common/DimmedModal';
+import { ContentList } from '../common/ContentList';
 import { useListPageLifecycle } from '../common/useListPageLifecycle';
 import { EventCalendarModal } from './EventCalendarModal';
 
-const PAGE = 20;
 const keyOf = (item: EventItem) => String(item.eventid);
 
 export default function EventsContainer() {
@@ -76,16 +75,14 @@ export default function EventsContainer() {
         selected={selectedCategory}
         onChangeOption={(category) => dispatch(changeEventCategory(category))}
       />
-      <ListComponent
+      <ContentList
         data={eventList}
-        listLimit={PAGE}
-        keyExtractor={keyOf}
+        keyOf={keyOf}
         renderItem={renderItem}
         refreshing={refreshing}
-        onRefresh={() => void dispatch(refreshEventList())}
         appending={appending}
-        onAppend={() => void dispatch(appendEventList(eventList.length))}
-        contentContainerStyle={styles.list}
+        refresh={refreshEventList}
+        append={appendEventList}
       />
       <DimmedModal visible={calendarShown} onDismiss={hideCalendar}>
         <EventCalendarModal dismissModal={hideCalendar} />
@@ -108,5 +105,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.app.error,
   },
-  list: { paddingHorizontal: 20, gap: 15, paddingTop: 5 },
 });

@@ -1,14 +1,7 @@
-import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import {
-  CategoryFilter,
-  FocusAwareStatusBar,
-  ListComponent,
-  NavigationBar,
-  PageTitle,
-} from '../../components';
+import { CategoryFilter, FocusAwareStatusBar, NavigationBar, PageTitle } from '../../components';
 import type { MedicalConsultationItem } from '../../services/types';
 import {
   appendMedicalList,
@@ -22,10 +15,10 @@ import {
 import { UpdatedInfoType } from '../../store/updatedInfo';
 import { SearchBar } from '../common/SearchBar';
 import { useDebouncedSearch } from '../common/useDebouncedSearch';
+import { ContentList } from '../common/ContentList';
 import { useListPageLifecycle } from '../common/useListPageLifecycle';
 import { MedicalRow } from './MedicalRow';
 
-const PAGE = 20;
 const keyOf = (item: MedicalConsultationItem) => String(item.medicalConsultationid);
 const renderItem: ListRenderItem<MedicalConsultationItem> = ({ item }) => (
   <MedicalRow item={item} />
@@ -48,7 +41,6 @@ export default function MedicalListContainer() {
     void dispatch(refreshMedicalSpecialtyList());
   });
   const search = useDebouncedSearch(heldSearch, changeMedicalSearchText);
-  const onRefresh = useCallback(() => void dispatch(refreshMedicalList()), [dispatch]);
 
   return (
     <View style={styles.page}>
@@ -72,16 +64,14 @@ export default function MedicalListContainer() {
         selected={selectedSpecialty}
         onChangeOption={(specialty) => dispatch(changeMedicalSpecialty(specialty))}
       />
-      <ListComponent
+      <ContentList
         data={medicalList}
-        listLimit={PAGE}
-        keyExtractor={keyOf}
+        keyOf={keyOf}
         renderItem={renderItem}
         refreshing={refreshing}
-        onRefresh={onRefresh}
         appending={appending}
-        onAppend={() => void dispatch(appendMedicalList(medicalList.length))}
-        contentContainerStyle={styles.list}
+        refresh={refreshMedicalList}
+        append={appendMedicalList}
       />
     </View>
   );
@@ -89,5 +79,4 @@ export default function MedicalListContainer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  list: { paddingHorizontal: 20, gap: 15, paddingTop: 5 },
 });

@@ -6,7 +6,7 @@ import { openSafeUrl } from '../../services/openUrl';
 import type { MedicalConsultationItem } from '../../services/types';
 import { Colors, Common, Fonts, Layout } from '../../theme';
 import { formatUpdatedAt } from '../common/dates';
-import { lightBrandTint } from '../common/DetailHeading';
+import { CategoryBox } from '../common/CategoryBox';
 import { type MapPoint, openExternalMapApp } from './openExternalMapApp';
 
 type Props = { item: MedicalConsultationItem };
@@ -29,7 +29,7 @@ function MedicalRowCard({ item }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.topLine}>
-        <Text style={styles.region}>{item.region}</Text>
+        <CategoryBox text={item.region} />
         <Text style={styles.updated}>{`更新時間：${formatUpdatedAt(item.updatedAt)}`}</Text>
       </View>
       <Text numberOfLines={2} style={styles.name}>
@@ -69,16 +69,6 @@ export const MedicalRow = memo(MedicalRowCard);
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 10, padding: 15, gap: 6, ...Common.shadow },
   topLine: { ...Layout.rowHCenter, justifyContent: 'space-between', gap: 10 },
-  region: {
-    ...Fonts.medium,
-    fontSize: 13,
-    color: Colors.brand.primary,
-    backgroundColor: lightBrandTint,
-    borderRadius: 5,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    overflow: 'hidden',
-  },
   updated: {
     ...Fonts.regular,
     flexShrink: 1,
