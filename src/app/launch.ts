@@ -1,4 +1,5 @@
 import './launchDateLocale';
+import '../screens/events/calendarLocale';
 
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';

@@ -7,10 +7,10 @@ export const MemberCard = PlaceholderScreen;
 export { default as ImageViewer } from '../screens/image-viewer/ImageViewerContainer';
 
 // Main stack
-export const EventDetail = PlaceholderScreen;
+export { default as EventDetail } from '../screens/events/EventDetailContainer';
 export { default as NewsDetail } from '../screens/news/NewsDetailContainer';
 export { default as NewsletterDetail } from '../screens/newsletter/NewsletterDetailContainer';
-export const MemberBenefitDetail = PlaceholderScreen;
+export { default as MemberBenefitDetail } from '../screens/benefits/MemberBenefitDetailContainer';
 export { default as FormDownloadDetail } from '../screens/forms/FormDownloadDetailContainer';
 export const ChangeProfile = PlaceholderScreen;
 export { default as SurveySuccess } from '../screens/news/SurveySuccessContainer';
@@ -20,14 +20,14 @@ export { VelmikClubPromotionContainer as VelmikClubPromotion } from '../screens/
 // Drawer
 export { HomeContainer as Home } from '../screens/home/HomeContainer';
 export { default as News } from '../screens/news/NewsContainer';
-export const Events = PlaceholderScreen;
-export const EventAlbums = PlaceholderScreen;
-export const MemberBenefit = PlaceholderScreen;
+export { default as Events } from '../screens/events/EventsContainer';
+export { default as EventAlbums } from '../screens/albums/EventAlbumsListContainer';
+export { default as MemberBenefit } from '../screens/benefits/MemberBenefitContainer';
 export { default as FormDownload } from '../screens/forms/FormDownloadContainer';
 export { ContactUsContainer as ContactUs } from '../screens/contact';
 export { default as Newsletter } from '../screens/newsletter/NewsletterContainer';
 export const MemberProfile = PlaceholderScreen;
-export const Medical = PlaceholderScreen;
+export { default as Medical } from '../screens/medical/MedicalListContainer';
 export const LeaveMessage = PlaceholderScreen;
 
 // Sign-in stack

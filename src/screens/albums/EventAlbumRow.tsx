@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ShimmerImage } from '../../components';
+import { getImageUri } from '../../services/getImageUri';
+import type { EventAlbumItem } from '../../services/types';
+import { Colors, Common, Fonts, Layout } from '../../theme';
+import { formatDay, formatWeekday } from '../common/dates';
+
+type Props = { item: EventAlbumItem; onPress: () => void };
+
+function EventAlbumCard({ item, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${item.eventName} 相簿`}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <ShimmerImage uri={getImageUri(item.coverImage)} style={styles.cover} contentFit="cover" />
+      <View style={styles.column}>
+        <Text numberOfLines={2} style={styles.name}>
+          {item.eventName}
+        </Text>
+        <View style={styles.dateLine}>
+          <Ionicons name="calendar-outline" size={16} color={Colors.text.textSecondary} />
+          <Text style={styles.date}>
+            {`${formatDay(item.eventDate)}(${formatWeekday(item.eventDate)})`}
+          </Text>
+        </View>
+        <View style={styles.download}>
+          <Text style={styles.downloadText}>下載</Text>
+          <Ionicons name="chevron-forward" size={16} color={Colors.brand.primary} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const EventAlbumRow = memo(EventAlbumCard);
+
+const styles = StyleSheet.create({
+  card: {
+    ...Layout.row,
+    gap: 15,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    ...Common.shadow,
+  },
+  cover: { width: 120, height: 120, borderRadius: 8 },
+  column: { flex: 1, paddingVertical: 4 },
+  name: { ...Fonts.bold, fontSize: 16, color: Colors.text.textPrimary },
+  dateLine: { ...Layout.rowHCenter, gap: 5, marginTop: 8 },
+  date: { ...Fonts.regular, fontSize: 13, color: Colors.text.textSecondary },
+  download: { ...Layout.rowHCenter, alignSelf: 'flex-end', marginTop: 'auto' },
+  downloadText: { ...Fonts.medium, fontSize: 14, color: Colors.brand.primary },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { FocusAwareStatusBar, NavigationBar, PageTitle } from '../../components';
+import { openSafeUrl } from '../../services/openUrl';
+import type { EventAlbumItem } from '../../services/types';
+import { appendEventAlbumList, refreshEventAlbumList } from '../../store/eventAlbum';
+import { UpdatedInfoType } from '../../store/updatedInfo';
+import { ContentList } from '../common/ContentList';
+import { useListPageLifecycle } from '../common/useListPageLifecycle';
+import { EventAlbumRow } from './EventAlbumRow';
+
+const keyOf = (item: EventAlbumItem) => String(item.eventAlbumid);
+// Album addresses come from data: only web pages open; anything else (or none) is ignored.
+const renderItem: ListRenderItem<EventAlbumItem> = ({ item }) => (
+  <EventAlbumRow item={item} onPress={() => void openSafeUrl(item.url)} />
+);
+
+export default function EventAlbumsListContainer() {
+  const dispatch = useAppDispatch();
+  const eventAlbumList = useAppSelector((state) => state.eventAlbum.eventAlbumList);
+  const refreshing = useAppSelector((state) => state.eventAlbum.refreshing);
+  const appending = useAppSelector((state) => state.eventAlbum.appending);
+
+  useListPageLifecycle(UpdatedInfoType.eventAlbum, () => void dispatch(refreshEventAlbumList()));
+
+  return (
+    <View style={styles.page}>
+      <FocusAwareStatusBar barStyle="light-content" />
+      <NavigationBar />
+      <PageTitle title="相片分享" />
+      <ContentList
+        data={eventAlbumList}
+        keyOf={keyOf}
+        renderItem={renderItem}
+        refreshing={refreshing}
+        appending={appending}
+        refresh={refreshEventAlbumList}
+        append={appendEventAlbumList}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import {
+  CategoryFilter,
+  FocusAwareStatusBar,
+  MemberBenefitRow,
+  NavigationBar,
+  PageTitle,
+} from '../../components';
+import type { WelfareItem } from '../../services/types';
+import { UpdatedInfoType } from '../../store/updatedInfo';
+import {
+  appendWelfareList,
+  changeWelfareCategory,
+  changeWelfareSearchText,
+  refreshWelfareCategoryList,
+  refreshWelfareList,
+} from '../../store/welfare';
+import { DimmedModal } from '../common/DimmedModal';
+import { SearchBar } from '../common/SearchBar';
+import { useDebouncedSearch } from '../common/useDebouncedSearch';
+import { ContentList } from '../common/ContentList';
+import { useListPageLifecycle } from '../common/useListPageLifecycle';
+import { DisclaimerModal } from './DisclaimerModal';
+import { useDailyDisclaimer } from './useDailyDisclaimer';
+
+const keyOf = (item: WelfareItem) => String(item.welfareid);
+
+export default function MemberBenefitContainer() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const welfareList = useAppSelector((state) => state.welfare.welfareList);
+  const refreshing = useAppSelector((state) => state.welfare.refreshing);
+  const appending = useAppSelector((state) => state.welfare.appending);
+  const categories = useAppSelector((state) => state.welfare.welfareCategoryList);
+  const selectedCategory = useAppSelector((state) => state.welfare.selectedCategory);
+  const heldSearch = useAppSelector((state) => state.welfare.searchText);
+
+  useListPageLifecycle(UpdatedInfoType.welfare, () => {
+    void dispatch(refreshWelfareList());
+    void dispatch(refreshWelfareCategoryList());
+  });
+  const disclaimer = useDailyDisclaimer();
+  const search = useDebouncedSearch(heldSearch, changeWelfareSearchText);
+
+  const renderItem: ListRenderItem<WelfareItem> = useCallback(
+    ({ item }) => (
+      <MemberBenefitRow
+        item={item}
+        onPress={() => navigation.navigate('MemberBenefitDetail', { welfareid: item.welfareid })}
+      />
+    ),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.page}>
+      <FocusAwareStatusBar barStyle="light-content" />
+      <NavigationBar />
+      <PageTitle title="會員福利">
+        <SearchBar
+          value={search.text}
+          placeholder="搜尋福利"
+          onChangeText={search.onChangeText}
+          onClear={search.clear}
+        />
+      </PageTitle>
+      <CategoryFilter
+        options={categories.map((entry) => entry.category)}
+        selected={selectedCategory}
+        onChangeOption={(category) => dispatch(changeWelfareCategory(category))}
+      />
+      <ContentList
+        data={welfareList}
+        keyOf={keyOf}
+        renderItem={renderItem}
+        refreshing={refreshing}
+        appending={appending}
+        refresh={refreshWelfareList}
+        append={appendWelfareList}
+      />
+      <DimmedModal visible={disclaimer.shown} onDismiss={disclaimer.hide}>
+        <DisclaimerModal onClose={disclaimer.hide} />
+      </DimmedModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, Layout, Sizes } from '../../theme';
+import { CategoryBox } from './CategoryBox';
+import { formatUpdatedAt } from './dates';
+
+type Props = { title: string; category: string; updatedAt: string };
+
+// Title with its category box, then the time of the last change.
+export function DetailHeading({ title, category, updatedAt }: Props) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <CategoryBox text={category} />
+      </View>
+      <Text style={styles.updated}>{`更新時間： ${formatUpdatedAt(updatedAt)}`}</Text>
+    </View>
+  );
+}
+
+export function SectionHeading({ title }: { title: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.section}>
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: Sizes.padding, paddingTop: Sizes.padding },
+  row: { ...Layout.rowHCenter, alignItems: 'flex-start', gap: 10 },
+  title: { ...Fonts.bold, flex: 1, fontSize: 18, color: Colors.text.textPrimary },
+  updated: { ...Fonts.regular, fontSize: 13, color: Colors.text.textSecondary, marginTop: 8 },
+  section: {
+    ...Fonts.bold,
+    fontSize: 16,
+    color: Colors.text.textPrimary,
+    marginHorizontal: Sizes.padding,
+    marginTop: Sizes.padding,
+    marginBottom: 10,
+  },
+});

@@ -1,0 +1,62 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Colors, Fonts, Layout } from '../../theme';
+
+type Props = {
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+};
+
+export function SearchBar({ value, placeholder, onChangeText, onClear }: Props) {
+  return (
+    <View style={styles.box}>
+      <Ionicons name="search" size={18} color={Colors.text.textSecondary} />
+      <TextInput
+        accessibilityLabel={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="#afafaf"
+        returnKeyType="search"
+        autoCorrect={false}
+        numberOfLines={1}
+        style={styles.input}
+      />
+      {value !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="清除搜尋"
+          hitSlop={8}
+          onPress={onClear}
+        >
+          <Ionicons name="close-circle" size={18} color={Colors.text.textSecondary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    ...Layout.rowHCenter,
+    flex: 1,
+    height: 40,
+    marginLeft: 15,
+    paddingHorizontal: 10,
+    gap: 6,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.05)',
+  },
+  input: {
+    ...Fonts.regular,
+    flex: 1,
+    minWidth: 0,
+    height: 40,
+    fontSize: 15,
+    color: Colors.text.textPrimary,
+    padding: 0,
+  },
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { changeEventDate } from '../../store/event';
+import { Colors, Fonts } from '../../theme';
+import { buildMarkedDates } from './markedDates';
+
+type Props = { dismissModal: () => void };
+
+const calendarTheme = {
+  selectedDayBackgroundColor: Colors.brand.primary,
+  dotColor: '#e67e22',
+  selectedDotColor: '#e67e22',
+  arrowColor: Colors.brand.primary,
+  textMonthFontWeight: 'bold' as const,
+  todayTextColor: Colors.brand.primary,
+};
+
+export function EventCalendarModal({ dismissModal }: Props) {
+  const dispatch = useAppDispatch();
+  const eventDates = useAppSelector((state) => state.event.eventDates);
+  const selectedEventDate = useAppSelector((state) => state.event.selectedEventDate);
+
+  const choose = (day: string | null) => {
+    dispatch(changeEventDate(day));
+    dismissModal();
+  };
+
+  return (
+    <View style={styles.panel}>
+      <Calendar
+        markedDates={buildMarkedDates(eventDates, selectedEventDate)}
+        onDayPress={(day: DateData) => choose(day.dateString)}
+        theme={calendarTheme}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="重設日期篩選"
+        onPress={() => choose(null)}
+        style={styles.reset}
+      >
+        <Text style={styles.resetText}>重設日期篩選</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: 'white', borderRadius: 15, padding: 10, overflow: 'hidden' },
+  reset: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 20 },
+  resetText: { ...Fonts.medium, fontSize: 16, color: Colors.brand.primary },
+});

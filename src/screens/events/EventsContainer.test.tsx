@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import dayjs from 'dayjs';
+
+import { apiClient } from '../../services/apiClient';
+import { makeEventItem, makeListPage } from '../../test-utils/contentFixtures';
+import { makeSignedInUser } from '../../test-utils/fixtures';
+import { LocaleConfig } from 'react-native-calendars';
+
+import { renderPageForTests } from '../common/renderPageForTests';
+import { CALENDAR_LOCALE } from './calendarLocale';
+import EventsContainer from './EventsContainer';
+
+const http = new MockAdapter(apiClient);
+
+beforeEach(() => {
+  http.reset();
+  http.onGet('/event/category').reply(200, [{ category: '講座' }]);
+  http.onGet('/event/groupByDate').reply(200, [{ eventDate: '2024-03-05' }]);
+  http.onGet('/event').reply(200, makeListPage([makeEventItem(3, { title: '春季講座' })]));
+});
+
+const seventh = dayjs().format('YYYY-MM-07');
+const settle = () => act(async () => undefined);
+// null: the day is left out of the address.
+const eventQueries = () =>
+  http.history.get
+    .filter((request) => request.url === '/event')
+    .map(({ params }) => [params.category, params.eventDate]);
+
+describe('events page', () => {
+  it('filters by a day picked on the calendar, with the category, and resets the day', async () => {
+    renderPageForTests(EventsContainer, {
+      routes: ['EventDetail'],
+      preloadedState: { user: makeSignedInUser() },
+    });
+    await settle();
+    expect(screen.queryByTestId('calendar-date-dot')).toBeNull();
+    fireEvent.press(screen.getByLabelText('講座'));
+    await settle();
+
+    fireEvent.press(screen.getByLabelText('日曆'));
+    // Opens on the current month, named by the registered locale.
+    const now = new Date();
+    const month = LocaleConfig.locales[CALENDAR_LOCALE].monthNames[now.getMonth()];
+    expect(
+      screen.getByText(`${month} ${now.getFullYear()}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+    // The first 7 of the grid is this month's (earlier days shown belong to the month before).
+    fireEvent.press(screen.getAllByText('7')[0]!);
+    await settle();
+    expect(screen.queryByText('重設日期篩選')).toBeNull();
+    expect(screen.getByTestId('calendar-date-dot')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText(/^日曆/));
+    fireEvent.press(screen.getByText('重設日期篩選'));
+    await settle();
+    expect(screen.queryByTestId('calendar-date-dot')).toBeNull();
+    expect(eventQueries()).toEqual([
+      ['', null],
+      ['講座', null],
+      ['講座', seventh],
+      ['講座', null],
+    ]);
+  });
+
+  it('opens an event from its row', async () => {
+    renderPageForTests(EventsContainer, {
+      routes: ['EventDetail'],
+      preloadedState: { user: makeSignedInUser() },
+    });
+    await settle();
+    fireEvent.press(screen.getByText('春季講座'));
+    expect(screen.getByText('EventDetail {"eventid":3}')).toBeTruthy();
+  });
+});

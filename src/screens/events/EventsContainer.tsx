@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { Icons } from '../../Assets/Images';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import {
+  CategoryFilter,
+  EventRow,
+  FocusAwareStatusBar,
+  NavigationBar,
+  PageTitle,
+} from '../../components';
+import type { EventItem } from '../../services/types';
+import {
+  appendEventList,
+  changeEventCategory,
+  refreshEventCategoryList,
+  refreshEventList,
+} from '../../store/event';
+import { UpdatedInfoType } from '../../store/updatedInfo';
+import { Colors, Fonts, Layout } from '../../theme';
+import { DimmedModal } from '../common/DimmedModal';
+import { ContentList } from '../common/ContentList';
+import { useListPageLifecycle } from '../common/useListPageLifecycle';
+import { EventCalendarModal } from './EventCalendarModal';
+
+const keyOf = (item: EventItem) => String(item.eventid);
+
+export default function EventsContainer() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const eventList = useAppSelector((state) => state.event.eventList);
+  const refreshing = useAppSelector((state) => state.event.refreshing);
+  const appending = useAppSelector((state) => state.event.appending);
+  const categories = useAppSelector((state) => state.event.eventCategoryList);
+  const selectedCategory = useAppSelector((state) => state.event.selectedCategory);
+  const selectedEventDate = useAppSelector((state) => state.event.selectedEventDate);
+  const [calendarShown, setCalendarShown] = useState(false);
+
+  useListPageLifecycle(UpdatedInfoType.event, () => {
+    void dispatch(refreshEventList());
+    void dispatch(refreshEventCategoryList());
+  });
+
+  const renderItem: ListRenderItem<EventItem> = useCallback(
+    ({ item }) => (
+      <EventRow
+        item={item}
+        onPress={() => navigation.navigate('EventDetail', { eventid: item.eventid })}
+      />
+    ),
+    [navigation],
+  );
+  const hideCalendar = useCallback(() => setCalendarShown(false), []);
+
+  return (
+    <View style={styles.page}>
+      <FocusAwareStatusBar barStyle="light-content" />
+      <NavigationBar />
+      <PageTitle title="協會活動">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={selectedEventDate ? `日曆，已選 ${selectedEventDate}` : '日曆'}
+          onPress={() => setCalendarShown(true)}
+          style={styles.calendarButton}
+        >
+          <Image source={Icons.calendar} style={styles.calendarIcon} />
+          <Text style={styles.calendarText}>日曆</Text>
+          {selectedEventDate ? <View testID="calendar-date-dot" style={styles.dot} /> : null}
+        </Pressable>
+      </PageTitle>
+      <CategoryFilter
+        options={categories.map((entry) => entry.category)}
+        selected={selectedCategory}
+        onChangeOption={(category) => dispatch(changeEventCategory(category))}
+      />
+      <ContentList
+        data={eventList}
+        keyOf={keyOf}
+        renderItem={renderItem}
+        refreshing={refreshing}
+        appending={appending}
+        refresh={refreshEventList}
+        append={appendEventList}
+      />
+      <DimmedModal visible={calendarShown} onDismiss={hideCalendar}>
+        <EventCalendarModal dismissModal={hideCalendar} />
+      </DimmedModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  calendarButton: { ...Layout.rowHCenter, gap: 4, padding: 4 },
+  calendarIcon: { width: 22, height: 22, tintColor: Colors.brand.primary },
+  calendarText: { ...Fonts.medium, fontSize: 15, color: Colors.brand.primary },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.app.error,
+  },
+});
