@@ -1,0 +1,12 @@
+import { useEffect } from 'react';
+
+import { useAppSelector } from '../app/store';
+import { startNotificationHandling, startTokenHandling } from './notificationService';
+
+/** Mounted once by the application navigator; draws nothing. */
+export function NotificationService() {
+  const token = useAppSelector((state) => state.user.token);
+  useEffect(startNotificationHandling, []);
+  useEffect(() => startTokenHandling(token !== ''), [token]);
+  return null;
+}
