@@ -12,7 +12,7 @@ function fakeMessaging(permission: 'authorised' | 'provisional' | 'denied') {
       set.add(listener);
       return () => void set.delete(listener);
     };
-  const platform: jest.Mocked<MessagingPlatform> = {
+  const platform = {
     requestPermission: jest.fn(async () => permission),
     getToken: jest.fn(async () => 'device-token'),
     deleteToken: jest.fn(async () => undefined),
@@ -22,7 +22,7 @@ function fakeMessaging(permission: 'authorised' | 'provisional' | 'denied') {
     onNotificationOpened: jest.fn(subscribe(listeners.opened)),
     getInitialNotification: jest.fn(async () => ({ type: 'news', id: '5' })),
     clearBadge: jest.fn(async () => undefined),
-  };
+  } satisfies MessagingPlatform;
   return { platform, listeners };
 }
 

@@ -95,7 +95,6 @@ export function LoginContainer({ navigation }: Props) {
                 placeholder="會員電話號碼"
                 keyboardType="number-pad"
                 returnKeyType="done"
-                accessibilityLabel="電話號碼"
                 value={field.value}
                 onChange={field.onChange}
                 onBlur={field.onBlur}

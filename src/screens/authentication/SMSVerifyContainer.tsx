@@ -107,7 +107,8 @@ export function SMSVerifyContainer({ navigation, route }: Props) {
           onPress={verify}
         />
       </View>
-      <BackButton disabled={waiting} onPress={() => !loading && navigation.goBack()} />
+      {/* While loading the leave guard refuses the press. */}
+      <BackButton disabled={waiting} onPress={() => navigation.goBack()} />
     </SafeAreaView>
   );
 }

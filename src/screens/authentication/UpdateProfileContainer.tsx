@@ -79,7 +79,6 @@ export function UpdateProfileContainer({ route }: Props) {
                 label="會員名稱"
                 placeholder="會員名稱"
                 returnKeyType="done"
-                accessibilityLabel="會員名稱"
                 value={field.value}
                 onChange={field.onChange}
                 onBlur={field.onBlur}
