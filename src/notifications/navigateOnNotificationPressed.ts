@@ -1,6 +1,7 @@
 import { store } from '../app/store';
 import { navigationToSpecficPage } from '../navigation/navigationToSpecficPage';
 import type { NotificationData } from '../platform/messaging/types';
+import { selectIsSignedIn } from '../store/user';
 import { readNotificationId } from './readNotificationId';
 
 /** Opens the page that a tapped notification names. */
@@ -8,6 +9,6 @@ export function navigateOnNotificationPressed(data?: NotificationData | null): v
   const type = data?.type;
   if (typeof type !== 'string' || type === '') return;
   // Read at tap time: the member may have signed in or out since the handler was set.
-  const signedIn = store.getState().user.token !== '';
+  const signedIn = selectIsSignedIn(store.getState());
   navigationToSpecficPage(type, readNotificationId(data?.id), signedIn);
 }

@@ -6,6 +6,7 @@ import { Config } from '../../app/config';
 import { useAppSelector } from '../../app/store';
 import { Images } from '../../Assets/Images';
 import type { UserCrmRecord, UserProfile } from '../../services/accountTypes';
+import { selectToken } from '../../store/user';
 import { Fonts, Sizes } from '../../theme';
 import { getMemberType, UserType } from './memberType';
 import { renderPcode } from './renderPcode';
@@ -25,7 +26,7 @@ const y = (units: number) => (units / CARD_UNITS_HIGH) * CARD_HEIGHT;
 
 /** The digital member card: card picture, portrait, name, member code and member type. */
 export function MemberCardDisplay({ user, userCrm }: Props) {
-  const token = useAppSelector((state) => state.user.token);
+  const token = useAppSelector(selectToken);
   const memberType = getMemberType(user.userid);
   // A new source object on every render would fetch the portrait again.
   const portrait = useMemo(

@@ -11,14 +11,15 @@ import {
   TopImageBackground,
 } from '../../components';
 import type { RootStackParamList } from '../../navigation/types';
+import { selectUserCrm, selectUserProfile } from '../../store/user';
 import { Sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MemberCard'>;
 
 /** The member card on a page of its own, opened from the title bar's card icon. */
 export function MemberCardContainer({ navigation }: Props) {
-  const user = useAppSelector((state) => state.user.user);
-  const userCrm = useAppSelector((state) => state.user.userCrm);
+  const user = useAppSelector(selectUserProfile);
+  const userCrm = useAppSelector(selectUserCrm);
   const { top, bottom } = useSafeAreaInsets();
 
   return (
