@@ -13,7 +13,8 @@ beforeEach(() => {
 afterEach(() => backend.restore());
 
 const typePhone = (text: string) => fireEvent.changeText(screen.getByLabelText('電話號碼'), text);
-const pressLogin = () => act(async () => fireEvent.press(screen.getByRole('button', { name: '登入' })));
+const pressLogin = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: '登入' })));
 
 describe('LoginContainer', () => {
   it.each([
@@ -53,9 +54,21 @@ describe('LoginContainer', () => {
   });
 
   it.each([
-    ['a refused number', (b: MockAdapter) => b.onPost('/user/sendOTP').reply(400, { msg: 'Invalid phone number' }), '電話號碼格式不正確'],
-    ['a failing status', (b: MockAdapter) => b.onPost('/user/sendOTP').reply(500, { msg: 'Server down' }), '請檢查你的網絡連接 500'],
-    ['no answer', (b: MockAdapter) => b.onPost('/user/sendOTP').networkError(), '請檢查你的網絡連接 '],
+    [
+      'a refused number',
+      (b: MockAdapter) => b.onPost('/user/sendOTP').reply(400, { msg: 'Invalid phone number' }),
+      '電話號碼格式不正確',
+    ],
+    [
+      'a failing status',
+      (b: MockAdapter) => b.onPost('/user/sendOTP').reply(500, { msg: 'Server down' }),
+      '請檢查你的網絡連接 500',
+    ],
+    [
+      'no answer',
+      (b: MockAdapter) => b.onPost('/user/sendOTP').networkError(),
+      '請檢查你的網絡連接 ',
+    ],
   ])('shows %s under the field', async (_case, arrange, message) => {
     arrange(backend);
     await renderSignIn({ name: 'Login' });

@@ -26,7 +26,11 @@ export function PortraitBox({ path, onPress }: Props) {
     >
       <View style={styles.box}>
         {path ? (
-          <Image source={{ uri: localFileUri(path) }} style={styles.picture} accessibilityLabel="個人相片" />
+          <Image
+            source={{ uri: localFileUri(path) }}
+            style={styles.picture}
+            accessibilityLabel="個人相片"
+          />
         ) : (
           <>
             <FontAwesome name="user" size={WIDTH / 3} color={Colors.text.textSecondary} />

@@ -4,18 +4,20 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '../../services/apiClient';
 import { makeLoginPayload, makeUserProfile } from '../../test-utils/fixtures';
-import { currentRouteName, pressSystemBack, renderSignIn } from './renderSignIn';
+import { currentRouteName, pressSystemBack, renderSignIn, rootRouteNames } from './renderSignIn';
 
 jest.mock('../../platform/messaging');
 
 let backend: MockAdapter;
+// The countdown only moves when a test moves the clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   backend = new MockAdapter(apiClient);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
   backend.restore();
-  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const openCodePage = () =>
@@ -27,7 +29,6 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('SMSVerifyContainer countdown', () => {
   it('holds the member for 90 seconds, then frees resend and back', async () => {
-    jest.useFakeTimers();
     await openCodePage();
     const resend = () => screen.getByRole('button', { name: /^重新發送驗證碼/ });
 
@@ -51,7 +52,6 @@ describe('SMSVerifyContainer countdown', () => {
   });
 
   it('after a resend empties the code and the message and counts from 90 again', async () => {
-    jest.useFakeTimers();
     backend.onPost('/user/loginUsingToken').reply(400, { msg: 'Wrong token' });
     backend.onPost('/user/sendOTP').reply(200, {});
     await openCodePage();
@@ -71,7 +71,6 @@ describe('SMSVerifyContainer countdown', () => {
   });
 
   it('keeps the countdown at 0 when the resend fails, so the member can try again', async () => {
-    jest.useFakeTimers();
     backend.onPost('/user/sendOTP').networkError();
     await openCodePage();
     await tick(90000);
@@ -121,8 +120,7 @@ describe('SMSVerifyContainer code check', () => {
     expect(store.getState().user.token).toBe(payload.token);
     expect(currentRouteName()).toBe('Main');
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: '成功登入' });
-    await pressSystemBack();
-    expect(currentRouteName()).toBe('Main');
+    expect(rootRouteNames()).toEqual(['Main']);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { apiClient } from '../../services/apiClient';
 import { makeLoginPayload, makeUserProfile } from '../../test-utils/fixtures';
 import { pickPortrait } from './pickPortrait';
-import { currentRouteName, pressSystemBack, renderSignIn } from './renderSignIn';
+import { currentRouteName, pressSystemBack, renderSignIn, rootRouteNames } from './renderSignIn';
 
 jest.mock('../../platform/messaging');
 jest.mock('./pickPortrait', () => ({ pickPortrait: jest.fn() }));
@@ -34,12 +34,14 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.mocked(pickPortrait).mockReset();
 });
-afterEach(() => backend.restore());
+afterEach(() => {
+  backend.restore();
+  jest.restoreAllMocks();
+});
 
 const openSetUp = () =>
   renderSignIn({ name: 'UpdateProfile', params: { userLoginPayload: payload } }, [
     { name: 'Login' },
-    { name: 'SMSVerify', params: { phoneNumber: '91234567' } },
   ]);
 
 const choosePicture = async (choice: string) => {
@@ -124,13 +126,20 @@ describe('UpdateProfileContainer', () => {
     });
     expect(currentRouteName()).toBe('Main');
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: '成功登入' });
-    await pressSystemBack();
-    expect(currentRouteName()).toBe('Main');
+    expect(rootRouteNames()).toEqual(['Main']);
   });
 
   it.each([
-    ['a taken name', (b: MockAdapter) => b.onPatch('/user/profile').reply(409, { msg: 'Conflict' }), '用戶名稱已被使用'],
-    ['no connection', (b: MockAdapter) => b.onPatch('/user/profile').networkError(), '請檢查你的網絡連接'],
+    [
+      'a taken name',
+      (b: MockAdapter) => b.onPatch('/user/profile').reply(409, { msg: 'Conflict' }),
+      '用戶名稱已被使用',
+    ],
+    [
+      'no connection',
+      (b: MockAdapter) => b.onPatch('/user/profile').networkError(),
+      '請檢查你的網絡連接',
+    ],
   ])('shows %s under the name and keeps both fields', async (_case, arrange, message) => {
     backend.onPost('/file/secure').reply(200, { fileName: 'avatar_zelm_secure_9.jpg' });
     arrange(backend);

@@ -93,7 +93,11 @@ export function UpdateProfileContainer({ route }: Props) {
           control={control}
           name="imagePath"
           render={({ field, fieldState }) => (
-            <PortraitField value={field.value} onChange={field.onChange} error={fieldState.error?.message} />
+            <PortraitField
+              value={field.value}
+              onChange={field.onChange}
+              error={fieldState.error?.message}
+            />
           )}
         />
       </KeyboardAwareScrollView>

@@ -11,9 +11,7 @@ import {
 export type PortraitSource = 'camera' | 'library';
 
 export type PortraitPick =
-  | { status: 'picked'; uri: string }
-  | { status: 'cancelled' }
-  | { status: 'failed' };
+  { status: 'picked'; uri: string } | { status: 'cancelled' } | { status: 'failed' };
 
 // The card prints the portrait at 21:24; the picker's crop step works in small ratios.
 export const PORTRAIT_WIDTH = 210;

@@ -26,7 +26,8 @@ export function usePortraitChoice(onPicked: (uri: string) => void): () => void {
         if (!source) return;
         const pick = await pickPortrait(source);
         if (pick.status === 'picked') onPicked(pick.uri);
-        else if (pick.status === 'failed') Toast.show({ type: 'error', text1: FAILURE_TEXT[source] });
+        else if (pick.status === 'failed')
+          Toast.show({ type: 'error', text1: FAILURE_TEXT[source] });
       },
     );
   }, [showActionSheetWithOptions, onPicked]);
