@@ -26,27 +26,22 @@ function fakeMessaging(permission: 'authorised' | 'provisional' | 'denied') {
   return { platform, listeners };
 }
 
-type Loaded = {
-  fake: ReturnType<typeof fakeMessaging>;
-  service: typeof import('./notificationService');
-  uploadFCMToken: jest.Mock;
-  navigateOnNotificationPressed: jest.Mock;
-  navigationRef: { isReady: jest.Mock; addListener: jest.Mock };
-};
-
 // Each test loads the service afresh: the launching notification is read once per load.
-function load(permission: 'authorised' | 'provisional' | 'denied', ready = true): Loaded {
+function load(permission: 'authorised' | 'provisional' | 'denied', ready = true) {
   const fake = fakeMessaging(permission);
   const uploadFCMToken = jest.fn(async () => undefined);
   const navigateOnNotificationPressed = jest.fn();
-  const navigationRef = { isReady: jest.fn(() => ready), addListener: jest.fn(() => jest.fn()) };
+  const navigationRef = {
+    isReady: jest.fn(() => ready),
+    addListener: jest.fn((_event: string, _listener: () => void) => jest.fn()),
+  };
   let service!: typeof import('./notificationService');
   jest.isolateModules(() => {
     jest.doMock('../platform/messaging', () => ({ messaging: fake.platform }));
     jest.doMock('../services/accountService', () => ({ uploadFCMToken }));
     jest.doMock('./navigateOnNotificationPressed', () => ({ navigateOnNotificationPressed }));
     jest.doMock('../navigation/navigationService', () => ({ navigationRef }));
-    service = require('./notificationService');
+    service = jest.requireActual('./notificationService');
   });
   return { fake, service, uploadFCMToken, navigateOnNotificationPressed, navigationRef };
 }

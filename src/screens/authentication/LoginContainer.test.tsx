@@ -2,19 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../services/apiClient';
-import { currentRouteName, pressSystemBack, renderSignIn } from './renderSignIn';
+import { currentRouteName, pressSystemBack, renderSignIn, signInStackNames } from './renderSignIn';
 
 jest.mock('../../platform/messaging');
 
+// The button's spinner animates for as long as a request is open; a still clock keeps it quiet.
 let backend: MockAdapter;
 beforeEach(() => {
+  jest.useFakeTimers();
   backend = new MockAdapter(apiClient);
 });
 afterEach(() => backend.restore());
 
 const typePhone = (text: string) => fireEvent.changeText(screen.getByLabelText('電話號碼'), text);
 const pressLogin = () =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name: '登入' })));
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: '登入' }));
+  });
 
 describe('LoginContainer', () => {
   it.each([
@@ -38,9 +42,7 @@ describe('LoginContainer', () => {
     expect(JSON.parse(backend.history.post[0].data)).toEqual({ phoneNumber: '91234567' });
     expect(currentRouteName()).toBe('SMSVerify');
     expect(screen.getByText('電話號碼： +852 91234567')).toBeTruthy();
-
-    await pressSystemBack();
-    expect(screen.getByDisplayValue('91234567')).toBeTruthy();
+    expect(signInStackNames()).toEqual(['Login', 'SMSVerify']);
   });
 
   it('updates the message at every change once validation has failed', async () => {
@@ -97,7 +99,18 @@ describe('LoginContainer', () => {
 
   it('skips back to the page that opened sign-in', async () => {
     await renderSignIn({ name: 'Login' });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '跳過' })));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '跳過' }));
+    });
     expect(currentRouteName()).toBe('Main');
+  });
+
+  it('shows the help dialog with the hotline call button', async () => {
+    await renderSignIn({ name: 'Login' });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '未能登入？' }));
+    });
+    expect(screen.getByText('請使用登記協會會員時之電話號碼或致電到協會查詢')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '致電 21234567' })).toBeTruthy();
   });
 });

@@ -61,8 +61,14 @@ export async function renderSignIn(page: Page, below: Page[] = []) {
 
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
+export const signInStackNames = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.find((route) => route.name === 'Authentication')
+    ?.state?.routes.map((route) => route.name);
+
 // After sign-in the root stack must hold the home page alone, with no sign-in page to go back to.
-export const rootRouteNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+export const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 // The system back button and the back gesture both ask the navigator to go back.
 export const pressSystemBack = () => act(() => navigationRef.goBack());

@@ -1,5 +1,5 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 const refuse = () => undefined;
 
@@ -11,11 +11,16 @@ const refuse = () => undefined;
  */
 export function useLeaveGuard(guarded: boolean): (step: () => void) => void {
   usePreventRemove(guarded, refuse);
-  const [pending, setPending] = useState<{ step: () => void } | null>(null);
+  const pending = useRef<(() => void) | null>(null);
+  const [requests, setRequests] = useState(0);
   useEffect(() => {
-    if (!pending || guarded) return;
-    setPending(null);
-    pending.step();
-  }, [pending, guarded]);
-  return useCallback((step: () => void) => setPending({ step }), []);
+    const step = pending.current;
+    if (!step || guarded) return;
+    pending.current = null;
+    step();
+  }, [requests, guarded]);
+  return useCallback((step: () => void) => {
+    pending.current = step;
+    setRequests((count) => count + 1);
+  }, []);
 }
