@@ -10,6 +10,11 @@ const env = (name: string, fallback: string): string => {
 const DEV_BACKEND = 'http://127.0.0.1:5999';
 const bundleIdentifier = env('PRODUCT_BUNDLE_IDENTIFIER', 'hk.org.zelm.memberapp.dev');
 
+// The Firebase files of each native build are build inputs, never committed: the
+// build passes their paths. Web exports and tests run without them.
+const googleServicesJson = process.env.GOOGLE_SERVICES_JSON || undefined;
+const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST || undefined;
+
 const config: ExpoConfig = {
   name: 'ZELMMobileApp',
   slug: 'zelm-mobile-app',
@@ -17,10 +22,20 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier, supportsTablet: false },
-  android: { package: bundleIdentifier },
+  ios: { bundleIdentifier, supportsTablet: false, googleServicesFile: googleServicesPlist },
+  android: { package: bundleIdentifier, googleServicesFile: googleServicesJson },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-video', 'expo-sharing', 'expo-image-picker'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-video',
+    'expo-sharing',
+    'expo-image-picker',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // The Firebase pods need static frameworks on iOS.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
   extra: {
     API_URL: env('API_URL', DEV_BACKEND),
     ASSET_URL: env('ASSET_URL', `${DEV_BACKEND}/assets`),

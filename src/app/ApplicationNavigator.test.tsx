@@ -12,6 +12,8 @@ jest.mock('../navigation/screens', () =>
   jest.requireActual('../navigation/routeTreeForTests').placeholderScreens(),
 );
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+// Its own app-state listener is not the start-up loading's.
+jest.mock('../notifications/NotificationService', () => ({ NotificationService: () => null }));
 
 // Each fake operation notes its name when started.
 const started: string[] = [];

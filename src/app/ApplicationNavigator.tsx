@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import { makeLinking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationService';
+import { NotificationService } from '../notifications/NotificationService';
 import RootNavigator from '../navigation/RootNavigator';
 import { selectIsSignedIn, selectToken } from '../store/user';
 import { initAppData } from './initAppData';
@@ -29,7 +30,8 @@ export default function ApplicationNavigator() {
             by its name alone, since every route name is unique in the tree. */}
         <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
           <RootNavigator />
-          {/* The notification service mounts here, once for the app's lifetime. */}
+          {/* Mounted once for the app's lifetime. */}
+          <NotificationService />
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -25,3 +25,4 @@ export { PDFDisplay } from './PDFDisplay/PDFDisplay';
 export { EventRow } from './rows/EventRow';
 export { MemberBenefitRow } from './rows/MemberBenefitRow';
 export { NewsRow } from './rows/NewsRow';
+export { MemberCardDisplay, UserType, getMemberType, renderPcode } from './MemberCardDisplay';

@@ -3,7 +3,7 @@
 import PlaceholderScreen from './PlaceholderScreen';
 
 // Root stack
-export const MemberCard = PlaceholderScreen;
+export { MemberCardContainer as MemberCard } from '../screens/profile/MemberCardContainer';
 export { default as ImageViewer } from '../screens/image-viewer/ImageViewerContainer';
 
 // Main stack
@@ -31,6 +31,6 @@ export { default as Medical } from '../screens/medical/MedicalListContainer';
 export const LeaveMessage = PlaceholderScreen;
 
 // Sign-in stack
-export const Login = PlaceholderScreen;
-export const SMSVerify = PlaceholderScreen;
-export const UpdateProfile = PlaceholderScreen;
+export { LoginContainer as Login } from '../screens/authentication';
+export { SMSVerifyContainer as SMSVerify } from '../screens/authentication';
+export { UpdateProfileContainer as UpdateProfile } from '../screens/authentication';

@@ -27,29 +27,35 @@ export async function loginUsingToken(phoneNumber: string, token: string): Promi
   return response.data;
 }
 
-export async function getUserProfile(): Promise<ProfileResponse> {
-  const response = await apiClient.get<ProfileResponse>('/user/profile');
+export async function getUserProfile(authToken?: string): Promise<ProfileResponse> {
+  const response = await apiClient.get<ProfileResponse>('/user/profile', { authToken });
   return response.data;
 }
 
-export async function uploadSecureFile(form: FormData): Promise<SecureFileResponse> {
+export async function uploadSecureFile(
+  form: FormData,
+  authToken?: string,
+): Promise<SecureFileResponse> {
   const response = await apiClient.post<SecureFileResponse>('/file/secure', form, {
     headers: { 'Content-Type': 'multipart/form-data' },
+    authToken,
   });
   return response.data;
 }
 
-export function updateUserProfile(nick: string, avatar: string) {
-  return apiClient.patch('/user/profile', { nick, avatar });
+export function updateUserProfile(nick: string, avatar: string, authToken?: string) {
+  return apiClient.patch('/user/profile', { nick, avatar }, { authToken });
 }
 
 // `picture` is a newly picked local file, or the current portrait name (which
-// carries the member-only marker and is not uploaded again).
+// carries the member-only marker and is not uploaded again). Profile set-up runs
+// before the token is stored, so it passes the verified sign-in's token.
 export async function patchProfile(
   nick: string,
   picture: string,
   onSuccess: (user: UserProfile) => void,
   onError: (text: string) => void,
+  authToken?: string,
 ): Promise<void> {
   let user: UserProfile;
   try {
@@ -58,10 +64,10 @@ export async function patchProfile(
       const form = new FormData();
       const fileName = picture.slice(picture.lastIndexOf('/') + 1);
       await appendFilePart(form, 'file', { path: picture, fileName, type: 'image/jpeg' });
-      avatar = (await uploadSecureFile(form)).fileName;
+      avatar = (await uploadSecureFile(form, authToken)).fileName;
     }
-    await updateUserProfile(nick, avatar);
-    user = (await getUserProfile()).user;
+    await updateUserProfile(nick, avatar, authToken);
+    user = (await getUserProfile(authToken)).user;
   } catch (error) {
     onError(isApiError(error) && error.status === 409 ? NAME_TAKEN_TEXT : NETWORK_ERROR_TEXT);
     return;

@@ -4,20 +4,26 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Common, Sizes } from '../../theme';
 
-type Props = { onPress: () => void };
+type Props = { onPress: () => void; disabled?: boolean };
 
 /** The floating back button of pages that have no title bar. */
-export function BackButton({ onPress }: Props) {
+export function BackButton({ onPress, disabled = false }: Props) {
   const { top } = useSafeAreaInsets();
   const below = Platform.OS === 'ios' ? Sizes.statusBarHeight : 20;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="返回"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={[styles.button, { top: top + below }]}
     >
-      <Ionicons name="arrow-back" size={28} color={Colors.text.textPrimary} />
+      <Ionicons
+        name="arrow-back"
+        size={28}
+        color={disabled ? Colors.app.grey : Colors.text.textPrimary}
+      />
     </Pressable>
   );
 }

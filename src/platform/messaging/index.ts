@@ -1,12 +1,20 @@
 import {
   AuthorizationStatus,
   deleteToken,
+  getInitialNotification,
   getMessaging,
   getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
   requestPermission,
+  subscribeToTopic,
+  type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import { requireOptionalNativeModule } from 'expo';
+import { Platform } from 'react-native';
 
-import type { MessagingPlatform, PushPermission } from './types';
+import type { MessagingPlatform, NotificationData, PushPermission } from './types';
 
 function permissionOf(status: number): PushPermission {
   if (status === AuthorizationStatus.AUTHORIZED) return 'authorised';
@@ -14,8 +22,27 @@ function permissionOf(status: number): PushPermission {
   return 'denied';
 }
 
+const dataOf = (message: RemoteMessage): NotificationData => message.data ?? {};
+
+// The icon badge has no setter in the messaging library; the app's own small
+// native module (modules/app-badge) sets it on iOS.
+type AppBadgeModule = { setBadgeCountAsync(count: number): Promise<void> };
+const appBadge = requireOptionalNativeModule<AppBadgeModule>('AppBadge');
+
 export const messaging: MessagingPlatform = {
   requestPermission: async () => permissionOf(await requestPermission(getMessaging())),
   getToken: async () => (await getToken(getMessaging())) || null,
   deleteToken: () => deleteToken(getMessaging()),
+  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
+  onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
+  onMessage: (listener) => onMessage(getMessaging(), async (message) => listener(dataOf(message))),
+  onNotificationOpened: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(dataOf(message))),
+  getInitialNotification: async () => {
+    const message = await getInitialNotification(getMessaging());
+    return message ? dataOf(message) : null;
+  },
+  clearBadge: async () => {
+    if (Platform.OS === 'ios' && appBadge) await appBadge.setBadgeCountAsync(0);
+  },
 };

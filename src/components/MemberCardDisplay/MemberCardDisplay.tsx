@@ -1,0 +1,88 @@
+import { Image as PlainImage } from 'expo-image';
+import { useMemo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Config } from '../../app/config';
+import { useAppSelector } from '../../app/store';
+import { Images } from '../../Assets/Images';
+import type { UserCrmRecord, UserProfile } from '../../services/accountTypes';
+import { selectToken } from '../../store/user';
+import { Fonts, Sizes } from '../../theme';
+import { getMemberType, UserType } from './memberType';
+import { renderPcode } from './renderPcode';
+
+type Props = {
+  user: UserProfile;
+  userCrm: UserCrmRecord;
+};
+
+// Positions on the card are given in the units of the card picture, 1579 x 991.
+const CARD_UNITS_WIDE = 1579;
+const CARD_UNITS_HIGH = 991;
+const CARD_WIDTH = Sizes.screen.width - 40;
+const CARD_HEIGHT = (CARD_WIDTH * CARD_UNITS_HIGH) / CARD_UNITS_WIDE;
+const x = (units: number) => (units / CARD_UNITS_WIDE) * CARD_WIDTH;
+const y = (units: number) => (units / CARD_UNITS_HIGH) * CARD_HEIGHT;
+
+/** The digital member card: card picture, portrait, name, member code and member type. */
+export function MemberCardDisplay({ user, userCrm }: Props) {
+  const token = useAppSelector(selectToken);
+  const memberType = getMemberType(user.userid);
+  // A new source object on every render would fetch the portrait again.
+  const portrait = useMemo(
+    () => ({
+      uri: `${Config.SECURE_ASSET_URL}/${user.avatar}`,
+      headers: { Authorization: `Bearer ${token}` },
+    }),
+    [user.avatar, token],
+  );
+
+  return (
+    <View
+      style={styles.card}
+      accessible
+      accessibilityLabel={`電子會員證 ${userCrm.cname ?? ''} ${memberType}`}
+    >
+      <Image
+        source={memberType === UserType.retired ? Images.retiredCard : Images.regularCard}
+        style={StyleSheet.absoluteFill}
+        resizeMode="contain"
+      />
+      <PlainImage
+        source={portrait}
+        style={styles.portrait}
+        contentFit="cover"
+        transition={0}
+        accessibilityLabel="會員相片"
+        testID="member-card-portrait"
+      />
+      <Text style={[styles.text, styles.name]}>{userCrm.cname ?? ''}</Text>
+      <Text style={[styles.text, styles.code]}>{renderPcode(userCrm.pcode)}</Text>
+      <View style={styles.typeBox}>
+        <Text style={styles.type}>{memberType}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    alignSelf: 'center',
+    borderRadius: 7,
+    overflow: 'hidden',
+  },
+  portrait: {
+    position: 'absolute',
+    width: x(405),
+    height: y(457),
+    right: x(102),
+    top: y(339),
+  },
+  text: { position: 'absolute', right: x(610), color: '#ededed', ...Fonts.medium },
+  name: { top: y(385), fontSize: 17 },
+  code: { top: y(587), fontSize: 15 },
+  typeBox: { position: 'absolute', width: x(405), right: x(102), bottom: y(75) },
+  type: { ...Fonts.bold, fontSize: 17, color: 'black', textAlign: 'center' },
+});

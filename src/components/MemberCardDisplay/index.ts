@@ -1,0 +1,3 @@
+export { MemberCardDisplay } from './MemberCardDisplay';
+export { getMemberType, UserType } from './memberType';
+export { renderPcode } from './renderPcode';

@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+
+import { useAppSelector } from '../app/store';
+import { selectToken } from '../store/user';
+import { startNotificationHandling, startTokenHandling } from './notificationService';
+
+/** Mounted once by the application navigator; draws nothing. */
+export function NotificationService() {
+  const token = useAppSelector(selectToken);
+  useEffect(startNotificationHandling, []);
+  useEffect(() => startTokenHandling(token !== ''), [token]);
+  return null;
+}

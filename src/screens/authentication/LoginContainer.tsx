@@ -1,0 +1,141 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Images } from '../../Assets/Images';
+import {
+  ConfirmButton,
+  FocusAwareStatusBar,
+  InputField,
+  InputFieldError,
+  PageTitle,
+} from '../../components';
+import { navigateAndReset } from '../../navigation/navigationService';
+import type { AuthenticationParamList } from '../../navigation/types';
+import { apiErrorMessage } from '../../services/ApiError';
+import { sendOTP } from '../../services/accountService';
+import { Colors, Fonts, Layout, Sizes } from '../../theme';
+import { networkErrorText } from './errorText';
+import { ForgetPasswordModal } from './ForgetPasswordModal';
+import { phoneSchema, type PhoneForm } from './phoneSchema';
+import { useLeaveGuard } from './useLeaveGuard';
+
+type Props = NativeStackScreenProps<AuthenticationParamList, 'Login'>;
+
+export function LoginContainer({ navigation }: Props) {
+  const [disabled, setDisabled] = useState(false);
+  const [helpVisible, setHelpVisible] = useState(false);
+  const { control, handleSubmit, setError } = useForm<PhoneForm>({
+    defaultValues: { phoneNumber: '' },
+    resolver: yupResolver(phoneSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  useLeaveGuard(disabled);
+
+  const skip = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigateAndReset([{ name: 'Main' }]);
+  };
+
+  const requestCode = async ({ phoneNumber }: PhoneForm) => {
+    setDisabled(true);
+    try {
+      await sendOTP(phoneNumber);
+      navigation.navigate('SMSVerify', { phoneNumber });
+      setDisabled(false);
+    } catch (error) {
+      setDisabled(false);
+      const refused = apiErrorMessage(error)?.includes('Invalid');
+      setError('phoneNumber', {
+        message: refused ? '電話號碼格式不正確' : networkErrorText(error),
+      });
+    }
+  };
+
+  const linkColor = disabled ? Colors.app.grey : Colors.brand.primary;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="white" />
+      <View style={styles.topBar}>
+        <Image
+          source={Images.bigLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="ZELM"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="跳過"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={skip}
+          style={Layout.rowHCenter}
+        >
+          <Text style={[styles.link, { color: linkColor }]}>跳過</Text>
+          <Ionicons name="chevron-forward" size={18} color={linkColor} />
+        </Pressable>
+      </View>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <PageTitle title="登入ZELM會員專區" containerStyle={styles.title} />
+        <Text style={styles.subtitle}>您將會收到一個SMS驗證碼作登入用途</Text>
+        <Controller
+          control={control}
+          name="phoneNumber"
+          render={({ field, fieldState }) => (
+            <>
+              <InputField
+                label="電話號碼"
+                placeholder="會員電話號碼"
+                keyboardType="number-pad"
+                returnKeyType="done"
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                inputRef={field.ref}
+              />
+              <InputFieldError error={fieldState.error?.message} />
+            </>
+          )}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="未能登入？"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={() => setHelpVisible(true)}
+          style={styles.help}
+        >
+          <Text style={[styles.link, { color: linkColor }]}>未能登入？</Text>
+        </Pressable>
+      </KeyboardAwareScrollView>
+      <View style={styles.bottom}>
+        <ConfirmButton title="登入" loading={disabled} onPress={handleSubmit(requestCode)} />
+      </View>
+      <ForgetPasswordModal isVisible={helpVisible} onClose={() => setHelpVisible(false)} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  topBar: {
+    ...Layout.rowHCenter,
+    justifyContent: 'space-between',
+    paddingHorizontal: Sizes.padding,
+    paddingTop: 10,
+  },
+  logo: { width: Sizes.screen.width * 0.4, height: 60 },
+  content: { paddingHorizontal: Sizes.padding, paddingTop: 20 },
+  title: { paddingHorizontal: 0 },
+  subtitle: { ...Fonts.regular, fontSize: 15, color: Colors.text.textSecondary, marginBottom: 30 },
+  link: { ...Fonts.bold, fontSize: 15 },
+  help: { alignSelf: 'flex-end', paddingVertical: 5 },
+  bottom: { padding: Sizes.padding },
+});

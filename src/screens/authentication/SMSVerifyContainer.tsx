@@ -1,0 +1,124 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { useAppDispatch } from '../../app/store';
+import {
+  BackButton,
+  ConfirmButton,
+  FocusAwareStatusBar,
+  InputFieldError,
+  PageTitle,
+} from '../../components';
+import { navigateAndReset } from '../../navigation/navigationService';
+import type { AuthenticationParamList } from '../../navigation/types';
+import type { LoginPayload } from '../../services/accountTypes';
+import { apiErrorMessage } from '../../services/ApiError';
+import { loginUsingToken, sendOTP } from '../../services/accountService';
+import { loginUserSuccess } from '../../store/user';
+import { Colors, Fonts, Sizes } from '../../theme';
+import { CODE_LENGTH, CodeInput } from './CodeInput';
+import { networkErrorText } from './errorText';
+import { needsProfileSetUp } from './needsProfileSetUp';
+import { useCountdown } from './useCountdown';
+import { useLeaveGuard } from './useLeaveGuard';
+
+type Props = NativeStackScreenProps<AuthenticationParamList, 'SMSVerify'>;
+
+const RESEND_SECONDS = 90;
+
+export function SMSVerifyContainer({ navigation, route }: Props) {
+  const { phoneNumber } = route.params;
+  const dispatch = useAppDispatch();
+  const [countdown, setCountdown] = useCountdown(RESEND_SECONDS);
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState('');
+  const afterRelease = useLeaveGuard(countdown > 0 || loading);
+  const waiting = countdown > 0;
+
+  const resend = async () => {
+    setLoading(true);
+    try {
+      await sendOTP(phoneNumber);
+      Toast.show({ type: 'success', text1: '已重新發送驗證碼' });
+      setCountdown(RESEND_SECONDS);
+      setCode('');
+      setError('');
+      setLoading(false);
+    } catch (failure) {
+      setLoading(false);
+      setError(networkErrorText(failure));
+    }
+  };
+
+  const signIn = (payload: LoginPayload) => {
+    dispatch(loginUserSuccess(payload));
+    navigateAndReset([{ name: 'Main' }]);
+    Toast.show({ type: 'success', text1: '成功登入' });
+  };
+
+  const verify = async () => {
+    setLoading(true);
+    try {
+      const payload = await loginUsingToken(phoneNumber, code);
+      setCountdown(0);
+      setLoading(false);
+      if (needsProfileSetUp(payload.user)) {
+        navigation.navigate('UpdateProfile', { userLoginPayload: payload });
+      } else {
+        afterRelease(() => signIn(payload));
+      }
+    } catch (failure) {
+      setLoading(false);
+      setError(
+        apiErrorMessage(failure) === 'Wrong token' ? '驗證碼不正確' : networkErrorText(failure),
+      );
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="white" />
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <PageTitle title="已發送SMS驗證碼" containerStyle={styles.title} />
+        <Text style={styles.phone}>{`電話號碼： +852 ${phoneNumber}`}</Text>
+        <Text style={styles.label}>驗證碼</Text>
+        <CodeInput value={code} onChange={setCode} />
+        <InputFieldError error={error} />
+        <Text
+          accessibilityRole="button"
+          accessibilityState={{ disabled: waiting || loading }}
+          disabled={waiting || loading}
+          onPress={resend}
+          style={[styles.resend, { color: waiting ? Colors.app.grey : Colors.brand.primary }]}
+        >
+          {waiting ? `重新發送驗證碼(${countdown}秒)` : '重新發送驗證碼'}
+        </Text>
+      </KeyboardAwareScrollView>
+      <View style={styles.bottom}>
+        <ConfirmButton
+          title="確定"
+          loading={loading}
+          disabled={code.length !== CODE_LENGTH}
+          onPress={verify}
+        />
+      </View>
+      {/* While loading the leave guard refuses the press. */}
+      <BackButton disabled={waiting} onPress={() => navigation.goBack()} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: Sizes.padding, paddingTop: 90 },
+  title: { paddingHorizontal: 0 },
+  phone: { ...Fonts.regular, fontSize: 15, color: Colors.text.textSecondary, marginBottom: 30 },
+  label: { ...Fonts.bold, fontSize: 15, color: Colors.text.textSecondary, marginBottom: 10 },
+  resend: { ...Fonts.bold, fontSize: 15, textAlign: 'center', padding: 10 },
+  bottom: { padding: Sizes.padding },
+});

@@ -1,0 +1,157 @@
+import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import Toast from 'react-native-toast-message';
+
+import { apiClient } from '../../services/apiClient';
+import { makeLoginPayload, makeUserProfile } from '../../test-utils/fixtures';
+import { pickPortrait } from './pickPortrait';
+import { currentRouteName, pressSystemBack, renderSignIn, rootRouteNames } from './renderSignIn';
+
+jest.mock('../../platform/messaging');
+jest.mock('./pickPortrait', () => ({ pickPortrait: jest.fn() }));
+
+// The member's choice in the action sheet, by its text.
+let mockChoice = '';
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (
+      options: ActionSheetOptions,
+      callback: (index?: number) => Promise<void>,
+    ) => callback(options.options.indexOf(mockChoice)),
+  }),
+}));
+
+const payload = makeLoginPayload({
+  token: 'verified-token',
+  user: makeUserProfile({ nick: '', avatar: '' }),
+});
+
+let backend: MockAdapter;
+beforeEach(() => {
+  backend = new MockAdapter(apiClient);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(pickPortrait).mockReset();
+});
+afterEach(() => {
+  backend.restore();
+  jest.restoreAllMocks();
+});
+
+const openSetUp = () =>
+  renderSignIn({ name: 'UpdateProfile', params: { userLoginPayload: payload } }, [
+    { name: 'Login' },
+  ]);
+
+const choosePicture = async (choice: string) => {
+  mockChoice = choice;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: /選擇(其他)?相片/ })));
+};
+const typeName = (name: string) => fireEvent.changeText(screen.getByLabelText('會員名稱'), name);
+const pressConfirm = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: '確定' })));
+
+const fillForm = async () => {
+  jest.mocked(pickPortrait).mockResolvedValue({ status: 'picked', uri: 'file:///cache/me.jpg' });
+  await choosePicture('開啟相機');
+  typeName('阿文');
+};
+
+describe('UpdateProfileContainer', () => {
+  it('shows both messages at once when nothing is filled in', async () => {
+    await openSetUp();
+    await pressConfirm();
+    expect(screen.getByText('請輸入會員名稱')).toBeTruthy();
+    expect(screen.getByText('請上傳個人照片')).toBeTruthy();
+    expect(backend.history.post).toHaveLength(0);
+  });
+
+  it('shows a picked picture, and keeps it silently when a later pick is cancelled', async () => {
+    await openSetUp();
+    await fillForm();
+    expect(pickPortrait).toHaveBeenCalledWith('camera');
+    expect(screen.getByText('選擇其他相片')).toBeTruthy();
+
+    jest.mocked(pickPortrait).mockResolvedValue({ status: 'cancelled' });
+    await choosePicture('打開圖片庫');
+    expect(pickPortrait).toHaveBeenLastCalledWith('library');
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('個人相片').props.source).toEqual({ uri: 'file:///cache/me.jpg' });
+  });
+
+  it.each([
+    ['開啟相機', '請先開啟相機權限'],
+    ['打開圖片庫', '請先開啟圖片庫權限'],
+  ])('shows a toast when %s fails', async (choice, text) => {
+    jest.mocked(pickPortrait).mockResolvedValue({ status: 'failed' });
+    await openSetUp();
+    await choosePicture(choice);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: text });
+    expect(screen.getByText('選擇相片')).toBeTruthy();
+  });
+
+  it('does nothing for 取消', async () => {
+    await openSetUp();
+    await choosePicture('取消');
+    expect(pickPortrait).not.toHaveBeenCalled();
+  });
+
+  it('refuses every way out before the profile is saved', async () => {
+    await openSetUp();
+    await pressSystemBack();
+    expect(currentRouteName()).toBe('UpdateProfile');
+  });
+
+  it('saves with the verified token, then signs in with the reloaded profile', async () => {
+    const saved = makeUserProfile({ nick: '阿文', avatar: 'avatar_zelm_secure_9.jpg' });
+    backend.onPost('/file/secure').reply(200, { fileName: 'avatar_zelm_secure_9.jpg' });
+    backend.onPatch('/user/profile').reply(200, {});
+    backend.onGet('/user/profile').reply(200, { user: saved, userCrm: payload.userCrm });
+    const { store } = await openSetUp();
+    await fillForm();
+    await pressConfirm();
+
+    expect(JSON.parse(backend.history.patch[0].data)).toEqual({
+      nick: '阿文',
+      avatar: 'avatar_zelm_secure_9.jpg',
+    });
+    for (const request of [backend.history.post[0], backend.history.patch[0]]) {
+      expect(request.headers?.Authorization).toBe('Bearer verified-token');
+    }
+    expect(store.getState().user).toMatchObject({
+      token: 'verified-token',
+      user: saved,
+      userCrm: payload.userCrm,
+    });
+    expect(currentRouteName()).toBe('Main');
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: '成功登入' });
+    expect(rootRouteNames()).toEqual(['Main']);
+  });
+
+  it.each([
+    [
+      'a taken name',
+      (b: MockAdapter) => b.onPatch('/user/profile').reply(409, { msg: 'Conflict' }),
+      '用戶名稱已被使用',
+    ],
+    [
+      'no connection',
+      (b: MockAdapter) => b.onPatch('/user/profile').networkError(),
+      '請檢查你的網絡連接',
+    ],
+  ])('shows %s under the name and keeps both fields', async (_case, arrange, message) => {
+    backend.onPost('/file/secure').reply(200, { fileName: 'avatar_zelm_secure_9.jpg' });
+    arrange(backend);
+    const { store } = await openSetUp();
+    await fillForm();
+    await pressConfirm();
+
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByDisplayValue('阿文')).toBeTruthy();
+    expect(screen.getByText('選擇其他相片')).toBeTruthy();
+    expect(store.getState().user.token).toBe('');
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(currentRouteName()).toBe('UpdateProfile');
+  });
+});

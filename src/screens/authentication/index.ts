@@ -1,0 +1,3 @@
+export { LoginContainer } from './LoginContainer';
+export { SMSVerifyContainer } from './SMSVerifyContainer';
+export { UpdateProfileContainer } from './UpdateProfileContainer';

@@ -1,0 +1,66 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import {
+  CameraType,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  type ImagePickerAsset,
+  type ImagePickerOptions,
+} from 'expo-image-picker';
+
+export type PortraitSource = 'camera' | 'library';
+
+export type PortraitPick =
+  { status: 'picked'; uri: string } | { status: 'cancelled' } | { status: 'failed' };
+
+// The card prints the portrait at 21:24; the picker's crop step works in small ratios.
+export const PORTRAIT_WIDTH = 210;
+export const PORTRAIT_HEIGHT = 240;
+
+const pickerOptions: ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [7, 8],
+  quality: 1,
+};
+
+// The largest centred 7:8 window of the picture. iOS and the web ignore the
+// crop aspect (iOS crops square, the web has no crop step), so it is enforced here.
+export function portraitCropRect({ width, height }: { width: number; height: number }) {
+  const ratio = PORTRAIT_WIDTH / PORTRAIT_HEIGHT;
+  const cropWidth = Math.min(width, Math.round(height * ratio));
+  const cropHeight = Math.min(height, Math.round(cropWidth / ratio));
+  return {
+    originX: Math.floor((width - cropWidth) / 2),
+    originY: Math.floor((height - cropHeight) / 2),
+    width: cropWidth,
+    height: cropHeight,
+  };
+}
+
+async function toPortrait(asset: ImagePickerAsset): Promise<string> {
+  const context = ImageManipulator.manipulate(asset.uri);
+  if (asset.width > 0 && asset.height > 0) context.crop(portraitCropRect(asset));
+  context.resize({ width: PORTRAIT_WIDTH, height: PORTRAIT_HEIGHT });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+  return saved.uri;
+}
+
+/** Takes or picks a picture, lets the member crop it, and gives back a 210 x 240 JPEG. */
+export async function pickPortrait(source: PortraitSource): Promise<PortraitPick> {
+  try {
+    if (source === 'camera') {
+      const permission = await requestCameraPermissionsAsync();
+      if (!permission.granted) return { status: 'failed' };
+    }
+    const result =
+      source === 'camera'
+        ? await launchCameraAsync({ ...pickerOptions, cameraType: CameraType.front })
+        : await launchImageLibraryAsync(pickerOptions);
+    if (result.canceled || !result.assets?.length) return { status: 'cancelled' };
+    return { status: 'picked', uri: await toPortrait(result.assets[0]) };
+  } catch {
+    return { status: 'failed' };
+  }
+}

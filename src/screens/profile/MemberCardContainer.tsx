@@ -1,0 +1,55 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '../../app/store';
+import { Images } from '../../Assets/Images';
+import {
+  BottomAbsoluteButton,
+  FocusAwareStatusBar,
+  MemberCardDisplay,
+  TopImageBackground,
+} from '../../components';
+import type { RootStackParamList } from '../../navigation/types';
+import { selectUserCrm, selectUserProfile } from '../../store/user';
+import { Sizes } from '../../theme';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MemberCard'>;
+
+/** The member card on a page of its own, opened from the title bar's card icon. */
+export function MemberCardContainer({ navigation }: Props) {
+  const user = useAppSelector(selectUserProfile);
+  const userCrm = useAppSelector(selectUserCrm);
+  const { top, bottom } = useSafeAreaInsets();
+
+  return (
+    <View style={styles.page}>
+      <FocusAwareStatusBar barStyle="light-content" />
+      <TopImageBackground />
+      <View style={{ height: Sizes.screen.height / 16 + top }} />
+      <Image
+        source={Images.whiteLogo}
+        style={styles.whiteLogo}
+        resizeMode="contain"
+        accessibilityLabel="ZELM"
+      />
+      {user && userCrm ? <MemberCardDisplay user={user} userCrm={userCrm} /> : null}
+      <View style={styles.fill} />
+      <Image
+        source={Images.zelmFullLogo}
+        style={styles.fullLogo}
+        resizeMode="contain"
+        accessibilityLabel="ZELM 職員協會"
+      />
+      <View style={{ height: 120 + bottom }} />
+      <BottomAbsoluteButton title="退出" onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  whiteLogo: { width: 200, height: 60, alignSelf: 'center', marginBottom: 30 },
+  fill: { flex: 1 },
+  fullLogo: { width: Sizes.screen.width * 0.72, height: 70, alignSelf: 'center', marginTop: 20 },
+});
