@@ -57,7 +57,7 @@ test('a member filters the forms and opens a member-only form', async ({ page })
 test('the forms list pages to its second page by scrolling', async ({ page }) => {
   const token = await startSignedIn(page);
   const all = await api.get<ListPage<DocumentRow>>('/document?limit=40&offset=0', token);
-  test.skip(all.count <= 20, 'the seed holds a single page of forms');
+  expect(all.count, 'the seed must hold more than one page of forms').toBeGreaterThan(20);
   await page.goto('/form-download');
   await expect(page.getByText(all.rows[0].title, { exact: true })).toBeVisible();
 
