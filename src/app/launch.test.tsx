@@ -2,11 +2,15 @@ import * as Sentry from '@sentry/react-native';
 import dayjs from 'dayjs';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppRegistry, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { AppRegistry, Text, TextInput } from 'react-native';
 
+import { Config } from './config';
 import { launch } from './launch';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// Switching to native screen containers needs the native module; tests only see the switch.
+jest.mock('react-native-screens', () => ({ enableScreens: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => {}) }));
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -26,6 +30,37 @@ describe('launch', () => {
     expect(Root.wrapped).toBe(true);
     // The default build has no crash-reporting endpoint.
     expect(Sentry.init).not.toHaveBeenCalled();
+  });
+
+  it('leaves labels at their own size and inputs as they are', () => {
+    render(
+      <>
+        <Text>會員編號</Text>
+        <TextInput placeholder="電話號碼" />
+      </>,
+    );
+    expect(screen.getByText('會員編號').props.allowFontScaling).toBe(false);
+    expect(screen.getByPlaceholderText('電話號碼').props.allowFontScaling).toBeUndefined();
+  });
+
+  it('starts the crash reporter of a build with an endpoint before registering the root', () => {
+    const build = { ...Config };
+    Object.assign(Config, {
+      SENTRY_DSN: 'https://key@errors.example/1',
+      PRODUCT_BUNDLE_IDENTIFIER: 'hk.a.dev',
+    });
+    const register = jest.spyOn(AppRegistry, 'registerComponent');
+    try {
+      launch(() => null);
+    } finally {
+      Object.assign(Config, build);
+    }
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({ dsn: 'https://key@errors.example/1', environment: 'development' }),
+    );
+    const [started] = jest.mocked(Sentry.init).mock.invocationCallOrder;
+    const [registered] = register.mock.invocationCallOrder;
+    expect(started).toBeLessThan(registered);
   });
 
   it('prints dates in Hong Kong Chinese', () => {

@@ -117,6 +117,22 @@ describe('sign-out', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('never fails towards its caller, even when a step keeps failing', () => {
+    const store = signedInStore();
+    jest.mocked(navigateAndReset).mockImplementation(() => {
+      throw new Error('navigator gone');
+    });
+    apiClient.defaults.headers.common.Authorization = 'Bearer T';
+    try {
+      expect(() => store.dispatch(logoutUser())).not.toThrow();
+    } finally {
+      jest.mocked(navigateAndReset).mockReset();
+    }
+    expect(selectToken(store.getState())).toBe('');
+    expect(apiClient.defaults.headers.common.Authorization).toBe('');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('starts the next member with empty partner codes and notice time', () => {
     let state = reducer(undefined, { type: 'init' });
     state = reducer(state, setTRIVCode('triv-9'));

@@ -91,22 +91,30 @@ export const loginUserSuccess =
     void tryUploadFCMToken();
   };
 
-function signOutLocally(dispatch: (action: UnknownAction) => unknown): void {
-  dispatch(reset());
-  void deleteFCMToken();
-  navigateAndReset([{ name: 'Main' }], 0);
-  clearDefaultAuthorization();
-}
+const signOutSteps = (dispatch: (action: UnknownAction) => unknown) => [
+  () => dispatch(reset()),
+  () => void deleteFCMToken(),
+  () => navigateAndReset([{ name: 'Main' }], 0),
+  clearDefaultAuthorization,
+];
 
 // Takes effect at once, also offline: the backend's answer is not awaited.
+// Never fails towards its caller (the backend client's 401 path among them).
 export const logoutUser = (): UserThunk => (dispatch, getState) => {
   const token = selectToken(getState());
   try {
     logout(token).catch(() => undefined);
-    signOutLocally(dispatch);
+    for (const step of signOutSteps(dispatch)) step();
     Toast.show({ type: 'success', text1: SIGNED_OUT_TEXT });
   } catch {
-    signOutLocally(dispatch);
+    // Quietly again, each step on its own, so one that fails again stops none of the others.
+    for (const step of signOutSteps(dispatch)) {
+      try {
+        step();
+      } catch {
+        // The member is signed out locally whatever this step did.
+      }
+    }
   }
 };
 

@@ -124,6 +124,11 @@ describe('content services send exactly one request each', () => {
         ['q', '陳'],
       ]),
     ],
+    [
+      'getMedicalList leaves null filters out and sends empty ones',
+      () => getMedicalList(20, 0, null, '', null),
+      get('/medicalConsultation', [...paged('20', '0'), ['specialty', '']]),
+    ],
     ['getMedicalRegionList', () => getMedicalRegionList(), get('/medicalConsultation/region')],
     [
       'getMedicalSpecialtyList',

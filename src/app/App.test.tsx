@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import App from './App';
+
+// The saved entry is read only when the test lets it be.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  let finish: (entry: string | null) => void = () => undefined;
+  return {
+    __esModule: true,
+    default: {
+      getItem: () => new Promise((resolve) => (finish = resolve)),
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    },
+    finishRestore: (entry: string | null) => finish(entry),
+  };
+});
+jest.mock('../navigation/screens', () =>
+  jest.requireActual('../navigation/routeTreeForTests').placeholderScreens(),
+);
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+jest.mock('../notifications/NotificationService', () => ({ NotificationService: () => null }));
+// The host as a plain view that keeps its props, so its place and settings can be read.
+jest.mock('react-native-toast-message', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const ToastHost = (props: object) => createElement(View, { testID: 'toast-host', ...props });
+  return { __esModule: true, default: Object.assign(ToastHost, { show: jest.fn() }) };
+});
+
+// What the action sheet host, the outermost layer, holds.
+const layers = () => (screen.toJSON() as ReactTestRendererJSON).children ?? [];
+
+describe('App', () => {
+  it('draws nothing, splash up, until the saved sections are back; then pages, toasts last', async () => {
+    const { finishRestore } = jest.requireMock('@react-native-async-storage/async-storage') as {
+      finishRestore: (entry: string | null) => void;
+    };
+    render(<App />);
+    await act(async () => {});
+    expect(layers()).toEqual([]);
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    await act(async () => finishRestore(null));
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+
+    const host = screen.getByTestId('toast-host');
+    expect(host.props.topOffset).toBe(50);
+    // Drawn after the navigator, so above every page.
+    const drawn = layers();
+    expect(drawn).toHaveLength(2);
+    expect(drawn[1]).toMatchObject({ props: { testID: 'toast-host' } });
+  });
+});
