@@ -15,18 +15,6 @@ const bundleIdentifier = env('PRODUCT_BUNDLE_IDENTIFIER', 'hk.org.zelm.memberapp
 const googleServicesJson = process.env.GOOGLE_SERVICES_JSON || undefined;
 const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST || undefined;
 
-// Static frameworks for the Firebase pods on iOS. Web exports do not need the
-// plugin, so a checkout without it installed still builds for the browser.
-function iosBuildProperties(): NonNullable<ExpoConfig['plugins']> {
-  try {
-    require.resolve('expo-build-properties/package.json');
-  } catch {
-    console.warn('expo-build-properties is not installed: run npm install before a native build');
-    return [];
-  }
-  return [['expo-build-properties', { ios: { useFrameworks: 'static' } }]];
-}
-
 const config: ExpoConfig = {
   name: 'ZELMMobileApp',
   slug: 'zelm-mobile-app',
@@ -45,7 +33,8 @@ const config: ExpoConfig = {
     'expo-image-picker',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
-    ...iosBuildProperties(),
+    // The Firebase pods need static frameworks on iOS.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
   extra: {
     API_URL: env('API_URL', DEV_BACKEND),
