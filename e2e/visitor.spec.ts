@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { api, backendUrl } from './support/backend';
+import { watchConsoleErrors } from './support/consoleErrors';
 
 type NewsPage = { rows: { title: string }[] };
 
@@ -18,9 +19,19 @@ test('a visitor sees the latest news of the backend on the home page', async ({ 
   await expect(page.getByText(latest.title).first()).toBeVisible();
 });
 
+test('the home page opens without a console error', async ({ page }) => {
+  const errors = watchConsoleErrors(page);
+  const latest = (await api.get<NewsPage>('/news?limit=1')).rows[0];
+  await page.goto('/');
+  await expect(page.getByText(latest.title).first()).toBeVisible();
+  // Pictures and the banners load after the first rows; let them finish.
+  await page.waitForLoadState('networkidle');
+  expect(errors).toEqual([]);
+});
+
 test('a member-only drawer entry sends a visitor to the login page', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: '選單' }).first().click();
-  await page.getByText('會員福利', { exact: true }).click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name: '會員福利' }).click();
   await expect(page.getByText('登入ZELM會員專區')).toBeVisible();
 });

@@ -2,7 +2,7 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { createAssetStore } from './assets';
 import type { Context } from './context';
 import type { Db } from './db/open';
@@ -51,6 +51,10 @@ export async function buildApp(options: AppOptions): Promise<App> {
     logger: options.logger ?? false,
     bodyLimit: 1024 * 1024,
     ajv: { customOptions: { removeAdditional: false, coerceTypes: 'array', useDefaults: true } },
+    // An address that cannot be decoded fails before any route or error handler runs.
+    frameworkErrors: (error, _request, reply) => {
+      (reply as FastifyReply).code(400).send({ msg: `Invalid address: ${error.message}` });
+    },
   });
   const sms = createSmsOutbox(options.smsLog ?? ((line) => app.log.info(line)), now);
   const assets = createAssetStore(path.join(options.dataDir, 'assets'));

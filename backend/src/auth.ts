@@ -13,22 +13,38 @@ export type MemberRow = {
 
 const TOKEN_BYTES = 32;
 const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
-// How long the member who just verified a code may set up the profile without a token.
+// How long a member who verified a code has to finish the profile set-up.
 export const SETUP_GRANT_MS = 15 * 60 * 1000;
+
+// A `member` token opens every member-only endpoint. A `setup` token (the set-up
+// grant) is what a member with an unfinished profile gets from the code check: it
+// opens only the profile set-up calls, lasts SETUP_GRANT_MS, and becomes a `member`
+// token once the profile is complete.
+export type TokenScope = 'member' | 'setup';
 
 export const sha256 = (text: string): string =>
   crypto.createHash('sha256').update(text).digest('hex');
 
 // Only hashes of tokens are stored, so a copy of the database signs nobody in.
-export function issueToken(ctx: Context, userid: number): string {
+export function issueToken(ctx: Context, userid: number, scope: TokenScope = 'member'): string {
   const token = crypto.randomBytes(TOKEN_BYTES).toString('base64url');
   const now = ctx.now();
+  const lifetime = scope === 'setup' ? SETUP_GRANT_MS : TOKEN_LIFETIME_MS;
   ctx.db
     .prepare(
-      'INSERT INTO session_token (tokenHash, userid, createdAt, expiresAt) VALUES (?, ?, ?, ?)',
+      'INSERT INTO session_token (tokenHash, userid, scope, createdAt, expiresAt) VALUES (?, ?, ?, ?, ?)',
     )
-    .run(sha256(token), userid, now, now + TOKEN_LIFETIME_MS);
+    .run(sha256(token), userid, scope, now, now + lifetime);
   return token;
+}
+
+// The set-up grant becomes a full sign-in once the profile has a name and a portrait.
+export function completeSetup(ctx: Context, token: string): void {
+  ctx.db
+    .prepare(
+      "UPDATE session_token SET scope = 'member', expiresAt = ? WHERE tokenHash = ? AND scope = 'setup'",
+    )
+    .run(ctx.now() + TOKEN_LIFETIME_MS, sha256(token));
 }
 
 export function revokeToken(ctx: Context, token: string): void {
@@ -49,64 +65,42 @@ export function findMember(ctx: Context, userid: number): MemberRow | undefined 
     MemberRow | undefined;
 }
 
-export function memberForToken(ctx: Context, token: string): MemberRow | undefined {
+type Session = { member: MemberRow; scope: TokenScope; token: string };
+
+function sessionOf(ctx: Context, token: string): Session | undefined {
   const row = ctx.db
-    .prepare('SELECT userid, expiresAt FROM session_token WHERE tokenHash = ?')
-    .get(sha256(token)) as { userid: number; expiresAt: number } | undefined;
+    .prepare('SELECT userid, scope, expiresAt FROM session_token WHERE tokenHash = ?')
+    .get(sha256(token)) as { userid: number; scope: TokenScope; expiresAt: number } | undefined;
   if (!row || row.expiresAt <= ctx.now()) return undefined;
-  return findMember(ctx, row.userid);
+  const member = findMember(ctx, row.userid);
+  return member && { member, scope: row.scope, token };
 }
 
-// Member-only endpoints: a missing or unknown token is a 401.
-export function requireMember(ctx: Context, request: FastifyRequest): MemberRow {
+function requireSession(ctx: Context, request: FastifyRequest): Session {
   const token = bearerToken(request);
   if (token === null) throw new HttpError(401, 'Login required');
-  const member = token ? memberForToken(ctx, token) : undefined;
-  if (!member) throw new HttpError(401, 'Token not accepted');
-  return member;
+  const session = token ? sessionOf(ctx, token) : undefined;
+  if (!session) throw new HttpError(401, 'Token not accepted');
+  return session;
+}
+
+// Member-only endpoints: a missing, unknown or set-up-only token is a 401.
+export function requireMember(ctx: Context, request: FastifyRequest): MemberRow {
+  const session = requireSession(ctx, request);
+  if (session.scope !== 'member') throw new HttpError(401, 'Finish the profile set-up first');
+  return session.member;
+}
+
+// The profile set-up calls (upload, profile save and read, sign-out) also take the
+// set-up grant. They never take a call without a token: nothing else can tell who
+// is calling.
+export function requireMemberOrSetup(ctx: Context, request: FastifyRequest): Session {
+  return requireSession(ctx, request);
 }
 
 // Endpoints open to visitors: a member when a good token comes, else nobody.
 export function optionalMember(ctx: Context, request: FastifyRequest): MemberRow | null {
   const token = bearerToken(request);
-  return (token && memberForToken(ctx, token)) || null;
-}
-
-// Profile set-up runs before the app stores the token, so its calls may come without
-// one. They are then tied to the member who verified a code from the same client
-// (address and user agent) within SETUP_GRANT_MS, and only when exactly one such
-// grant is open; a token, when sent, always wins.
-const clientKey = (request: FastifyRequest): string =>
-  `${request.ip}|${request.headers['user-agent'] ?? ''}`;
-
-export type SetupGrant = { id: number; userid: number; patched: number; uploads: number };
-
-export function openSetupGrant(ctx: Context, request: FastifyRequest, userid: number): void {
-  const db = ctx.db;
-  db.prepare('DELETE FROM setup_grant WHERE userid = ? OR expiresAt <= ?').run(userid, ctx.now());
-  db.prepare('INSERT INTO setup_grant (userid, client, expiresAt) VALUES (?, ?, ?)').run(
-    userid,
-    clientKey(request),
-    ctx.now() + SETUP_GRANT_MS,
-  );
-}
-
-export function closeSetupGrants(ctx: Context, userid: number): void {
-  ctx.db.prepare('DELETE FROM setup_grant WHERE userid = ?').run(userid);
-}
-
-export function memberOrSetupGrant(
-  ctx: Context,
-  request: FastifyRequest,
-): { member: MemberRow; grant: SetupGrant | null } {
-  if (bearerToken(request) !== null) return { member: requireMember(ctx, request), grant: null };
-  const grants = ctx.db
-    .prepare(
-      'SELECT id, userid, patched, uploads FROM setup_grant WHERE client = ? AND expiresAt > ?',
-    )
-    .all(clientKey(request), ctx.now()) as SetupGrant[];
-  if (grants.length !== 1) throw new HttpError(401, 'Login required');
-  const member = findMember(ctx, grants[0].userid);
-  if (!member) throw new HttpError(401, 'Login required');
-  return { member, grant: grants[0] };
+  const session = token ? sessionOf(ctx, token) : undefined;
+  return session?.scope === 'member' ? session.member : null;
 }

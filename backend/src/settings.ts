@@ -39,6 +39,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     control: env.ZELM_CONTROL === '1',
     webDir: env.WEB_DIR ? path.resolve(env.WEB_DIR) : null,
     seedDate,
-    logLevel: env.LOG_LEVEL || 'info',
+    // Requests are logged at info; the default keeps the terminal to the [SMS] lines.
+    logLevel: env.LOG_LEVEL || 'warn',
   };
 }

@@ -34,6 +34,12 @@ describe('member services', () => {
     assert.ok(retired.count > 0 && retired.count < mine.count);
     const mineIds = new Set(mine.rows.map((r: { id: number }) => r.id));
     assert.ok(retired.rows.every((r: { id: number }) => !mineIds.has(r.id)));
+    // The new member has no records; a set-up profile lets its token in.
+    b.db
+      .prepare(
+        "UPDATE member SET nick = '李小姐', avatar = 'zelm_secure_x.png' WHERE userid = 1002",
+      )
+      .run();
     assert.deepEqual((await get('/user/payment', NEW_MEMBER)).json(), { count: 0, rows: [] });
   });
 

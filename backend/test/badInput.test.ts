@@ -176,6 +176,12 @@ const CASES: Case[] = [
   },
   { name: 'unknown address', url: '/nothing/here', status: 404, msg: /^Not found/ },
   {
+    name: 'address that cannot be decoded',
+    url: '/news%E0%A4%A',
+    status: 400,
+    msg: /^Invalid address/,
+  },
+  {
     name: 'asset name climbing out',
     url: '/assets/..%2F..%2Fzelm.sqlite',
     status: 404,

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { SETUP_GRANT_MS } from '../src/auth';
 import { CODE_LIFETIME_MS, CODE_TRIES } from '../src/routes/user';
 import {
   makeBackend,
@@ -97,7 +98,6 @@ describe('sign-in by SMS code', () => {
 
 describe('profile set-up before the token is stored', () => {
   let b: TestBackend;
-  const phone = { 'user-agent': 'member-phone' };
   const upload = (headers: Record<string, string>) => {
     const form = multipart('file', 'portrait.jpg', PNG_1PX);
     return b.app.inject({
@@ -111,42 +111,70 @@ describe('profile set-up before the token is stored', () => {
     b.app.inject({ method: 'PATCH', url: '/user/profile', payload: { nick, avatar }, headers });
   const read = (headers: Record<string, string>) =>
     b.app.inject({ method: 'GET', url: '/user/profile', headers });
+  const status = async (url: string, headers: Record<string, string>) =>
+    (await b.app.inject({ method: 'GET', url, headers })).statusCode;
 
-  before(async () => {
+  beforeEach(async () => {
     b = await makeBackend();
   });
-  after(() => b.app.close());
+  afterEach(() => b.app.close());
 
-  it('ties token-less set-up calls to the member who just verified, from that client only', async () => {
-    const payload = await b.login(NEW_MEMBER, phone);
+  it('gives a new member a grant for the set-up calls only, which the save turns into a sign-in', async () => {
+    const payload = await b.login(NEW_MEMBER);
     assert.deepEqual([payload.user.nick, payload.user.avatar], ['', '']);
+    const grant = b.auth(payload.token);
+    for (const url of ['/user/payment', '/event', '/tirv/tirvAccount']) {
+      assert.equal(await status(url, grant), 401, url);
+    }
 
-    // Another client gets nothing, not even a read.
-    assert.equal((await upload({ 'user-agent': 'someone-else' })).statusCode, 401);
-    assert.equal((await read({ 'user-agent': 'someone-else' })).statusCode, 401);
-
-    // The app sends an empty Authorization header while signed out.
-    const up = await upload({ ...phone, authorization: '' });
+    const up = await upload(grant);
     assert.equal(up.statusCode, 200);
     const { fileName } = up.json();
     assert.match(fileName, /zelm_secure/);
-    const saved = await patch(phone, '李小姐', fileName);
-    assert.equal(saved.statusCode, 200);
-    const reread = await read(phone);
+    assert.equal((await patch(grant, '李小姐', fileName)).statusCode, 200);
+    const reread = (await read(grant)).json();
     assert.deepEqual(
-      [reread.json().user.userid, reread.json().user.nick, reread.json().user.avatar],
+      [reread.user.userid, reread.user.nick, reread.user.avatar],
       [1002, '李小姐', fileName],
     );
-
-    // The read after the save ends the grant; the token goes on working.
-    assert.equal((await patch(phone, '另一個名', fileName)).statusCode, 401);
-    assert.equal((await read(b.auth(payload.token))).json().user.nick, '李小姐');
+    assert.equal(await status('/user/payment', grant), 200);
+    // Signed in now, so it lasts past the set-up window.
+    b.clock.now += SETUP_GRANT_MS + 1;
+    assert.equal(await status('/user/payment', grant), 200);
   });
 
-  it('opens no grant for a complete profile or for userid 0', async () => {
+  it('lets an unfinished set-up grant lapse, and a failed save keeps it a grant', async () => {
+    const grant = b.auth((await b.login(NEW_MEMBER)).token);
+    const { fileName } = (await upload(grant)).json();
+    assert.equal((await patch(grant, '陳大文', fileName)).statusCode, 409);
+    assert.equal(await status('/user/payment', grant), 401);
+    b.clock.now += SETUP_GRANT_MS + 1;
+    assert.equal((await read(grant)).statusCode, 401);
+    assert.equal((await patch(grant, '李小姐', fileName)).statusCode, 401);
+  });
+
+  it('takes no set-up call without a token, even from the client that just verified', async () => {
+    const client = { 'user-agent': 'member-phone' };
+    await b.login(NEW_MEMBER, client);
+    const { fileName } = (await upload(b.auth(await b.token(MEMBER)))).json();
+    // The app sends an empty Authorization header while signed out.
+    for (const headers of [client, { ...client, authorization: '' }]) {
+      assert.equal((await upload(headers)).statusCode, 401);
+      assert.equal((await read(headers)).statusCode, 401);
+      assert.equal((await patch(headers, '冒名者', fileName)).statusCode, 401);
+    }
+    const member = (
+      b.db.prepare('SELECT nick FROM member WHERE phone = ?').get(NEW_MEMBER) as {
+        nick: string | null;
+      }
+    ).nick;
+    assert.equal(member, null);
+  });
+
+  it('signs a complete profile and userid 0 in at once', async () => {
     for (const number of [MEMBER, ZERO]) {
-      await b.login(number, phone);
-      assert.equal((await read(phone)).statusCode, 401, number);
+      const headers = b.auth(await b.token(number));
+      assert.equal(await status('/user/payment', headers), 200, number);
     }
   });
 

@@ -59,6 +59,10 @@ describe('one origin for the web app and the API', () => {
       'image/png',
     );
     assert.equal((await get('/..%2F..%2Fetc%2Fpasswd', '*/*')).statusCode, 404);
+    // A build without an icon answers the browser's icon request with no content.
+    assert.equal((await get('/favicon.ico', 'image/*')).statusCode, 204);
+    fs.writeFileSync(path.join(webDir, 'favicon.ico'), 'icon');
+    assert.equal((await get('/favicon.ico', 'image/*')).body, 'icon');
     assert.equal((await get('/_expo/..%2F..%2Findex.html', page)).body, '<html>the app</html>');
   });
 

@@ -11,7 +11,18 @@ export function openDatabase(file: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  upgrade(db);
   return db;
+}
+
+// Databases made by earlier versions: tokens gained a scope, and the address-bound
+// set-up grants are gone.
+function upgrade(db: Db): void {
+  const columns = db.prepare('PRAGMA table_info(session_token)').all() as { name: string }[];
+  if (!columns.some((c) => c.name === 'scope')) {
+    db.exec("ALTER TABLE session_token ADD COLUMN scope TEXT NOT NULL DEFAULT 'member'");
+  }
+  db.exec('DROP TABLE IF EXISTS setup_grant');
 }
 
 export function getMeta(db: Db, key: string): string | null {

@@ -24,6 +24,7 @@ CREATE TABLE IF NOT EXISTS member_crm (
 CREATE TABLE IF NOT EXISTS session_token (
   tokenHash TEXT PRIMARY KEY,
   userid INTEGER NOT NULL REFERENCES member(userid),
+  scope TEXT NOT NULL DEFAULT 'member',
   createdAt INTEGER NOT NULL,
   expiresAt INTEGER NOT NULL
 );
@@ -33,15 +34,6 @@ CREATE TABLE IF NOT EXISTS otp (
   codeHash TEXT NOT NULL,
   expiresAt INTEGER NOT NULL,
   triesLeft INTEGER NOT NULL
-);
-
-CREATE TABLE IF NOT EXISTS setup_grant (
-  id INTEGER PRIMARY KEY,
-  userid INTEGER NOT NULL REFERENCES member(userid),
-  client TEXT NOT NULL,
-  expiresAt INTEGER NOT NULL,
-  patched INTEGER NOT NULL DEFAULT 0,
-  uploads INTEGER NOT NULL DEFAULT 0
 );
 
 CREATE TABLE IF NOT EXISTS upload (

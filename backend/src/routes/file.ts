@@ -1,12 +1,10 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { memberOrSetupGrant } from '../auth';
+import { requireMemberOrSetup } from '../auth';
 import type { Context } from '../context';
 import { HttpError } from '../http/errors';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
-// Uploads allowed during one profile set-up without a token.
-const MAX_SETUP_UPLOADS = 5;
 
 // The picture kind, read from the file's first bytes rather than from what the
 // client claims.
@@ -31,9 +29,7 @@ export function pictureKind(data: Buffer): 'jpg' | 'png' | 'webp' | 'gif' | null
 
 export function fileRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/file/secure', async (request) => {
-    const { member, grant } = memberOrSetupGrant(ctx, request);
-    if (grant && grant.uploads >= MAX_SETUP_UPLOADS)
-      throw new HttpError(429, 'Max uploads reached');
+    const { member } = requireMemberOrSetup(ctx, request);
     if (!request.isMultipart()) throw new HttpError(415, 'Invalid upload: multipart form expected');
     const part = await request.file({
       limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10 },
@@ -49,8 +45,6 @@ export function fileRoutes(app: FastifyInstance, ctx: Context): void {
     ctx.db
       .prepare('INSERT INTO upload (fileName, userid, createdAt) VALUES (?, ?, ?)')
       .run(fileName, member.userid, new Date(ctx.now()).toISOString());
-    if (grant)
-      ctx.db.prepare('UPDATE setup_grant SET uploads = uploads + 1 WHERE id = ?').run(grant.id);
     return { fileName };
   });
 }

@@ -1,14 +1,12 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import {
-  closeSetupGrants,
+  completeSetup,
   findMember,
   issueToken,
-  memberOrSetupGrant,
-  openSetupGrant,
   requireMember,
+  requireMemberOrSetup,
   revokeToken,
-  bearerToken,
   sha256,
   type MemberRow,
 } from '../auth';
@@ -98,23 +96,22 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
     db.prepare('DELETE FROM otp WHERE phone = ?').run(phoneNumber);
     const member = memberByPhone(ctx, phoneNumber);
     if (!member) throw wrongCode('no member has this number');
-    if (needsSetup(member)) openSetupGrant(ctx, request, member.userid);
+    // A member who still lacks a name or portrait gets the set-up grant, which the
+    // profile save turns into a full sign-in.
     return {
-      token: issueToken(ctx, member.userid),
+      token: issueToken(ctx, member.userid, needsSetup(member) ? 'setup' : 'member'),
       user: profileOf(member),
       userCrm: crmOf(ctx, member.userid),
     };
   });
 
   app.get('/user/profile', async (request) => {
-    const { member, grant } = memberOrSetupGrant(ctx, request);
-    // Set-up ends with this read after its save; the grant is spent then.
-    if (grant?.patched) closeSetupGrants(ctx, member.userid);
+    const { member } = requireMemberOrSetup(ctx, request);
     return { user: profileOf(member), userCrm: crmOf(ctx, member.userid) };
   });
 
   app.patch('/user/profile', { schema: { body: profileBody } }, async (request) => {
-    const { member, grant } = memberOrSetupGrant(ctx, request);
+    const { member, token } = requireMemberOrSetup(ctx, request);
     const body = request.body as { nick: string; avatar: string };
     const nick = body.nick.trim();
     if (!nick) throw new HttpError(400, 'Invalid nick: empty');
@@ -135,8 +132,9 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
       body.avatar,
       member.userid,
     );
-    if (grant) db.prepare('UPDATE setup_grant SET patched = 1 WHERE id = ?').run(grant.id);
-    return { user: profileOf(findMember(ctx, member.userid)!) };
+    const saved = findMember(ctx, member.userid)!;
+    if (!needsSetup(saved)) completeSetup(ctx, token);
+    return { user: profileOf(saved) };
   });
 
   app.post('/user/setFcm', { schema: { body: fcmBody } }, async (request) => {
@@ -162,8 +160,8 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.post('/logout', async (request) => {
-    const member = requireMember(ctx, request);
-    revokeToken(ctx, bearerToken(request)!);
+    const { member, token } = requireMemberOrSetup(ctx, request);
+    revokeToken(ctx, token);
     db.prepare('DELETE FROM fcm_token WHERE userid = ?').run(member.userid);
     return { msg: 'Signed out' };
   });

@@ -42,6 +42,8 @@ export function webRoutes(app: FastifyInstance, webDir: () => string | null): vo
     const dir = webDir();
     const file = dir ? fileIn(dir, request.url.split('?')[0]) : null;
     if (dir && file) return reply.sendFile(path.relative(dir, file), dir);
+    // Browsers ask for an icon the build does not have; "none" is not an error.
+    if (dir && request.url.split('?')[0] === '/favicon.ico') return reply.code(204).send();
     return reply.callNotFound();
   });
 }

@@ -27,7 +27,6 @@ const TABLES = [
   'message',
   'fcm_token',
   'upload',
-  'setup_grant',
   'otp',
   'session_token',
   'member_crm',
