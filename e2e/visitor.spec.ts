@@ -20,7 +20,7 @@ test('a visitor sees the latest news of the backend on the home page', async ({ 
 
 test('a member-only drawer entry sends a visitor to the login page', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: '打開選單' }).first().click();
+  await page.getByRole('button', { name: '選單' }).first().click();
   await page.getByText('會員福利', { exact: true }).click();
   await expect(page.getByText('登入ZELM會員專區')).toBeVisible();
 });
