@@ -15,6 +15,12 @@ const bundleIdentifier = env('PRODUCT_BUNDLE_IDENTIFIER', 'hk.org.zelm.memberapp
 const googleServicesJson = process.env.GOOGLE_SERVICES_JSON || undefined;
 const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST || undefined;
 
+const APP_ICON = './src/Assets/AppIcon';
+// The brand colours behind the icon's mark and the splash mark.
+const BRAND_THIRD = '#2861A3';
+const SPLASH_BACKGROUND = '#FFFFFF';
+
+// This file is the whole app config: Expo ignores an app.json beside an object export.
 const config: ExpoConfig = {
   name: 'ZELMMobileApp',
   slug: 'zelm-mobile-app',
@@ -22,15 +28,41 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: `${APP_ICON}/icon.png`,
   ios: { bundleIdentifier, supportsTablet: false, googleServicesFile: googleServicesPlist },
-  android: { package: bundleIdentifier, googleServicesFile: googleServicesJson },
-  web: { bundler: 'metro', output: 'single' },
+  android: {
+    package: bundleIdentifier,
+    googleServicesFile: googleServicesJson,
+    adaptiveIcon: {
+      foregroundImage: `${APP_ICON}/adaptive-icon.png`,
+      backgroundColor: BRAND_THIRD,
+    },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: `${APP_ICON}/favicon.png` },
   plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: `${APP_ICON}/splash-icon.png`,
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: SPLASH_BACKGROUND,
+      },
+    ],
+    // Organisation and project come from SENTRY_ORG / SENTRY_PROJECT, the upload token from
+    // SENTRY_AUTH_TOKEN: none of them is written into the app.
+    [
+      '@sentry/react-native',
+      { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+    ],
     'expo-secure-store',
     'expo-font',
+    'expo-image',
     'expo-video',
     'expo-sharing',
+    'expo-status-bar',
     'expo-image-picker',
+    'react-native-blob-util',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     // The Firebase pods need static frameworks on iOS.

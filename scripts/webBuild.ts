@@ -21,7 +21,6 @@ export function buildSettingsFor(base: string): Record<string, string> {
 const INPUT_DIRS = ['src', 'public', 'assets'];
 const INPUT_FILES = [
   'app.config.ts',
-  'app.json',
   'index.ts',
   'babel.config.js',
   'metro.config.js',

@@ -15,7 +15,7 @@ export default function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="Home"
       drawerContent={renderDrawerContent}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, overlayAccessibilityLabel: '關閉選單' }}
     >
       <Drawer.Screen name="Home" component={screens.Home} />
       <Drawer.Screen name="News" component={screens.News} />

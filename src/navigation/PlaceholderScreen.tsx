@@ -19,7 +19,7 @@ export default function PlaceholderScreen() {
         {inDrawer ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="打開選單"
+            accessibilityLabel="選單"
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             style={styles.button}
           >

@@ -41,15 +41,21 @@ export function DrawerHeader({ signedIn, nick, onLogin }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // No side padding here: the logo's share is of the drawer's whole width.
   header: {
     backgroundColor: Colors.brand.third,
-    paddingHorizontal: 20,
     paddingBottom: 24,
     alignItems: 'center',
   },
   // The white logo is drawn at 170 x 60.
   logo: { width: '65%', aspectRatio: 170 / 60, marginBottom: 18 },
-  memberLine: { ...Fonts.bold, color: '#ffffff', fontSize: 18, minHeight: 26 },
+  memberLine: {
+    ...Fonts.bold,
+    color: '#ffffff',
+    fontSize: 18,
+    minHeight: 26,
+    paddingHorizontal: 20,
+  },
   memberLabel: { ...Fonts.regular, fontSize: 13 },
   loginButton: {
     borderColor: '#ffffff',
