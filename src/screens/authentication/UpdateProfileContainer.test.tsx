@@ -5,11 +5,11 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '../../services/apiClient';
 import { makeLoginPayload, makeUserProfile } from '../../test-utils/fixtures';
-import { pickPortrait } from './pickPortrait';
+import { pickPortrait } from '../common/portrait/pickPortrait';
 import { currentRouteName, pressSystemBack, renderSignIn, rootRouteNames } from './renderSignIn';
 
 jest.mock('../../platform/messaging');
-jest.mock('./pickPortrait', () => ({ pickPortrait: jest.fn() }));
+jest.mock('../common/portrait/pickPortrait', () => ({ pickPortrait: jest.fn() }));
 
 // The member's choice in the action sheet, by its text.
 let mockChoice = '';
@@ -77,7 +77,9 @@ describe('UpdateProfileContainer', () => {
     await choosePicture('打開圖片庫');
     expect(pickPortrait).toHaveBeenLastCalledWith('library');
     expect(Toast.show).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('個人相片').props.source).toEqual({ uri: 'file:///cache/me.jpg' });
+    expect(screen.getByLabelText('個人相片').props.source).toEqual([
+      { uri: 'file:///cache/me.jpg' },
+    ]);
   });
 
   it.each([
