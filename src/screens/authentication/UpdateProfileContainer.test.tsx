@@ -1,9 +1,9 @@
-import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '../../services/apiClient';
+import { chooseInActionSheet } from '../../test-utils/actionSheet';
 import { makeLoginPayload, makeUserProfile } from '../../test-utils/fixtures';
 import { pickPortrait } from '../common/portrait/pickPortrait';
 import { currentRouteName, pressSystemBack, renderSignIn, rootRouteNames } from './renderSignIn';
@@ -11,17 +11,9 @@ import { currentRouteName, pressSystemBack, renderSignIn, rootRouteNames } from 
 jest.mock('../../platform/messaging');
 jest.mock('../common/portrait/pickPortrait', () => ({ pickPortrait: jest.fn() }));
 
-// The member's choice in the action sheet, by its text.
-let mockChoice = '';
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (
-      options: ActionSheetOptions,
-      callback: (index?: number) => Promise<void>,
-    ) => callback(options.options.indexOf(mockChoice)),
-  }),
-}));
+jest.mock('@expo/react-native-action-sheet', () =>
+  require('../../test-utils/actionSheet').actionSheetModule(),
+);
 
 const payload = makeLoginPayload({
   token: 'verified-token',
@@ -45,7 +37,7 @@ const openSetUp = () =>
   ]);
 
 const choosePicture = async (choice: string) => {
-  mockChoice = choice;
+  chooseInActionSheet(choice);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: /選擇(其他)?相片/ })));
 };
 const typeName = (name: string) => fireEvent.changeText(screen.getByLabelText('會員名稱'), name);
