@@ -12,7 +12,9 @@ jest.mock('../../platform/messaging');
 jest.mock('../common/portrait/pickPortrait', () => ({ pickPortrait: jest.fn() }));
 
 jest.mock('@expo/react-native-action-sheet', () =>
-  require('../../test-utils/actionSheet').actionSheetModule(),
+  jest
+    .requireActual<typeof import('../../test-utils/actionSheet')>('../../test-utils/actionSheet')
+    .actionSheetModule(),
 );
 
 const payload = makeLoginPayload({

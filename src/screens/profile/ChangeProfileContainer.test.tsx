@@ -15,7 +15,9 @@ import { ChangeProfileContainer } from './ChangeProfileContainer';
 
 jest.mock('../common/portrait/pickPortrait', () => ({ pickPortrait: jest.fn() }));
 jest.mock('@expo/react-native-action-sheet', () =>
-  require('../../test-utils/actionSheet').actionSheetModule(),
+  jest
+    .requireActual<typeof import('../../test-utils/actionSheet')>('../../test-utils/actionSheet')
+    .actionSheetModule(),
 );
 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
