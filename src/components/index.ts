@@ -5,6 +5,7 @@ export { ConfirmButton } from './common/ConfirmButton';
 export { FocusAwareStatusBar } from './common/FocusAwareStatusBar';
 export { NavigationBar } from './common/NavigationBar';
 export { PageTitle } from './common/PageTitle';
+export { ProgressRing } from './common/ProgressRing';
 export { TopImageBackground } from './common/TopImageBackground';
 export { headerPictureTransform } from './common/headerPictureTransform';
 export { BottomContactButton } from './detail/BottomContactButton';

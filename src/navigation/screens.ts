@@ -1,6 +1,4 @@
-// The page of every route. A finished page replaces its placeholder here, one line
-// per route, e.g. `export { default as Home } from '../screens/home/HomeContainer';`
-import PlaceholderScreen from './PlaceholderScreen';
+// The page of every route, one line per route.
 
 // Root stack
 export { MemberCardContainer as MemberCard } from '../screens/profile/MemberCardContainer';
@@ -12,7 +10,7 @@ export { default as NewsDetail } from '../screens/news/NewsDetailContainer';
 export { default as NewsletterDetail } from '../screens/newsletter/NewsletterDetailContainer';
 export { default as MemberBenefitDetail } from '../screens/benefits/MemberBenefitDetailContainer';
 export { default as FormDownloadDetail } from '../screens/forms/FormDownloadDetailContainer';
-export const ChangeProfile = PlaceholderScreen;
+export { ChangeProfileContainer as ChangeProfile } from '../screens/profile/ChangeProfileContainer';
 export { default as SurveySuccess } from '../screens/news/SurveySuccessContainer';
 export { TRIVPromotionContainer as TRIVPromotion } from '../screens/promotions';
 export { VelmikClubPromotionContainer as VelmikClubPromotion } from '../screens/promotions';
@@ -26,9 +24,9 @@ export { default as MemberBenefit } from '../screens/benefits/MemberBenefitConta
 export { default as FormDownload } from '../screens/forms/FormDownloadContainer';
 export { ContactUsContainer as ContactUs } from '../screens/contact';
 export { default as Newsletter } from '../screens/newsletter/NewsletterContainer';
-export const MemberProfile = PlaceholderScreen;
+export { MemberProfileContainer as MemberProfile } from '../screens/profile/MemberProfileContainer';
 export { default as Medical } from '../screens/medical/MedicalListContainer';
-export const LeaveMessage = PlaceholderScreen;
+export { LeaveMessageContainer as LeaveMessage } from '../screens/message/LeaveMessageContainer';
 
 // Sign-in stack
 export { LoginContainer as Login } from '../screens/authentication';

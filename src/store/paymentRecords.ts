@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { RootState } from '../app/makeStore';
 import { getPaymentRecordList } from '../services/accountService';
 import type { ListPage, PaymentRecordItem } from '../services/types';
 import { listFlagTransitions, PAGE_SIZE, pagedOperations } from './listSection';
@@ -56,3 +57,11 @@ const list = pagedOperations<PaymentRecordItem, ListPage<PaymentRecordItem>>({
 
 export const refreshPaymentRecordList = list.refresh;
 export const appendPaymentRecordList = list.append;
+
+export const selectPaymentRecordList = (state: RootState): PaymentRecordItem[] =>
+  state.paymentRecords.paymentRecordList;
+export const selectPaymentRecordCount = (state: RootState): number => state.paymentRecords.count;
+export const selectPaymentRecordsRefreshing = (state: RootState): boolean =>
+  state.paymentRecords.refreshing;
+export const selectPaymentRecordsAppending = (state: RootState): boolean =>
+  state.paymentRecords.appending;

@@ -4,10 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Common, Sizes } from '../../theme';
 
-type Props = { onPress: () => void; disabled?: boolean };
+type Props = {
+  onPress: () => void;
+  disabled?: boolean;
+  /** Float over the page's top-left corner; off, it takes its place in the page's own top bar. */
+  floating?: boolean;
+};
 
 /** The floating back button of pages that have no title bar. */
-export function BackButton({ onPress, disabled = false }: Props) {
+export function BackButton({ onPress, disabled = false, floating = true }: Props) {
   const { top } = useSafeAreaInsets();
   const below = Platform.OS === 'ios' ? Sizes.statusBarHeight : 20;
   return (
@@ -17,7 +22,7 @@ export function BackButton({ onPress, disabled = false }: Props) {
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { top: top + below }]}
+      style={[styles.button, floating && [styles.floating, { top: top + below }]]}
     >
       <Ionicons
         name="arrow-back"
@@ -30,11 +35,11 @@ export function BackButton({ onPress, disabled = false }: Props) {
 
 const styles = StyleSheet.create({
   button: {
-    position: 'absolute',
-    left: 15,
+    alignSelf: 'flex-start',
     padding: 10,
     borderRadius: 10,
     backgroundColor: 'white',
     ...Common.shadow,
   },
+  floating: { position: 'absolute', left: 15 },
 });

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -9,13 +8,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-type Props = { color: string };
+type Props = { color: string; size?: number; thickness?: number };
 
-const SIZE = 30;
-const RING = 3;
-
-/** An indeterminate ring 30 across with a 3-point stroke, the same on every platform. */
-export function ProgressRing({ color }: Props) {
+/** An indeterminate ring, 30 across with a 3-point stroke unless told otherwise, the same on every platform. */
+export function ProgressRing({ color, size = 30, thickness = 3 }: Props) {
   const turn = useSharedValue(0);
 
   useEffect(() => {
@@ -29,11 +25,17 @@ export function ProgressRing({ color }: Props) {
     <Animated.View
       accessibilityRole="progressbar"
       accessibilityLabel="載入中"
-      style={[styles.ring, { borderColor: color, borderTopColor: 'transparent' }, spin]}
+      style={[
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: thickness,
+          borderColor: color,
+          borderTopColor: 'transparent',
+        },
+        spin,
+      ]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  ring: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, borderWidth: RING },
-});

@@ -23,7 +23,7 @@ import { Colors, Fonts, Layout, Sizes } from '../../theme';
 import { networkErrorText } from './errorText';
 import { ForgetPasswordModal } from './ForgetPasswordModal';
 import { phoneSchema, type PhoneForm } from './phoneSchema';
-import { useLeaveGuard } from './useLeaveGuard';
+import { useLeaveGuard } from '../common/useLeaveGuard';
 
 type Props = NativeStackScreenProps<AuthenticationParamList, 'Login'>;
 

@@ -24,7 +24,7 @@ import { CODE_LENGTH, CodeInput } from './CodeInput';
 import { networkErrorText } from './errorText';
 import { needsProfileSetUp } from './needsProfileSetUp';
 import { useCountdown } from './useCountdown';
-import { useLeaveGuard } from './useLeaveGuard';
+import { useLeaveGuard } from '../common/useLeaveGuard';
 
 type Props = NativeStackScreenProps<AuthenticationParamList, 'SMSVerify'>;
 

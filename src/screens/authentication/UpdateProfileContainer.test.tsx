@@ -1,27 +1,21 @@
-import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '../../services/apiClient';
+import { chooseInActionSheet } from '../../test-utils/actionSheet';
 import { makeLoginPayload, makeUserProfile } from '../../test-utils/fixtures';
-import { pickPortrait } from './pickPortrait';
+import { pickPortrait } from '../common/portrait/pickPortrait';
 import { currentRouteName, pressSystemBack, renderSignIn, rootRouteNames } from './renderSignIn';
 
 jest.mock('../../platform/messaging');
-jest.mock('./pickPortrait', () => ({ pickPortrait: jest.fn() }));
+jest.mock('../common/portrait/pickPortrait', () => ({ pickPortrait: jest.fn() }));
 
-// The member's choice in the action sheet, by its text.
-let mockChoice = '';
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (
-      options: ActionSheetOptions,
-      callback: (index?: number) => Promise<void>,
-    ) => callback(options.options.indexOf(mockChoice)),
-  }),
-}));
+jest.mock('@expo/react-native-action-sheet', () =>
+  jest
+    .requireActual<typeof import('../../test-utils/actionSheet')>('../../test-utils/actionSheet')
+    .actionSheetModule(),
+);
 
 const payload = makeLoginPayload({
   token: 'verified-token',
@@ -45,7 +39,7 @@ const openSetUp = () =>
   ]);
 
 const choosePicture = async (choice: string) => {
-  mockChoice = choice;
+  chooseInActionSheet(choice);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: /選擇(其他)?相片/ })));
 };
 const typeName = (name: string) => fireEvent.changeText(screen.getByLabelText('會員名稱'), name);
@@ -77,7 +71,9 @@ describe('UpdateProfileContainer', () => {
     await choosePicture('打開圖片庫');
     expect(pickPortrait).toHaveBeenLastCalledWith('library');
     expect(Toast.show).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('個人相片').props.source).toEqual({ uri: 'file:///cache/me.jpg' });
+    expect(screen.getByLabelText('個人相片').props.source).toEqual([
+      { uri: 'file:///cache/me.jpg' },
+    ]);
   });
 
   it.each([

@@ -1,30 +1,23 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useAppDispatch } from '../../app/store';
-import {
-  ConfirmButton,
-  FocusAwareStatusBar,
-  InputField,
-  InputFieldError,
-  PageTitle,
-} from '../../components';
+import { ConfirmButton, FocusAwareStatusBar, PageTitle } from '../../components';
 import { navigateAndReset } from '../../navigation/navigationService';
 import type { AuthenticationParamList } from '../../navigation/types';
 import type { UserProfile } from '../../services/accountTypes';
 import { patchProfile } from '../../services/accountService';
 import { loginUserSuccess } from '../../store/user';
 import { Colors, Fonts, Sizes } from '../../theme';
-import { PortraitBox } from './PortraitBox';
-import { profileSchema, type ProfileForm } from './profileSchema';
-import { useLeaveGuard } from './useLeaveGuard';
-import { usePortraitChoice } from './usePortraitChoice';
+import { ProfileFields } from '../common/portrait/ProfileFields';
+import { profileSchema, type ProfileForm } from '../common/portrait/profileSchema';
+import { useLeaveGuard } from '../common/useLeaveGuard';
 
 type Props = NativeStackScreenProps<AuthenticationParamList, 'UpdateProfile'>;
 
@@ -70,36 +63,7 @@ export function UpdateProfileContainer({ route }: Props) {
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <PageTitle title="更新會員資料" containerStyle={styles.title} />
         <Text style={styles.subtitle}>個人相片將顯示於電子會員證上</Text>
-        <Controller
-          control={control}
-          name="nickname"
-          render={({ field, fieldState }) => (
-            <>
-              <InputField
-                label="會員名稱"
-                placeholder="會員名稱"
-                returnKeyType="done"
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                inputRef={field.ref}
-              />
-              <InputFieldError error={fieldState.error?.message} />
-            </>
-          )}
-        />
-        <Text style={styles.label}>個人相片</Text>
-        <Controller
-          control={control}
-          name="imagePath"
-          render={({ field, fieldState }) => (
-            <PortraitField
-              value={field.value}
-              onChange={field.onChange}
-              error={fieldState.error?.message}
-            />
-          )}
-        />
+        <ProfileFields control={control} />
       </KeyboardAwareScrollView>
       <View style={styles.bottom}>
         <ConfirmButton title="確定" loading={loading} onPress={handleSubmit(save)} />
@@ -108,23 +72,10 @@ export function UpdateProfileContainer({ route }: Props) {
   );
 }
 
-type PortraitFieldProps = { value: string; onChange: (path: string) => void; error?: string };
-
-function PortraitField({ value, onChange, error }: PortraitFieldProps) {
-  const choose = usePortraitChoice(onChange);
-  return (
-    <>
-      <PortraitBox path={value} onPress={choose} />
-      <InputFieldError error={error} />
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { paddingHorizontal: Sizes.padding, paddingTop: 20 },
   title: { paddingHorizontal: 0 },
   subtitle: { ...Fonts.regular, fontSize: 15, color: Colors.text.textSecondary, marginBottom: 30 },
-  label: { ...Fonts.bold, fontSize: 15, color: Colors.text.textSecondary, marginBottom: 10 },
   bottom: { padding: Sizes.padding },
 });

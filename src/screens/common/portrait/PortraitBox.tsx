@@ -1,10 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSource } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Common, Fonts, Sizes } from '../../theme';
+import { Colors, Fonts, Sizes } from '../../../theme';
 
 type Props = {
-  path: string;
+  /** The portrait to show, or null for the empty box. */
+  source: ImageSource | null;
   onPress: () => void;
 };
 
@@ -12,33 +14,31 @@ type Props = {
 const WIDTH = Sizes.screen.width / 2.5;
 const HEIGHT = (WIDTH / 21) * 24;
 
-export const localFileUri = (path: string): string =>
-  Platform.OS === 'ios' && !path.startsWith('file://') ? `file://${path}` : path;
-
-/** The portrait chooser of the profile pages: the picked picture, or a prompt to pick one. */
-export function PortraitBox({ path, onPress }: Props) {
+/** The portrait chooser of the profile pages: the chosen picture, or a prompt to choose one. */
+export function PortraitBox({ source, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={path ? '選擇其他相片' : '選擇相片'}
+      accessibilityLabel={source ? '選擇其他相片' : '選擇相片'}
       onPress={onPress}
       style={styles.wrapper}
     >
       <View style={styles.box}>
-        {path ? (
+        {source ? (
           <Image
-            source={{ uri: localFileUri(path) }}
+            source={source}
             style={styles.picture}
+            contentFit="cover"
             accessibilityLabel="個人相片"
           />
         ) : (
           <>
-            <FontAwesome name="user" size={WIDTH / 3} color={Colors.text.textSecondary} />
+            <FontAwesome name="user" size={60} color={Colors.text.textSecondary} />
             <Text style={styles.prompt}>選擇相片</Text>
           </>
         )}
       </View>
-      {path ? <Text style={styles.change}>選擇其他相片</Text> : null}
+      {source ? <Text style={styles.change}>選擇其他相片</Text> : null}
     </Pressable>
   );
 }
@@ -48,14 +48,13 @@ const styles = StyleSheet.create({
   box: {
     width: WIDTH,
     height: HEIGHT,
-    borderRadius: 10,
-    backgroundColor: 'white',
+    borderRadius: 5,
+    backgroundColor: '#e6e6e6',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    ...Common.shadow,
   },
   picture: { width: WIDTH, height: HEIGHT },
   prompt: { ...Fonts.bold, fontSize: 15, color: Colors.text.textSecondary, marginTop: 10 },
-  change: { ...Fonts.bold, fontSize: 15, color: Colors.brand.primary, marginTop: 10 },
+  change: { ...Fonts.medium, fontSize: 15, color: Colors.brand.primary, marginTop: 10 },
 });

@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { api, apiToken, control, DEMO } from './support/backend';
+import { expectSignedIn, signInViaUi } from './support/signIn';
+
+type ListPage = { count: number; rows: { amount: number; payrec: string }[] };
+
+async function signIn(page: Page, phone: string): Promise<void> {
+  await signInViaUi(page, phone);
+  await expectSignedIn(page);
+}
+
+async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: '選單' }).first().click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name: entry }).click();
+}
+
+const paymentRows = (page: Page) => page.getByText('日期', { exact: true });
+
+test.describe('member services', () => {
+  test('a member pages through the fee payment records', async ({ page }) => {
+    const all = await api.get<ListPage>('/user/payment?limit=100', await apiToken(DEMO.member));
+    expect(all.count).toBeGreaterThan(20);
+
+    await signIn(page, DEMO.member);
+    await openFromDrawer(page, '我的會籍');
+    await expect(page.getByText('會費紀錄')).toBeVisible();
+    await expect(paymentRows(page)).toHaveCount(20);
+
+    await page.getByRole('button', { name: '載入更多記錄...' }).click();
+    await expect(paymentRows(page)).toHaveCount(all.count);
+    await expect(page.getByRole('button', { name: '載入更多記錄...' })).toHaveCount(0);
+    const last = all.rows[all.rows.length - 1];
+    await expect(page.getByText(`HK$${last.amount}`).last()).toBeVisible();
+  });
+
+  test('a retired member changes the member name, and a taken name is refused', async ({
+    page,
+  }) => {
+    const taken = (await control.members()).find((m) => m.phoneNumber === DEMO.member)?.nick;
+    expect(taken).toBeTruthy();
+
+    await signIn(page, DEMO.retired);
+    await openFromDrawer(page, '我的會籍');
+    await expect(page.getByText('會費紀錄')).toBeVisible();
+    // Retired members see no payment records.
+    await expect(paymentRows(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: '更改資料' }).click();
+    await expect(page.getByText('更新會員資料')).toBeVisible();
+    const name = page.getByLabel('會員名稱');
+    await expect(name).toHaveValue('黃志強');
+    await expect(page.getByText('選擇其他相片')).toBeVisible();
+
+    await name.fill(taken as string);
+    await page.getByRole('button', { name: '確定' }).click();
+    await expect(page.getByText('用戶名稱已被使用')).toBeVisible();
+    await expect(name).toHaveValue(taken as string);
+
+    await name.fill('黃Sir');
+    await page.getByRole('button', { name: '確定' }).click();
+    await expect(page.getByText('成功更新會員資料')).toBeVisible();
+    await expect(page.getByText('更新會員資料')).toHaveCount(0);
+    await expect(page.getByText('會費紀錄')).toBeVisible();
+
+    const saved = (await control.members()).find((m) => m.phoneNumber === DEMO.retired);
+    expect(saved?.nick).toBe('黃Sir');
+    await page.getByRole('button', { name: '選單' }).first().click();
+    await expect(page.getByTestId('drawer-menu').getByText('黃Sir')).toBeVisible();
+  });
+
+  test('a member sends a help message from its web address', async ({ page }) => {
+    const text = `請回電 ${Date.now()}`;
+    await signIn(page, DEMO.member);
+    await page.goto('/leave-message');
+    await expect(page.getByText('會員求助')).toBeVisible();
+
+    await page.getByRole('button', { name: '提交表格' }).click();
+    await expect(page.getByText('必填')).toBeVisible();
+
+    await page.getByLabel('您的訊息').fill(text);
+    await page.getByRole('button', { name: '提交表格' }).click();
+    await expect(page.getByText('已成功發送訊息')).toBeVisible();
+    await expect(page.getByLabel('您的訊息')).toHaveValue('');
+
+    const received = (await control.messages()).find((m) => m.message === text);
+    expect(received?.phone).toBe('A10231');
+  });
+
+  test('a member claims a partner code, copies it, and may claim again after signing in anew', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page, DEMO.otherMember);
+    await page.getByRole('button', { name: 'Velmik 會所優惠' }).first().click();
+
+    await page.getByRole('button', { name: '立刻領取' }).click();
+    await expect(page.getByRole('button', { name: '已領取' })).toBeDisabled();
+    const box = page.getByRole('button', { name: /^複製 / });
+    const code = ((await box.getAttribute('aria-label')) ?? '').replace(/^複製 /, '');
+    expect(code).not.toBe('');
+
+    await box.click();
+    await expect(page.getByText('已成功複製')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await openFromDrawer(page, '登出');
+    await expect(page.getByText('已成功登出')).toBeVisible();
+
+    await signIn(page, DEMO.otherMember);
+    await page.getByRole('button', { name: 'Velmik 會所優惠' }).first().click();
+    await expect(page.getByRole('button', { name: '立刻領取' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: /^複製 / })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,76 @@
+import { type Control, Controller } from 'react-hook-form';
+import { StyleSheet, Text } from 'react-native';
+
+import { InputField, InputFieldError } from '../../../components';
+import { Colors, Fonts } from '../../../theme';
+import { PortraitBox } from './PortraitBox';
+import type { ProfileForm } from './profileSchema';
+import { usePortraitChoice } from './usePortraitChoice';
+import { usePortraitSource } from './usePortraitSource';
+
+type Props = {
+  control: Control<ProfileForm>;
+  /** The member's saved portrait name, shown while `imagePath` still names it. */
+  savedAvatar?: string | null;
+};
+
+/** The member name and portrait fields of the profile pages. */
+export function ProfileFields({ control, savedAvatar }: Props) {
+  return (
+    <>
+      <Controller
+        control={control}
+        name="nickname"
+        render={({ field, fieldState }) => (
+          <>
+            <InputField
+              label="會員名稱"
+              placeholder="會員名稱"
+              returnKeyType="done"
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              inputRef={field.ref}
+            />
+            <InputFieldError error={fieldState.error?.message} />
+          </>
+        )}
+      />
+      <Text style={styles.label}>個人相片</Text>
+      <Controller
+        control={control}
+        name="imagePath"
+        render={({ field, fieldState }) => (
+          <PortraitField
+            value={field.value}
+            onChange={field.onChange}
+            error={fieldState.error?.message}
+            savedAvatar={savedAvatar}
+          />
+        )}
+      />
+    </>
+  );
+}
+
+type PortraitFieldProps = {
+  value: string;
+  onChange: (path: string) => void;
+  error?: string;
+  savedAvatar?: string | null;
+};
+
+function PortraitField({ value, onChange, error, savedAvatar }: PortraitFieldProps) {
+  const choose = usePortraitChoice(onChange);
+  const source = usePortraitSource(value, savedAvatar);
+  return (
+    <>
+      <PortraitBox source={source} onPress={choose} />
+      <InputFieldError error={error} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { ...Fonts.bold, fontSize: 15, color: Colors.text.textSecondary, marginBottom: 10 },
+});

@@ -1,0 +1,103 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import Toast from 'react-native-toast-message';
+import * as yup from 'yup';
+
+import { useAppSelector } from '../../app/store';
+import {
+  ConfirmButton,
+  FocusAwareStatusBar,
+  InputField,
+  InputFieldError,
+  NavigationBar,
+  PageTitle,
+  renderPcode,
+} from '../../components';
+import { leaveMessage, NETWORK_ERROR_TEXT } from '../../services/accountService';
+import { selectUserCrm } from '../../store/user';
+import { Sizes } from '../../theme';
+
+// Only emptiness is refused: a message of spaces still goes out.
+const messageSchema = yup.object({ message: yup.string().required('必填') });
+type MessageForm = yup.InferType<typeof messageSchema>;
+
+/** The member's request for help to the association, sent with the member code. */
+export function LeaveMessageContainer() {
+  const userCrm = useAppSelector(selectUserCrm);
+  const [disabled, setDisabled] = useState(false);
+  // Two presses in one moment would both pass validation before the button greys out.
+  const sending = useRef(false);
+  const { control, handleSubmit, reset } = useForm<MessageForm>({
+    defaultValues: { message: '' },
+    resolver: yupResolver(messageSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const send = async ({ message }: MessageForm) => {
+    if (sending.current) return;
+    sending.current = true;
+    setDisabled(true);
+    // The member code as the card prints it.
+    const phone = renderPcode(userCrm?.pcode);
+    try {
+      await leaveMessage(message, phone);
+      Toast.show({ type: 'success', text1: '已成功發送訊息' });
+      reset({ message: '' });
+    } catch {
+      Toast.show({ type: 'error', text1: NETWORK_ERROR_TEXT });
+    } finally {
+      sending.current = false;
+      setDisabled(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <FocusAwareStatusBar barStyle="light-content" />
+      <NavigationBar />
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <PageTitle title="會員求助" />
+        <View style={styles.form}>
+          <Controller
+            control={control}
+            name="message"
+            render={({ field, fieldState }) => (
+              <>
+                <InputField
+                  label="您的訊息"
+                  placeholder="寫下您的訊息..."
+                  multiline
+                  textAlignVertical="top"
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                  inputRef={field.ref}
+                  style={styles.messageBox}
+                />
+                <InputFieldError error={fieldState.error?.message} />
+              </>
+            )}
+          />
+          <View style={styles.gap} />
+          <ConfirmButton
+            title="提交表格"
+            disabled={disabled}
+            onPress={() => void handleSubmit(send)()}
+          />
+        </View>
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 40 },
+  form: { paddingHorizontal: Sizes.padding },
+  messageBox: { height: 150, borderWidth: 1.5, borderColor: '#e6e6e6', borderRadius: 10 },
+  gap: { height: 20 },
+});

@@ -1,0 +1,83 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { BackButton, ConfirmButton, FocusAwareStatusBar } from '../../components';
+import type { UserProfile } from '../../services/accountTypes';
+import { patchProfile } from '../../services/accountService';
+import { selectUserProfile, setAppUserProfile } from '../../store/user';
+import { Colors, Fonts, Layout } from '../../theme';
+import { ProfileFields } from '../common/portrait/ProfileFields';
+import { profileSchema, type ProfileForm } from '../common/portrait/profileSchema';
+import { useLeaveGuard } from '../common/useLeaveGuard';
+
+/** Changes the member name and the portrait printed on the member card. */
+export function ChangeProfileContainer() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserProfile);
+  const { top } = useSafeAreaInsets();
+  const [saving, setSaving] = useState(false);
+  // Leaving is refused only while the save runs; edits not saved are simply dropped.
+  const afterRelease = useLeaveGuard(saving);
+  const { control, handleSubmit, setError } = useForm<ProfileForm>({
+    defaultValues: { nickname: user?.nick ?? '', imagePath: user?.avatar ?? '' },
+    resolver: yupResolver(profileSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const save = ({ nickname, imagePath }: ProfileForm) => {
+    setSaving(true);
+    void patchProfile(
+      nickname,
+      imagePath,
+      (saved: UserProfile) => {
+        setSaving(false);
+        dispatch(setAppUserProfile(saved));
+        afterRelease(() => {
+          navigation.goBack();
+          Toast.show({ type: 'success', text1: '成功更新會員資料' });
+        });
+      },
+      (message: string) => {
+        setSaving(false);
+        setError('nickname', { message });
+      },
+    );
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: Platform.OS === 'ios' ? top : 20 }]}>
+      <FocusAwareStatusBar barStyle="dark-content" />
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <View style={styles.topBar}>
+          <BackButton floating={false} disabled={saving} onPress={() => navigation.goBack()} />
+          <View style={styles.titles}>
+            <Text accessibilityRole="header" style={styles.title}>
+              更新會員資料
+            </Text>
+            <Text style={styles.subtitle}>個人相片將顯示於電子會員證上</Text>
+          </View>
+        </View>
+        <ProfileFields control={control} savedAvatar={user?.avatar} />
+      </KeyboardAwareScrollView>
+      <ConfirmButton title="確定" loading={saving} onPress={handleSubmit(save)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 30, paddingBottom: 30 },
+  content: { paddingBottom: 20 },
+  topBar: { ...Layout.rowHCenter, gap: 20, marginBottom: 30 },
+  titles: { flex: 1 },
+  title: { ...Fonts.bold, fontSize: 26, color: Colors.text.textPrimary },
+  subtitle: { ...Fonts.regular, fontSize: 16, color: Colors.text.textPrimary },
+});

@@ -1,0 +1,100 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedScrollHandler,
+  useDerivedValue,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Config } from '../../app/config';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import {
+  FocusAwareStatusBar,
+  getMemberType,
+  MemberCardDisplay,
+  NavigationBar,
+  TopImageBackground,
+  UserType,
+} from '../../components';
+import { openSafeUrl } from '../../services/openUrl';
+import {
+  appendPaymentRecordList,
+  refreshPaymentRecordList,
+  selectPaymentRecordCount,
+  selectPaymentRecordList,
+  selectPaymentRecordsAppending,
+  selectPaymentRecordsRefreshing,
+} from '../../store/paymentRecords';
+import { selectUserCrm, selectUserProfile } from '../../store/user';
+import { Sizes } from '../../theme';
+import { PaymentBox } from './PaymentBox';
+import { ProfileActions } from './ProfileActions';
+
+/** The member's own page: card, profile change, fee enquiry and fee payment records. */
+export function MemberProfileContainer() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { bottom } = useSafeAreaInsets();
+  const user = useAppSelector(selectUserProfile);
+  const userCrm = useAppSelector(selectUserCrm);
+  const records = useAppSelector(selectPaymentRecordList);
+  const count = useAppSelector(selectPaymentRecordCount);
+  const refreshing = useAppSelector(selectPaymentRecordsRefreshing);
+  const appending = useAppSelector(selectPaymentRecordsAppending);
+  const regular = getMemberType(user?.userid) === UserType.regular;
+
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+  const navbarOpacity = useDerivedValue(() =>
+    interpolate(scrollY.value, [0, Sizes.navbarHeight], [0, 1], Extrapolation.CLAMP),
+  );
+
+  // Once per build of the page; coming back to it keeps what is held.
+  useEffect(() => {
+    void dispatch(refreshPaymentRecordList());
+  }, [dispatch]);
+
+  const refresh = useCallback(() => void dispatch(refreshPaymentRecordList()), [dispatch]);
+  const loadMore = useCallback(
+    () => void dispatch(appendPaymentRecordList(records.length)),
+    [dispatch, records.length],
+  );
+
+  return (
+    <View style={styles.page}>
+      <FocusAwareStatusBar barStyle="light-content" />
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingTop: Sizes.screen.height / 6, paddingBottom: bottom }}
+      >
+        <TopImageBackground scrollY={scrollY} />
+        {user && userCrm ? <MemberCardDisplay user={user} userCrm={userCrm} /> : null}
+        <ProfileActions
+          onChangeProfile={() => navigation.navigate('ChangeProfile')}
+          onFeeEnquiry={() => void openSafeUrl(`tel:+852${Config.HOTLINE_NUMBER}`)}
+        />
+        <PaymentBox
+          records={records}
+          count={count}
+          refreshing={refreshing}
+          appending={appending}
+          showRecords={regular}
+          onRefresh={refresh}
+          onLoadMore={loadMore}
+        />
+      </Animated.ScrollView>
+      <NavigationBar absolute opacity={navbarOpacity} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

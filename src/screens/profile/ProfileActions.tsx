@@ -1,0 +1,64 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, Layout, Sizes } from '../../theme';
+
+type Props = {
+  onChangeProfile: () => void;
+  onFeeEnquiry: () => void;
+};
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const BUTTON_WIDTH = (Sizes.screen.width - 50) / 2;
+
+function ActionButton({
+  icon,
+  title,
+  onPress,
+}: {
+  icon: IconName;
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <MaterialCommunityIcons name={icon} size={22} color={Colors.brand.primary} />
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The two buttons under the member card: change the profile, ask about fees by phone. */
+export function ProfileActions({ onChangeProfile, onFeeEnquiry }: Props) {
+  return (
+    <View style={styles.row}>
+      <ActionButton icon="account-check" title="更改資料" onPress={onChangeProfile} />
+      <ActionButton icon="phone" title="會費查詢" onPress={onFeeEnquiry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    ...Layout.rowHCenter,
+    justifyContent: 'space-between',
+    marginHorizontal: Sizes.padding,
+    marginTop: 10,
+  },
+  button: {
+    ...Layout.rowCenter,
+    gap: 12,
+    width: BUTTON_WIDTH,
+    paddingVertical: 15,
+    borderRadius: 10,
+    backgroundColor: '#E0E9F7',
+  },
+  title: { ...Fonts.bold, fontSize: 16, color: Colors.brand.primary },
+});
