@@ -1,15 +1,114 @@
-import { expect, test } from '@playwright/test';
-import { DEMO } from './support/backend';
-import { expectSignedIn, signInViaUi } from './support/signIn';
+import path from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { backendUrl, control, DEMO } from './support/backend';
+import { enterSmsCode, expectSignedIn, requestCode, signInViaUi } from './support/signIn';
 
-test('a member signs in with the code of the simulated SMS', async ({ page }) => {
-  test.fixme(true, 'the login and code pages are not on main yet (placeholders stand in)');
-  await signInViaUi(page, DEMO.otherMember);
-  await expectSignedIn(page);
-});
+// A square picture of the app's own: the set-up crops it to the portrait's shape.
+const PICTURE = path.join(__dirname, '..', 'src', 'Assets', 'Images', 'step1.png');
 
-test('a new member is taken to profile set-up after the code', async ({ page }) => {
-  test.fixme(true, 'the login, code and profile set-up pages are not on main yet');
-  await signInViaUi(page, DEMO.newMember);
-  await expect(page.getByText('更新會員資料')).toBeVisible();
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: '選單' }).first().click();
+  const menu = page.getByTestId('drawer-menu');
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+// The token the web build keeps in its persisted "root" entry.
+const storedToken = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return (JSON.parse(root.user ?? '{}') as { token?: string }).token ?? '';
+  });
+
+// Size of a member-only picture, loaded as the app loads it: with the Bearer header.
+const securePictureSize = (page: Page, url: string, token: string) =>
+  page.evaluate(
+    async ({ url, token }) => {
+      const response = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
+      const bitmap = await createImageBitmap(await response.blob());
+      return { width: bitmap.width, height: bitmap.height };
+    },
+    { url, token },
+  );
+
+test.describe('signing in', () => {
+  test('a visitor goes from a member-only entry through the code to the home page', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const menu = await openDrawer(page);
+    await menu.getByRole('button', { name: '會員福利' }).click();
+    await expect(page.getByText('登入ZELM會員專區')).toBeVisible();
+
+    await requestCode(page, DEMO.otherMember);
+    await expect(page.getByText(`電話號碼： +852 ${DEMO.otherMember}`)).toBeVisible();
+    await expect(page.getByRole('button', { name: /^重新發送驗證碼\(\d+秒\)$/ })).toBeDisabled();
+    await enterSmsCode(page, await control.lastSmsCode(DEMO.otherMember));
+    await page.getByRole('button', { name: '確定' }).click();
+
+    await expectSignedIn(page);
+    await expect(page).toHaveURL(`${backendUrl()}/`);
+    const signedInMenu = await openDrawer(page);
+    await expect(signedInMenu.getByText('張美玲')).toBeVisible();
+    await expect(signedInMenu.getByRole('button', { name: '登出' })).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('button', { name: '選單' }).first()).toBeVisible();
+    await expect(page).not.toHaveURL(/\/auth\//);
+    await expect(page.getByText('已發送SMS驗證碼')).toHaveCount(0);
+    await expect(page.getByText('登入ZELM會員專區')).toHaveCount(0);
+  });
+
+  test('a wrong code is refused under the cells and the page stays', async ({ page }) => {
+    await page.goto('/auth/login');
+    await requestCode(page, DEMO.zero);
+    const code = await control.lastSmsCode(DEMO.zero);
+    const wrong = code === '000000' ? '111111' : '000000';
+    await enterSmsCode(page, wrong);
+    await page.getByRole('button', { name: '確定' }).click();
+    await expect(page.getByText('驗證碼不正確')).toBeVisible();
+    await expect(page.getByText('已發送SMS驗證碼')).toBeVisible();
+    await expect(page.getByText('成功登入')).toHaveCount(0);
+  });
+
+  test('a new member sets up a name and a picked picture before being signed in', async ({
+    page,
+  }) => {
+    await signInViaUi(page, DEMO.newMember);
+    await expect(page.getByText('更新會員資料')).toBeVisible();
+    expect(await storedToken(page)).toBe('');
+
+    await page.getByRole('button', { name: '確定' }).click();
+    await expect(page.getByText('請輸入會員名稱')).toBeVisible();
+    await expect(page.getByText('請上傳個人照片')).toBeVisible();
+
+    await page.getByLabel('會員名稱').fill('嘉欣');
+    await page.getByRole('button', { name: '選擇相片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '打開圖片庫' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(page.getByText('選擇其他相片')).toBeVisible();
+    await expect(page.getByText('請上傳個人照片')).toHaveCount(0);
+
+    await page.getByRole('button', { name: '確定' }).click();
+    await expectSignedIn(page);
+    const menu = await openDrawer(page);
+    await expect(menu.getByText('嘉欣')).toBeVisible();
+
+    const saved = (await control.members()).find((m) => m.phoneNumber === DEMO.newMember);
+    expect(saved?.nick).toBe('嘉欣');
+    const token = await storedToken(page);
+    expect(token).not.toBe('');
+    const profile = await page.evaluate(
+      async ({ base, token }) =>
+        (
+          await fetch(`${base}/user/profile`, { headers: { Authorization: `Bearer ${token}` } })
+        ).json() as Promise<{ user: { avatar: string } }>,
+      { base: backendUrl(), token },
+    );
+    expect(profile.user.avatar).toContain('zelm_secure');
+    expect(
+      await securePictureSize(page, `${backendUrl()}/secure-assets/${profile.user.avatar}`, token),
+    ).toEqual({ width: 210, height: 240 });
+  });
 });

@@ -6,8 +6,11 @@ import path from 'node:path';
 export const ROOT = path.resolve(__dirname, '..');
 
 // The app's build settings for a backend at `base`, laid out as that backend serves them.
+// These are development builds (a ".dev" identifier unless one is given), which lets
+// browser tests play a tapped notification.
 export function buildSettingsFor(base: string): Record<string, string> {
   return {
+    PRODUCT_BUNDLE_IDENTIFIER: process.env.PRODUCT_BUNDLE_IDENTIFIER || 'hk.org.zelm.memberapp.dev',
     API_URL: base,
     ASSET_URL: `${base}/assets`,
     SECURE_ASSET_URL: `${base}/secure-assets`,

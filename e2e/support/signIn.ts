@@ -1,5 +1,11 @@
 import { expect, type Page } from '@playwright/test';
-import { control } from './backend';
+import { api, control } from './backend';
+
+export type LoginPayload = {
+  token: string;
+  user: { userid: number; nick: string | null; avatar: string | null };
+  userCrm: { cname: string; pcode: string };
+};
 
 // Signs in as a demo member through the app's own pages: the login page, then the
 // code page with the code read from the control route. For a member whose profile is
@@ -7,20 +13,53 @@ import { control } from './backend';
 // for the home page's "成功登入".
 export async function signInViaUi(page: Page, phoneNumber: string): Promise<void> {
   await page.goto('/auth/login');
-  await page.getByLabel('電話號碼').fill(phoneNumber);
-  await page.getByRole('button', { name: '登入', exact: true }).click();
-  await expect(page.getByText('已發送SMS驗證碼')).toBeVisible();
+  await requestCode(page, phoneNumber);
   await enterSmsCode(page, await control.lastSmsCode(phoneNumber));
   await page.getByRole('button', { name: '確定' }).click();
 }
 
+// From the login page: types the number, asks for a code and waits for the code page.
+export async function requestCode(page: Page, phoneNumber: string): Promise<void> {
+  await page.getByLabel('電話號碼').fill(phoneNumber);
+  await page.getByRole('button', { name: '登入', exact: true }).click();
+  await expect(page.getByText('已發送SMS驗證碼')).toBeVisible();
+}
+
 // The code page holds a single text field behind its six cells.
 export async function enterSmsCode(page: Page, code: string): Promise<void> {
-  const field = page.locator('input').first();
+  const field = page.getByRole('textbox', { name: '驗證碼', exact: true });
   await field.click({ force: true });
   await page.keyboard.type(code);
 }
 
 export async function expectSignedIn(page: Page): Promise<void> {
   await expect(page.getByText('成功登入')).toBeVisible();
+}
+
+// Starts the page as a member who signed in earlier: the web build keeps the
+// signed-in `user` section in the persisted entry "root".
+export async function openAsMember(
+  page: Page,
+  phoneNumber: string,
+  path = '/',
+): Promise<LoginPayload> {
+  await api.post('/user/sendOTP', { phoneNumber });
+  const code = await control.lastSmsCode(phoneNumber);
+  const payload = await api.post<LoginPayload>('/user/loginUsingToken', {
+    phoneNumber,
+    token: code,
+  });
+  const user = { ...payload, trivCode: '', vcCode: '' };
+  await page.addInitScript((section) => {
+    if (localStorage.getItem('persist:root')) return;
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        user: JSON.stringify(section),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  }, user);
+  await page.goto(path);
+  return payload;
 }

@@ -1,3 +1,5 @@
+import type { AppStateStatus } from 'react-native';
+
 import type { MessagingPlatform, NotificationData } from '../platform/messaging/types';
 
 // A push service that records what the app asked of it and lets a test fire its events.
@@ -36,14 +38,16 @@ function load(permission: 'authorised' | 'provisional' | 'denied', ready = true)
     addListener: jest.fn((_event: string, _listener: () => void) => jest.fn()),
   };
   let service!: typeof import('./notificationService');
+  let appState!: typeof import('react-native').AppState;
   jest.isolateModules(() => {
+    appState = jest.requireActual<typeof import('react-native')>('react-native').AppState;
     jest.doMock('../platform/messaging', () => ({ messaging: fake.platform }));
     jest.doMock('../services/accountService', () => ({ uploadFCMToken }));
     jest.doMock('./navigateOnNotificationPressed', () => ({ navigateOnNotificationPressed }));
     jest.doMock('../navigation/navigationService', () => ({ navigationRef }));
     service = jest.requireActual('./notificationService');
   });
-  return { fake, service, uploadFCMToken, navigateOnNotificationPressed, navigationRef };
+  return { fake, service, uploadFCMToken, navigateOnNotificationPressed, navigationRef, appState };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -119,5 +123,28 @@ describe('notification handling', () => {
     expect(event).toBe('ready');
     onReady();
     expect(navigateOnNotificationPressed).toHaveBeenCalledWith({ type: 'news', id: '5' });
+  });
+
+  it('clears the badge on every return to the foreground, and only then', () => {
+    const { fake, service, appState } = load('denied');
+    let onChange: (state: AppStateStatus) => void = () => undefined;
+    const remove = jest.fn();
+    jest.spyOn(appState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener;
+      return { remove };
+    });
+    const stop = service.startNotificationHandling();
+
+    (['background', 'inactive', 'background'] as const).forEach((state) => onChange(state));
+    expect(fake.platform.clearBadge).not.toHaveBeenCalled();
+    onChange('active');
+    onChange('active');
+    expect(fake.platform.clearBadge).toHaveBeenCalledTimes(1);
+    onChange('inactive');
+    onChange('active');
+    expect(fake.platform.clearBadge).toHaveBeenCalledTimes(2);
+
+    stop();
+    expect(remove).toHaveBeenCalled();
   });
 });

@@ -47,6 +47,7 @@ export function MemberCardDisplay({ user, userCrm }: Props) {
         source={memberType === UserType.retired ? Images.retiredCard : Images.regularCard}
         style={StyleSheet.absoluteFill}
         resizeMode="contain"
+        testID="member-card-picture"
       />
       <PlainImage
         source={portrait}
@@ -56,7 +57,9 @@ export function MemberCardDisplay({ user, userCrm }: Props) {
         accessibilityLabel="會員相片"
         testID="member-card-portrait"
       />
-      <Text style={[styles.text, styles.name]}>{userCrm.cname ?? ''}</Text>
+      <Text style={[styles.text, styles.name]} testID="member-card-name">
+        {userCrm.cname ?? ''}
+      </Text>
       <Text style={[styles.text, styles.code]}>{renderPcode(userCrm.pcode)}</Text>
       <View style={styles.typeBox}>
         <Text style={styles.type}>{memberType}</Text>

@@ -11,10 +11,20 @@ const tapListeners = new Set<Listener>();
 //   window.__zelmNotifications.tap({ type: 'event', id: '42' })
 // and a launching one, set before the app loads:
 //   window.__zelmLaunchNotification = { type: 'news' }
+type SimulatedData = { type?: unknown; id?: unknown };
 type SimulationWindow = Window & {
-  __zelmNotifications?: { tap(data: NotificationData): void };
-  __zelmLaunchNotification?: NotificationData;
+  __zelmNotifications?: { tap(data: SimulatedData): void };
+  __zelmLaunchNotification?: SimulatedData;
 };
+
+// A real notification carries text values only; so does a simulated one.
+function asNotificationData(data: SimulatedData | undefined): NotificationData | null {
+  if (!data) return null;
+  const read: NotificationData = {};
+  if (typeof data.type === 'string') read.type = data.type;
+  if (typeof data.id === 'string') read.id = data.id;
+  return read;
+}
 
 const simulation =
   (__DEV__ || Config.PRODUCT_BUNDLE_IDENTIFIER.endsWith('.dev')) && typeof window !== 'undefined'
@@ -23,7 +33,10 @@ const simulation =
 
 if (simulation) {
   simulation.__zelmNotifications = {
-    tap: (data) => tapListeners.forEach((listener) => listener(data)),
+    tap: (data) => {
+      const read = asNotificationData(data);
+      if (read) tapListeners.forEach((listener) => listener(read));
+    },
   };
 }
 
@@ -38,6 +51,6 @@ export const messaging: MessagingPlatform = {
     tapListeners.add(listener);
     return () => tapListeners.delete(listener);
   },
-  getInitialNotification: async () => simulation?.__zelmLaunchNotification ?? null,
+  getInitialNotification: async () => asNotificationData(simulation?.__zelmLaunchNotification),
   clearBadge: async () => undefined,
 };

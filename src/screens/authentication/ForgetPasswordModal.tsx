@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Config } from '../../app/config';
 import { BottomContactButton } from '../../components';
 import { Colors, Fonts, Sizes } from '../../theme';
+import { DimmedModal } from '../common/DimmedModal';
 
 type Props = {
   isVisible: boolean;
@@ -14,14 +14,8 @@ type Props = {
 /** Tells members who cannot sign in to call the association. */
 export function ForgetPasswordModal({ isVisible, onClose }: Props) {
   return (
-    <Modal
-      isVisible={isVisible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      useNativeDriver
-      hideModalContentWhileAnimating
-    >
-      <View style={styles.card} accessibilityViewIsModal>
+    <DimmedModal visible={isVisible} onDismiss={onClose}>
+      <View style={styles.card}>
         <MaterialIcons
           name="support-agent"
           size={56}
@@ -36,7 +30,7 @@ export function ForgetPasswordModal({ isVisible, onClose }: Props) {
           <BottomContactButton phone={Config.HOTLINE_NUMBER} />
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 

@@ -105,12 +105,17 @@ describe('LoginContainer', () => {
     expect(currentRouteName()).toBe('Main');
   });
 
-  it('shows the help dialog with the hotline call button', async () => {
+  it('shows the help dialog with the hotline call button, closed by a tap outside', async () => {
     await renderSignIn({ name: 'Login' });
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: '未能登入？' }));
     });
-    expect(screen.getByText('請使用登記協會會員時之電話號碼或致電到協會查詢')).toBeTruthy();
+    const helpText = '請使用登記協會會員時之電話號碼或致電到協會查詢';
+    expect(screen.getByText(helpText)).toBeTruthy();
     expect(screen.getByRole('button', { name: '致電 21234567' })).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '關閉' }));
+    });
+    expect(screen.queryByText(helpText)).toBeNull();
   });
 });

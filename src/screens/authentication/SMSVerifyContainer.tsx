@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -39,6 +39,7 @@ export function SMSVerifyContainer({ navigation, route }: Props) {
   const [error, setError] = useState('');
   const afterRelease = useLeaveGuard(countdown > 0 || loading);
   const waiting = countdown > 0;
+  const resendTitle = waiting ? `重新發送驗證碼(${countdown}秒)` : '重新發送驗證碼';
 
   const resend = async () => {
     setLoading(true);
@@ -89,15 +90,23 @@ export function SMSVerifyContainer({ navigation, route }: Props) {
         <Text style={styles.label}>驗證碼</Text>
         <CodeInput value={code} onChange={setCode} />
         <InputFieldError error={error} />
-        <Text
+        <Pressable
           accessibilityRole="button"
+          accessibilityLabel={resendTitle}
           accessibilityState={{ disabled: waiting || loading }}
           disabled={waiting || loading}
           onPress={resend}
-          style={[styles.resend, { color: waiting ? Colors.app.grey : Colors.brand.primary }]}
+          style={styles.resend}
         >
-          {waiting ? `重新發送驗證碼(${countdown}秒)` : '重新發送驗證碼'}
-        </Text>
+          <Text
+            style={[
+              styles.resendTitle,
+              { color: waiting ? Colors.app.grey : Colors.brand.primary },
+            ]}
+          >
+            {resendTitle}
+          </Text>
+        </Pressable>
       </KeyboardAwareScrollView>
       <View style={styles.bottom}>
         <ConfirmButton
@@ -119,6 +128,7 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 0 },
   phone: { ...Fonts.regular, fontSize: 15, color: Colors.text.textSecondary, marginBottom: 30 },
   label: { ...Fonts.bold, fontSize: 15, color: Colors.text.textSecondary, marginBottom: 10 },
-  resend: { ...Fonts.bold, fontSize: 15, textAlign: 'center', padding: 10 },
+  resend: { alignSelf: 'center', padding: 10 },
+  resendTitle: { ...Fonts.bold, fontSize: 15, textAlign: 'center' },
   bottom: { padding: Sizes.padding },
 });

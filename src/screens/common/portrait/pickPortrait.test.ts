@@ -83,6 +83,14 @@ describe('pickPortrait', () => {
       () =>
         jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null }),
     ],
+    [
+      'a picker that throws its cancel message',
+      'library',
+      () =>
+        jest
+          .mocked(launchImageLibraryAsync)
+          .mockRejectedValue(new Error('User cancelled image selection')),
+    ],
   ] as const)('reports %s as cancelled', async (_name, source, arrange) => {
     arrange();
     await expect(pickPortrait(source)).resolves.toEqual({ status: 'cancelled' });

@@ -13,6 +13,12 @@ export type PortraitSource = 'camera' | 'library';
 export type PortraitPick =
   { status: 'picked'; uri: string } | { status: 'cancelled' } | { status: 'failed' };
 
+// Pickers that report the member backing out as a failure use this message.
+export const PICK_CANCELLED_MESSAGE = 'User cancelled image selection';
+
+const isCancelled = (error: unknown): boolean =>
+  error instanceof Error && error.message === PICK_CANCELLED_MESSAGE;
+
 // The card prints the portrait at 21:24; the picker's crop step works in small ratios.
 export const PORTRAIT_WIDTH = 210;
 export const PORTRAIT_HEIGHT = 240;
@@ -60,7 +66,7 @@ export async function pickPortrait(source: PortraitSource): Promise<PortraitPick
         : await launchImageLibraryAsync(pickerOptions);
     if (result.canceled || !result.assets?.length) return { status: 'cancelled' };
     return { status: 'picked', uri: await toPortrait(result.assets[0]) };
-  } catch {
-    return { status: 'failed' };
+  } catch (error) {
+    return { status: isCancelled(error) ? 'cancelled' : 'failed' };
   }
 }

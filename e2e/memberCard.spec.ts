@@ -1,0 +1,25 @@
+import { expect, test } from '@playwright/test';
+import { backendUrl, DEMO } from './support/backend';
+import { openAsMember } from './support/signIn';
+
+test('the member card shows the portrait from the member-only host', async ({ page }) => {
+  const payload = await openAsMember(page, DEMO.retired);
+  const portraitUrl = `${backendUrl()}/secure-assets/${payload.user.avatar}`;
+  const portrait = page.waitForResponse((response) => response.url() === portraitUrl);
+  await page.getByRole('button', { name: '會員卡' }).click();
+
+  const card = page.getByLabel(/^電子會員證/);
+  await expect(card).toBeVisible();
+  await expect(card.getByText('黃志強')).toBeVisible();
+  await expect(card.getByText('R00452', { exact: true })).toBeVisible();
+  await expect(card.getByText('RETIRED')).toBeVisible();
+
+  const answer = await portrait;
+  expect(answer.status()).toBe(200);
+  expect(await answer.request().headerValue('authorization')).toBe(`Bearer ${payload.token}`);
+  await expect(card.getByRole('img', { name: '會員相片' })).toBeVisible();
+
+  await page.getByRole('button', { name: '退出' }).click();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '會員卡' })).toBeVisible();
+});

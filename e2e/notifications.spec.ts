@@ -1,0 +1,38 @@
+import { expect, test, type Page } from '@playwright/test';
+import { api, DEMO } from './support/backend';
+import { openAsMember } from './support/signIn';
+
+type EventPage = { rows: { eventid: number; title: string }[] };
+
+// Development builds let a test play a tapped notification.
+async function tapNotification(page: Page, data: { type: string; id?: string }) {
+  await page.waitForFunction(
+    () => 'tap' in ((window as { __zelmNotifications?: object }).__zelmNotifications ?? {}),
+  );
+  await page.evaluate((sent) => {
+    (
+      window as unknown as { __zelmNotifications: { tap(d: object): void } }
+    ).__zelmNotifications.tap(sent);
+  }, data);
+}
+
+test.describe('a tapped "event" notification', () => {
+  test('opens the event it names for a member', async ({ page }) => {
+    const payload = await openAsMember(page, DEMO.retired);
+    const { rows } = await api.get<EventPage>('/event?limit=2&offset=0', payload.token);
+    const event = rows[1];
+    await expect(page.getByRole('button', { name: '會員卡' })).toBeVisible();
+
+    await tapNotification(page, { type: 'event', id: String(event.eventid) });
+    await expect(page).toHaveURL(new RegExp(`/events/${event.eventid}$`));
+    await expect(page.getByRole('heading', { name: event.title })).toBeVisible();
+  });
+
+  test('leads a visitor to the login page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: '選單' }).first()).toBeVisible();
+    await tapNotification(page, { type: 'event', id: '1' });
+    await expect(page.getByText('登入ZELM會員專區')).toBeVisible();
+    await expect(page).toHaveURL(/\/auth\/login$/);
+  });
+});
