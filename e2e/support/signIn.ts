@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { control } from './backend';
+import { apiToken, control } from './backend';
 
 // Signs in as a demo member through the app's own pages: the login page, then the
 // code page with the code read from the control route. For a member whose profile is
@@ -23,4 +23,19 @@ export async function enterSmsCode(page: Page, code: string): Promise<void> {
 
 export async function expectSignedIn(page: Page): Promise<void> {
   await expect(page.getByText('成功登入')).toBeVisible();
+}
+
+// A member who signed in earlier: the web build restores `user` from the entry "root".
+// Gives the member's token.
+export async function startSignedIn(page: Page, phoneNumber: string): Promise<string> {
+  const token = await apiToken(phoneNumber);
+  await page.addInitScript((saved) => {
+    if (localStorage.getItem('persist:root')) return;
+    const user = { token: saved, user: null, userCrm: null, trivCode: '', vcCode: '' };
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ user: JSON.stringify(user), _persist: JSON.stringify({ version: -1 }) }),
+    );
+  }, token);
+  return token;
 }
