@@ -1,26 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { api, apiToken, backendUrl, DEMO } from './support/backend';
+import { api, backendUrl, DEMO } from './support/backend';
+import { scrollUntilPage } from './support/lists';
+import { startSignedIn } from './support/signIn';
 
 type DocumentRow = { documentid: number; title: string; pdf: string };
 type ListPage<T> = { count: number; rows: T[] };
 
-// A member who signed in earlier: the web build restores `user` from the entry "root".
-async function startSignedIn(page: Page): Promise<string> {
-  const token = await apiToken(DEMO.member);
-  await page.addInitScript((saved) => {
-    if (localStorage.getItem('persist:root')) return;
-    const user = { token: saved, user: null, userCrm: null, trivCode: '', vcCode: '' };
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ user: JSON.stringify(user), _persist: JSON.stringify({ version: -1 }) }),
-    );
-  }, token);
-  return token;
-}
-
 test('a member filters the forms and opens a member-only form', async ({ page }) => {
-  const token = await startSignedIn(page);
+  const { token } = await startSignedIn(page, DEMO.member);
   const categories = await api.get<{ category: string }[]>('/document/category', token);
   const category = categories[0].category;
   const filtered = await api.get<ListPage<DocumentRow>>(
@@ -55,19 +43,12 @@ test('a member filters the forms and opens a member-only form', async ({ page })
 });
 
 test('the forms list pages to its second page by scrolling', async ({ page }) => {
-  const token = await startSignedIn(page);
+  const { token } = await startSignedIn(page, DEMO.member);
   const all = await api.get<ListPage<DocumentRow>>('/document?limit=40&offset=0', token);
   expect(all.count, 'the seed must hold more than one page of forms').toBeGreaterThan(20);
   await page.goto('/form-download');
   await expect(page.getByText(all.rows[0].title, { exact: true })).toBeVisible();
 
-  const asked = page.waitForRequest(
-    (request) =>
-      request.url().startsWith(`${backendUrl()}/document?`) &&
-      new URL(request.url()).searchParams.get('offset') === '20',
-  );
-  await page.mouse.move(200, 500);
-  for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, 1500);
-  await asked;
+  await scrollUntilPage(page, '/document', 20);
   await expect(page.getByText(all.rows[20].title, { exact: true })).toBeAttached();
 });

@@ -1,30 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { api, backendUrl, control } from './support/backend';
+import { api, control } from './support/backend';
+import { scrollUntilPage } from './support/lists';
 
 type NewsRow = { newsid: number; title: string; pdfFile?: string | null; surveyid?: number | null };
 type ListPage<T> = { count: number; rows: T[] };
 
 const firstPages = () => api.get<ListPage<NewsRow>>('/news?limit=40&offset=0');
-
-// Wheels over the list until the app asks for the page at `offset`.
-async function scrollUntilPage(page: Page, offset: number) {
-  const asked = page.waitForRequest(
-    (request) =>
-      request.url().startsWith(`${backendUrl()}/news?`) &&
-      new URL(request.url()).searchParams.get('offset') === String(offset),
-  );
-  await page.mouse.move(200, 500);
-  for (let i = 0; i < 40; i += 1) {
-    const done = await Promise.race([
-      asked.then(() => true),
-      page.waitForTimeout(250).then(() => false),
-    ]);
-    if (done) return;
-    await page.mouse.wheel(0, 1500);
-  }
-  await asked;
-}
 
 test.describe('news as a visitor', () => {
   test('lists the news, loads the second page by scrolling and opens an item', async ({ page }) => {
@@ -33,7 +15,7 @@ test.describe('news as a visitor', () => {
     await expect(page.getByRole('heading', { name: '協會訊息' })).toBeVisible();
     await expect(page.getByText(rows[0].title, { exact: true })).toBeVisible();
 
-    await scrollUntilPage(page, 20);
+    await scrollUntilPage(page, '/news', 20);
     await expect(page.getByText(rows[20].title, { exact: true })).toBeAttached();
 
     await page.getByText(rows[1].title, { exact: true }).click();

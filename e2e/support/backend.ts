@@ -54,10 +54,27 @@ export const control = {
     >('GET', '/__control/members'),
 };
 
+export type LoginPayload = {
+  token: string;
+  user: { userid: number; nick: string | null; avatar: string | null };
+  userCrm: { cname: string; pcode: string };
+};
+
 // Signs in through the API alone (no page), for tests that need a token.
+// Two workers signing in the same member at once can use up each other's code, so a
+// refused code is asked for again.
+export async function apiLogin(phoneNumber: string): Promise<LoginPayload> {
+  for (let attempt = 1; ; attempt += 1) {
+    await api.post('/user/sendOTP', { phoneNumber });
+    const code = await control.lastSmsCode(phoneNumber);
+    try {
+      return await api.post<LoginPayload>('/user/loginUsingToken', { phoneNumber, token: code });
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
+}
+
 export async function apiToken(phoneNumber: string): Promise<string> {
-  await api.post('/user/sendOTP', { phoneNumber });
-  const code = await control.lastSmsCode(phoneNumber);
-  return (await api.post<{ token: string }>('/user/loginUsingToken', { phoneNumber, token: code }))
-    .token;
+  return (await apiLogin(phoneNumber)).token;
 }

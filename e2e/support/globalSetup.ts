@@ -6,16 +6,17 @@ import path from 'node:path';
 import { ensureWebBuild, ROOT } from '../../scripts/webBuild';
 
 // The preferred port keeps the web build reusable between runs; any free one will do.
-function freePort(preferred: number): Promise<number> {
-  const tryPort = (port: number) =>
-    new Promise<number>((resolve, reject) => {
-      const server = net.createServer();
-      server.once('error', reject);
-      server.listen(port, '127.0.0.1', () => {
-        const address = server.address();
-        server.close(() => resolve(typeof address === 'object' && address ? address.port : port));
-      });
+const tryPort = (port: number) =>
+  new Promise<number>((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : port));
     });
+  });
+
+function freePort(preferred: number): Promise<number> {
   return tryPort(preferred).catch(() => tryPort(0));
 }
 
@@ -42,6 +43,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const webDir = path.join(ROOT, 'dist-e2e');
   await ensureWebBuild(webDir, base, (line) => console.log(line)).done;
 
+  // Another run may have taken the port while this one was building; the tests would
+  // then quietly talk to that run's backend and web build.
+  await tryPort(port).catch(() => {
+    throw new Error(`port ${port} was taken during the web build; run again or set E2E_PORT`);
+  });
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelm-e2e-'));
   fs.mkdirSync(path.join(ROOT, 'test-results'), { recursive: true });
   const log = fs.openSync(path.join(ROOT, 'test-results', 'e2e-backend.log'), 'w');

@@ -1,11 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { api, control } from './backend';
-
-export type LoginPayload = {
-  token: string;
-  user: { userid: number; nick: string | null; avatar: string | null };
-  userCrm: { cname: string; pcode: string };
-};
+import { apiLogin, control, type LoginPayload } from './backend';
 
 // Signs in as a demo member through the app's own pages: the login page, then the
 // code page with the code read from the control route. For a member whose profile is
@@ -36,19 +30,10 @@ export async function expectSignedIn(page: Page): Promise<void> {
   await expect(page.getByText('成功登入')).toBeVisible();
 }
 
-// Starts the page as a member who signed in earlier: the web build keeps the
-// signed-in `user` section in the persisted entry "root".
-export async function openAsMember(
-  page: Page,
-  phoneNumber: string,
-  path = '/',
-): Promise<LoginPayload> {
-  await api.post('/user/sendOTP', { phoneNumber });
-  const code = await control.lastSmsCode(phoneNumber);
-  const payload = await api.post<LoginPayload>('/user/loginUsingToken', {
-    phoneNumber,
-    token: code,
-  });
+// A member who signed in earlier: the web build restores the signed-in `user` section
+// from the persisted entry "root" before the first page is drawn.
+export async function startSignedIn(page: Page, phoneNumber: string): Promise<LoginPayload> {
+  const payload = await apiLogin(phoneNumber);
   const user = { ...payload, trivCode: '', vcCode: '' };
   await page.addInitScript((section) => {
     if (localStorage.getItem('persist:root')) return;
@@ -60,6 +45,16 @@ export async function openAsMember(
       }),
     );
   }, user);
+  return payload;
+}
+
+// The same, then opens `path`.
+export async function openAsMember(
+  page: Page,
+  phoneNumber: string,
+  path = '/',
+): Promise<LoginPayload> {
+  const payload = await startSignedIn(page, phoneNumber);
   await page.goto(path);
   return payload;
 }

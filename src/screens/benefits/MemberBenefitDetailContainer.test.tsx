@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Carousel } from 'react-native-reanimated-carousel';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '../../services/apiClient';
@@ -53,6 +54,14 @@ describe('benefit detail', () => {
     expect(screen.queryByText('酒店自助餐') !== null).toBe(!isPdf);
     expect(screen.queryByText('內容') !== null).toBe(!isPdf);
     expect(screen.queryByLabelText('致電 23456789') !== null).toBe(hasPhone);
+  });
+
+  it.each([
+    ['no further pictures', undefined, ['cover_4.jpg']],
+    ['two further pictures', ['p1.jpg', 'p2.jpg'], ['cover_4.jpg', 'p1.jpg', 'p2.jpg']],
+  ])('slides the cover first, then the rest, with %s', async (_case, images, slides) => {
+    await renderBenefit(benefit({ pdf: null, coverImage: 'cover_4.jpg', images }));
+    expect(screen.UNSAFE_getByType(Carousel).props.data).toEqual(slides);
   });
 
   it('stays on the placeholder with a toast and no contact bar when loading fails', async () => {

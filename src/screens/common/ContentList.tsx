@@ -1,4 +1,4 @@
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch } from '../../app/store';
 import { ListComponent } from '../../components';
@@ -13,24 +13,36 @@ type Props<T> = {
   refresh: () => SectionThunk;
   // Started with the number of rows held as the offset.
   append: (offset: number) => SectionThunk;
+  numColumns?: number;
+  // In place of the card list's margins and spacing.
+  contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
 // The paged list of a content list page, driven by its store section.
-export function ContentList<T>({ data, keyOf, refresh, append, ...list }: Props<T>) {
+export function ContentList<T>({
+  data,
+  keyOf,
+  refresh,
+  append,
+  contentContainerStyle = styles.cards,
+  ...list
+}: Props<T>) {
   const dispatch = useAppDispatch();
   return (
     <ListComponent
       {...list}
+      style={styles.list}
       data={data}
       listLimit={PAGE_SIZE}
       keyExtractor={keyOf}
       onRefresh={() => void dispatch(refresh())}
       onAppend={() => void dispatch(append(data.length))}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={contentContainerStyle}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, gap: 15, paddingTop: 5 },
+  list: { flex: 1 },
+  cards: { paddingHorizontal: 20, gap: 15, paddingTop: 5 },
 });

@@ -1,10 +1,11 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { changeEventDate } from '../../store/event';
 import { Colors, Fonts } from '../../theme';
-import { buildMarkedDates } from './markedDates';
+import { buildMarkedDates, withSpokenMarks } from './markedDates';
 
 type Props = { dismissModal: () => void };
 
@@ -12,10 +13,20 @@ const calendarTheme = {
   selectedDayBackgroundColor: Colors.brand.primary,
   dotColor: '#e67e22',
   selectedDotColor: '#e67e22',
-  arrowColor: Colors.brand.primary,
   textMonthFontWeight: 'bold' as const,
   todayTextColor: Colors.brand.primary,
 };
+
+// The calendar's arrows are bare pictures; these carry a role and a name.
+const renderArrow = (direction: 'left' | 'right') => (
+  <Ionicons
+    accessibilityRole="button"
+    accessibilityLabel={direction === 'left' ? '上個月' : '下個月'}
+    name={direction === 'left' ? 'chevron-back' : 'chevron-forward'}
+    size={22}
+    color={Colors.brand.primary}
+  />
+);
 
 export function EventCalendarModal({ dismissModal }: Props) {
   const dispatch = useAppDispatch();
@@ -30,9 +41,10 @@ export function EventCalendarModal({ dismissModal }: Props) {
   return (
     <View style={styles.panel}>
       <Calendar
-        markedDates={buildMarkedDates(eventDates, selectedEventDate)}
+        markedDates={withSpokenMarks(buildMarkedDates(eventDates, selectedEventDate))}
         onDayPress={(day: DateData) => choose(day.dateString)}
         theme={calendarTheme}
+        renderArrow={renderArrow}
       />
       <Pressable
         accessibilityRole="button"

@@ -2,6 +2,7 @@ import '../../app/launchDateLocale';
 
 import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Carousel } from 'react-native-reanimated-carousel';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '../../services/apiClient';
@@ -69,6 +70,15 @@ describe('event detail', () => {
   ])('with %s', async (_case, contact, button) => {
     await renderEvent({ contact });
     expect(screen.queryByLabelText('致電 23456789') !== null).toBe(button);
+  });
+
+  it.each([
+    ['no further pictures', undefined, ['cover_9.jpg']],
+    ['an empty list of pictures', [], ['cover_9.jpg']],
+    ['two further pictures', ['p1.jpg', 'p2.jpg'], ['cover_9.jpg', 'p1.jpg', 'p2.jpg']],
+  ])('slides the cover first, then the rest, with %s', async (_case, images, slides) => {
+    await renderEvent({ coverImage: 'cover_9.jpg', images });
+    expect(screen.UNSAFE_getByType(Carousel).props.data).toEqual(slides);
   });
 
   it('stays on the placeholder with a toast when the event cannot be loaded', async () => {

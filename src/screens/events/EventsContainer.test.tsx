@@ -74,3 +74,27 @@ describe('events page', () => {
     expect(screen.getByText('EventDetail {"eventid":3}')).toBeTruthy();
   });
 });
+
+describe('events calendar', () => {
+  it('names its arrows and days for screen readers', async () => {
+    renderPageForTests(EventsContainer, { preloadedState: { user: makeSignedInUser() } });
+    await settle();
+    fireEvent.press(screen.getByLabelText('日曆'));
+    const names = LocaleConfig.locales[CALENDAR_LOCALE].monthNames;
+    const next = dayjs().add(1, 'month');
+
+    // Android readers reach the arrows through the month header's own actions; the
+    // arrows themselves are hidden from them there.
+    const arrow = screen.getByLabelText('下個月', { includeHiddenElements: true });
+    expect(arrow.props.accessibilityRole).toBe('button');
+    fireEvent.press(arrow);
+    expect(
+      screen.getByText(`${names[next.month()]} ${next.year()}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+    const day = next.date(5);
+    const weekday = LocaleConfig.locales[CALENDAR_LOCALE].dayNames[day.day()];
+    expect(
+      screen.getByRole('button', { name: `${day.format('YYYY年M月D日')} ${weekday}` }),
+    ).toBeTruthy();
+  });
+});

@@ -23,5 +23,8 @@ LocaleConfig.locales[CALENDAR_LOCALE] = {
   dayNamesShort: ['日', '一', '二', '三', '四', '五', '六'],
   amDesignator: '上午',
   pmDesignator: '下午',
+  // What a screen reader says for a day, before its marks.
+  today: '今天',
+  formatAccessibilityLabel: 'yyyy年M月d日 dddd',
 };
 LocaleConfig.defaultLocale = CALENDAR_LOCALE;

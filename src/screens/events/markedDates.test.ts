@@ -1,4 +1,4 @@
-import { buildMarkedDates } from './markedDates';
+import { buildMarkedDates, withSpokenMarks } from './markedDates';
 
 const days = (...eventDates: string[]) => eventDates.map((eventDate) => ({ eventDate }));
 
@@ -31,5 +31,17 @@ describe('buildMarkedDates', () => {
     ],
   ])('%s', (_case, eventDates, selected, expected) => {
     expect(buildMarkedDates(eventDates, selected)).toEqual(expected);
+  });
+});
+
+describe('withSpokenMarks', () => {
+  it('names the marks of each day in Chinese', () => {
+    const marks = buildMarkedDates(days('2024-03-05', '2024-03-07'), '2024-03-07');
+    marks['2024-03-09'] = { selected: true };
+    expect(withSpokenMarks(marks)).toEqual({
+      '2024-03-05': { marked: true, accessibilityLabel: '有活動' },
+      '2024-03-07': { marked: true, selected: true, accessibilityLabel: '已選，有活動' },
+      '2024-03-09': { selected: true, accessibilityLabel: '已選' },
+    });
   });
 });

@@ -16,3 +16,18 @@ export function buildMarkedDates(
   if (selectedEventDate) marks[selectedEventDate] = { ...marks[selectedEventDate], selected: true };
   return marks;
 }
+
+// The calendar's own words for marks are English; a screen reader says these after the day.
+export function withSpokenMarks(marks: MarkedDates): MarkedDates {
+  return Object.fromEntries(
+    Object.entries(marks).map(([day, mark]) => [
+      day,
+      {
+        ...mark,
+        accessibilityLabel: [mark.selected ? '已選' : '', mark.marked ? '有活動' : '']
+          .filter(Boolean)
+          .join('，'),
+      },
+    ]),
+  );
+}

@@ -3,25 +3,20 @@ import { useCallback, useMemo } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import {
-  CategoryFilter,
-  FocusAwareStatusBar,
-  ListComponent,
-  NavigationBar,
-  PageTitle,
-} from '../../components';
+import { CategoryFilter, FocusAwareStatusBar, NavigationBar, PageTitle } from '../../components';
 import type { DocumentItem } from '../../services/types';
 import {
   appendDocumentList,
   changeDocumentCategory,
+  refreshDocumentCategoryList,
   refreshDocumentList,
 } from '../../store/document';
-import { PAGE_SIZE } from '../../store/listSection';
 import { UpdatedInfoType } from '../../store/updatedInfo';
-import { useListPageLoading } from '../news/useListPageLoading';
+import { ContentList } from '../common/ContentList';
+import { useListPageLifecycle } from '../common/useListPageLifecycle';
 import { FormDownloadRow } from './FormDownloadRow';
 
-const keyExtractor = (item: DocumentItem) => item.documentid.toString(10);
+const keyOf = (item: DocumentItem) => item.documentid.toString(10);
 
 export default function FormDownloadContainer() {
   const dispatch = useAppDispatch();
@@ -33,12 +28,10 @@ export default function FormDownloadContainer() {
   const selectedCategory = useAppSelector((state) => state.document.selectedCategory);
   const categories = useMemo(() => categoryList.map((entry) => entry.category), [categoryList]);
 
-  const refresh = useCallback(() => {
-    dispatch(refreshDocumentList());
-  }, [dispatch]);
-  // A refresh also reloads the categories. The filter kept in the store is the one a
-  // rebuilt page shows and asks with.
-  useListPageLoading(UpdatedInfoType.document, refresh);
+  useListPageLifecycle(UpdatedInfoType.document, () => {
+    void dispatch(refreshDocumentList());
+    void dispatch(refreshDocumentCategoryList());
+  });
 
   const renderItem: ListRenderItem<DocumentItem> = useCallback(
     ({ item }) => (
@@ -60,16 +53,16 @@ export default function FormDownloadContainer() {
         selected={selectedCategory}
         onChangeOption={(category) => dispatch(changeDocumentCategory(category))}
       />
-      <ListComponent
-        style={styles.list}
+      {/* The rows draw their own margin and dividers. */}
+      <ContentList
+        contentContainerStyle={null}
         data={documentList}
-        listLimit={PAGE_SIZE}
-        keyExtractor={keyExtractor}
+        keyOf={keyOf}
         renderItem={renderItem}
         refreshing={refreshing}
-        onRefresh={refresh}
         appending={appending}
-        onAppend={() => dispatch(appendDocumentList(documentList.length))}
+        refresh={refreshDocumentList}
+        append={appendDocumentList}
       />
     </View>
   );
@@ -77,5 +70,4 @@ export default function FormDownloadContainer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  list: { flex: 1 },
 });

@@ -2,13 +2,13 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 
 import type { MainStackParamList } from '../../navigation/types';
 import { getSingleDocument } from '../../services/content/document';
-import { useDetailRecord } from '../news/useDetailRecord';
+import { useDetailRecord } from '../common/useDetailRecord';
 import { PdfDetailPage } from './PdfDetailPage';
 
 export default function FormDownloadDetailContainer() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'FormDownloadDetail'>>();
   const navigation = useNavigation();
-  const form = useDetailRecord(params.documentid, getSingleDocument);
+  const form = useDetailRecord(getSingleDocument, params.documentid);
   return (
     <PdfDetailPage loaded={form !== null} pdf={form?.pdf} onBack={() => navigation.goBack()} />
   );

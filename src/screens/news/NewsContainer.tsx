@@ -3,20 +3,14 @@ import { useCallback } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import {
-  FocusAwareStatusBar,
-  ListComponent,
-  NavigationBar,
-  NewsRow,
-  PageTitle,
-} from '../../components';
+import { FocusAwareStatusBar, NavigationBar, NewsRow, PageTitle } from '../../components';
 import type { NewsItem } from '../../services/types';
-import { PAGE_SIZE } from '../../store/listSection';
 import { appendNewsList, refreshNewsList } from '../../store/news';
 import { UpdatedInfoType } from '../../store/updatedInfo';
-import { useListPageLoading } from './useListPageLoading';
+import { ContentList } from '../common/ContentList';
+import { useListPageLifecycle } from '../common/useListPageLifecycle';
 
-const keyExtractor = (item: NewsItem) => item.newsid.toString(10);
+const keyOf = (item: NewsItem) => item.newsid.toString(10);
 
 export default function NewsContainer() {
   const dispatch = useAppDispatch();
@@ -25,10 +19,7 @@ export default function NewsContainer() {
   const refreshing = useAppSelector((state) => state.news.refreshing);
   const appending = useAppSelector((state) => state.news.appending);
 
-  const refresh = useCallback(() => {
-    dispatch(refreshNewsList());
-  }, [dispatch]);
-  useListPageLoading(UpdatedInfoType.news, refresh);
+  useListPageLifecycle(UpdatedInfoType.news, () => void dispatch(refreshNewsList()));
 
   const renderItem: ListRenderItem<NewsItem> = useCallback(
     ({ item }) => (
@@ -45,16 +36,14 @@ export default function NewsContainer() {
       <FocusAwareStatusBar barStyle="light-content" />
       <NavigationBar />
       <PageTitle title="協會訊息" />
-      <ListComponent
-        style={styles.list}
+      <ContentList
         data={newsList}
-        listLimit={PAGE_SIZE}
-        keyExtractor={keyExtractor}
+        keyOf={keyOf}
         renderItem={renderItem}
         refreshing={refreshing}
-        onRefresh={refresh}
         appending={appending}
-        onAppend={() => dispatch(appendNewsList(newsList.length))}
+        refresh={refreshNewsList}
+        append={appendNewsList}
       />
     </View>
   );
@@ -62,5 +51,4 @@ export default function NewsContainer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  list: { flex: 1 },
 });

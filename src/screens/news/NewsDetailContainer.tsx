@@ -9,16 +9,16 @@ import { getSingleNews } from '../../services/content/news';
 import { getSingleSurvey } from '../../services/content/survey';
 import type { SurveyItem } from '../../services/types';
 import { NewsBody } from './NewsBody';
-import { useDetailRecord } from './useDetailRecord';
+import { useDetailRecord } from '../common/useDetailRecord';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'NewsDetail'>;
 
 export default function NewsDetailContainer() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'NewsDetail'>>();
   const navigation = useNavigation<Navigation>();
-  const item = useDetailRecord(params.newsid, getSingleNews);
+  const item = useDetailRecord(getSingleNews, params.newsid);
   // Absent, null and 0 all mean the item has no survey.
-  const survey = useDetailRecord(item?.surveyid ? item.surveyid : null, getSingleSurvey);
+  const survey = useDetailRecord(getSingleSurvey, item?.surveyid ? item.surveyid : null);
 
   // The thank-you page takes this page's place, so back never returns to a sent survey.
   const onSurveySent = useCallback(

@@ -127,7 +127,8 @@ describe.each(cases)('the $name list page', (page) => {
 describe('the forms list page filter', () => {
   it('offers the categories after "全部" and asks again with the chosen one', async () => {
     await openPage(cases[2]);
-    expect(http.history.get.filter((r) => r.url === '/document/category')).toHaveLength(1);
+    // Asked when built, and again beside the list's refresh.
+    expect(http.history.get.filter((r) => r.url === '/document/category')).toHaveLength(2);
 
     await act(async () => fireEvent.press(screen.getByText('福利')));
 

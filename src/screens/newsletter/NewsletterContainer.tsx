@@ -3,15 +3,15 @@ import { useCallback } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { FocusAwareStatusBar, ListComponent, NavigationBar, PageTitle } from '../../components';
+import { FocusAwareStatusBar, NavigationBar, PageTitle } from '../../components';
 import type { NewsletterItem } from '../../services/types';
-import { PAGE_SIZE } from '../../store/listSection';
 import { appendNewsletterList, refreshNewsletterList } from '../../store/newsletter';
 import { UpdatedInfoType } from '../../store/updatedInfo';
-import { useListPageLoading } from '../news/useListPageLoading';
+import { ContentList } from '../common/ContentList';
+import { useListPageLifecycle } from '../common/useListPageLifecycle';
 import { NewsletterRow } from './NewsletterRow';
 
-const keyExtractor = (item: NewsletterItem) => item.newsletterid.toString(10);
+const keyOf = (item: NewsletterItem) => item.newsletterid.toString(10);
 
 export default function NewsletterContainer() {
   const dispatch = useAppDispatch();
@@ -20,10 +20,7 @@ export default function NewsletterContainer() {
   const refreshing = useAppSelector((state) => state.newsletter.refreshing);
   const appending = useAppSelector((state) => state.newsletter.appending);
 
-  const refresh = useCallback(() => {
-    dispatch(refreshNewsletterList());
-  }, [dispatch]);
-  useListPageLoading(UpdatedInfoType.newsletter, refresh);
+  useListPageLifecycle(UpdatedInfoType.newsletter, () => void dispatch(refreshNewsletterList()));
 
   const renderItem: ListRenderItem<NewsletterItem> = useCallback(
     ({ item }) => (
@@ -40,18 +37,16 @@ export default function NewsletterContainer() {
       <FocusAwareStatusBar barStyle="light-content" />
       <NavigationBar />
       <PageTitle title="協會會訊" />
-      <ListComponent
-        style={styles.list}
-        contentContainerStyle={styles.grid}
+      <ContentList
         numColumns={2}
+        contentContainerStyle={styles.grid}
         data={newsletterList}
-        listLimit={PAGE_SIZE}
-        keyExtractor={keyExtractor}
+        keyOf={keyOf}
         renderItem={renderItem}
         refreshing={refreshing}
-        onRefresh={refresh}
         appending={appending}
-        onAppend={() => dispatch(appendNewsletterList(newsletterList.length))}
+        refresh={refreshNewsletterList}
+        append={appendNewsletterList}
       />
     </View>
   );
@@ -59,6 +54,5 @@ export default function NewsletterContainer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  list: { flex: 1 },
   grid: { paddingHorizontal: 10 },
 });

@@ -3,12 +3,12 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { MainStackParamList } from '../../navigation/types';
 import { getSingleNewletter } from '../../services/content/newsletter';
 import { PdfDetailPage } from '../forms/PdfDetailPage';
-import { useDetailRecord } from '../news/useDetailRecord';
+import { useDetailRecord } from '../common/useDetailRecord';
 
 export default function NewsletterDetailContainer() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'NewsletterDetail'>>();
   const navigation = useNavigation();
-  const issue = useDetailRecord(params.newsletterid, getSingleNewletter);
+  const issue = useDetailRecord(getSingleNewletter, params.newsletterid);
   return (
     <PdfDetailPage loaded={issue !== null} pdf={issue?.pdf} onBack={() => navigation.goBack()} />
   );

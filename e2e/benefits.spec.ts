@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+
+import { api, DEMO } from './support/backend';
+import { isListRequest, listParam, scrollUntilPage } from './support/lists';
+import { startSignedIn } from './support/signIn';
+
+type WelfareRow = { welfareid: number; title: string; pdf: string | null };
+type ListPage<T> = { count: number; rows: T[] };
+
+test('a member agrees to the disclaimer, pages and searches the benefits, and opens a PDF one', async ({
+  page,
+}) => {
+  const { token } = await startSignedIn(page, DEMO.member);
+  const { rows } = await api.get<ListPage<WelfareRow>>('/welfare?limit=40&offset=0', token);
+  const target = rows.find((row) => row.pdf);
+  if (rows.length <= 20 || !target) throw new Error('the seed lacks the benefits this test needs');
+  const query = target.title.slice(0, 4);
+
+  await page.goto('/member-benefit');
+  await expect(page.getByText('\u26A0\uFE0F 注意事項')).toBeVisible();
+  await page.getByRole('button', { name: '同意' }).click();
+  await expect(page.getByText('\u26A0\uFE0F 注意事項')).toBeHidden();
+  await expect(page.getByRole('heading', { name: '會員福利' })).toBeVisible();
+  await expect(page.getByRole('button', { name: rows[0].title, exact: true })).toBeVisible();
+
+  await scrollUntilPage(page, '/welfare', 20);
+  await expect(page.getByRole('button', { name: rows[20].title, exact: true })).toBeAttached();
+
+  // Typed key by key, the search goes out once, with the whole text.
+  const searches: (string | null)[] = [];
+  page.on('request', (request) => {
+    if (isListRequest(request, '/welfare')) searches.push(listParam(request, 'title'));
+  });
+  const searched = page.waitForRequest(
+    (request) => isListRequest(request, '/welfare') && listParam(request, 'title') === query,
+  );
+  await page.getByLabel('搜尋福利').pressSequentially(query, { delay: 80 });
+  await searched;
+  await expect(page.getByRole('button', { name: target.title, exact: true })).toBeVisible();
+  await page.waitForTimeout(600);
+  expect(searches.filter((text) => text)).toEqual([query]);
+
+  const pdf = page.waitForRequest((request) => request.url().endsWith(`/${target.pdf}`));
+  await page.getByRole('button', { name: target.title, exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/member-benefit/${target.welfareid}$`));
+  if (target.pdf?.includes('zelm_secure')) {
+    expect(await (await pdf).headerValue('authorization')).toBe(`Bearer ${token}`);
+  }
+  await expect(page.getByLabel('PDF 文件').locator('canvas').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: '下載' })).toHaveCount(0);
+  await expect(page.getByText('內容', { exact: true })).toHaveCount(0);
+
+  // Back on the list the search box still shows the search the list is filtered by.
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByLabel('搜尋福利')).toHaveValue(query);
+  // Shown once today: a new visit does not show the disclaimer again.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '會員福利' })).toBeVisible();
+  await expect(page.getByText('\u26A0\uFE0F 注意事項')).toBeHidden();
+});
