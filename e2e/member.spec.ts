@@ -47,7 +47,7 @@ test.describe('member services', () => {
     await expect(paymentRows(page)).toHaveCount(0);
 
     await page.getByRole('button', { name: '更改資料' }).click();
-    await expect(page.getByText('更新會員資料')).toBeVisible();
+    await expect(page.getByText('更新會員資料', { exact: true })).toBeVisible();
     const name = page.getByLabel('會員名稱');
     await expect(name).toHaveValue('黃志強');
     await expect(page.getByText('選擇其他相片')).toBeVisible();
@@ -60,7 +60,7 @@ test.describe('member services', () => {
     await name.fill('黃Sir');
     await page.getByRole('button', { name: '確定' }).click();
     await expect(page.getByText('成功更新會員資料')).toBeVisible();
-    await expect(page.getByText('更新會員資料')).toHaveCount(0);
+    await expect(page.getByText('更新會員資料', { exact: true })).toHaveCount(0);
     await expect(page.getByText('會費紀錄')).toBeVisible();
 
     const saved = (await control.members()).find((m) => m.phoneNumber === DEMO.retired);
