@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { api, DEMO } from './support/backend';
-import { isListRequest, listParam } from './support/lists';
+import { isListRequest, listParam, scrollUntilPage } from './support/lists';
 import { startSignedIn } from './support/signIn';
 
 type AlbumRow = { eventAlbumid: number; eventName: string; url: string };
@@ -11,7 +11,8 @@ test('a member scrolls the albums and opens one outside the app, without the tok
   page,
 }) => {
   const { token } = await startSignedIn(page, DEMO.member);
-  const { count, rows } = await api.get<ListPage<AlbumRow>>('/eventAlbum?limit=20&offset=0', token);
+  const { count, rows } = await api.get<ListPage<AlbumRow>>('/eventAlbum?limit=40&offset=0', token);
+  expect(count, 'the seed must hold more than one page of albums').toBeGreaterThan(20);
   const offsets: (string | null)[] = [];
   page.on('request', (request) => {
     // Pages of the list, not the start-up's latest albums.
@@ -22,19 +23,13 @@ test('a member scrolls the albums and opens one outside the app, without the tok
 
   await page.goto('/event-albums');
   await expect(page.getByRole('heading', { name: '相片分享' })).toBeVisible();
-  const last = rows[rows.length - 1];
   await expect(page.getByRole('link', { name: `${rows[0].eventName} 相簿` })).toBeVisible();
 
-  // Scrolling to the end asks for a second page only when a whole first page is shown.
-  await page.mouse.move(200, 600);
-  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 1500);
-  await expect(page.getByRole('link', { name: `${last.eventName} 相簿` })).toBeInViewport();
-  if (count > 20) {
-    await expect.poll(() => offsets).toContain('20');
-  } else {
-    await page.waitForTimeout(800);
-    expect(offsets).toEqual(['0']);
-  }
+  await scrollUntilPage(page, '/eventAlbum', 20);
+  const last = rows[rows.length - 1];
+  await expect(page.getByRole('link', { name: `${last.eventName} 相簿` })).toBeAttached();
+  await page.getByRole('link', { name: `${last.eventName} 相簿` }).scrollIntoViewIfNeeded();
+  expect(offsets.slice(0, 2)).toEqual(['0', '20']);
 
   const albumHeaders: (string | null)[] = [];
   page.context().on('request', (request) => {

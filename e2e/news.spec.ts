@@ -79,17 +79,22 @@ test.describe('news as a visitor', () => {
     const { rows } = await firstPages();
     const item = rows.slice(0, 20).find((row) => row.pdfFile);
     if (!item) throw new Error('no PDF item on the first page of the seed');
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(request.url());
+    // pdf.js is known by its worker set-up; the start-up scripts must not hold it.
+    const scripts: Promise<boolean>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') {
+        scripts.push(response.text().then((code) => code.includes('GlobalWorkerOptions')));
+      }
     });
     await page.goto('/news');
     await expect(page.getByText(item.title, { exact: true })).toBeVisible();
-    const atStart = scripts.length;
+    const atStart = await Promise.all(scripts);
+    expect(atStart.length).toBeGreaterThan(0);
+    expect(atStart).not.toContain(true);
 
     await page.getByText(item.title, { exact: true }).click();
     await expect(page.getByLabel('PDF 文件').locator('canvas').first()).toBeVisible();
-    expect(scripts.length).toBeGreaterThan(atStart);
+    expect((await Promise.all(scripts)).slice(atStart.length)).toContain(true);
     await expect(page.getByText('內容', { exact: true })).toHaveCount(0);
 
     const download = page.waitForEvent('download');

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { api, backendUrl } from './support/backend';
+import { scrollUntilPage } from './support/lists';
 
 type NewsletterRow = { newsletterid: number; title: string; pdf: string };
 type ListPage<T> = { count: number; rows: T[] };
@@ -36,4 +37,14 @@ test('a visitor reads the newsletters in two columns and opens an issue', async 
 
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page).toHaveURL(/\/newsletter$/);
+});
+
+test('the newsletter grid pages to its second page by scrolling', async ({ page }) => {
+  const all = await api.get<ListPage<NewsletterRow>>('/newsletter?limit=40&offset=0');
+  expect(all.count, 'the seed must hold more than one page of issues').toBeGreaterThan(20);
+  await page.goto('/newsletter');
+  await expect(page.getByRole('button', { name: all.rows[0].title, exact: true })).toBeVisible();
+
+  await scrollUntilPage(page, '/newsletter', 20);
+  await expect(page.getByRole('button', { name: all.rows[20].title, exact: true })).toBeAttached();
 });

@@ -344,6 +344,16 @@ function seedAlbums(db: Db, files: Files, clock: Clock): void {
     '聖誕聯歡會',
     '行山樂：龍脊',
     '中秋綵燈會',
+    '端午龍舟賽',
+    '書法體驗班',
+    '退休同事茶敘',
+    '長洲單車遊',
+    '羽毛球同樂日',
+    '電影欣賞會',
+    '植樹日',
+    '太極晨練班',
+    '南丫島行山',
+    '義工嘉許禮',
   ];
   names.forEach((name, i) => {
     const n = i + 1;
