@@ -42,11 +42,13 @@ const renderMedical = () =>
   renderPageForTests(MedicalListContainer, { preloadedState: { user: makeSignedInUser() } });
 
 describe('medical consultant list', () => {
-  it('searches by q 500 ms after typing stops, with the chosen region', async () => {
+  it('searches by q 500 ms after typing stops, with the chosen region and specialty', async () => {
     serve([]);
     renderMedical();
     await settle();
     fireEvent.press(screen.getByLabelText('九龍'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('骨科'));
     await settle();
     fireEvent.changeText(screen.getByLabelText('搜尋醫事顧問'), '陳');
     act(() => jest.advanceTimersByTime(100));
@@ -56,7 +58,8 @@ describe('medical consultant list', () => {
     expect(listQueries().map(({ region, specialty, q }) => [region, specialty, q])).toEqual([
       ['', '', ''],
       ['九龍', '', ''],
-      ['九龍', '', '陳醫'],
+      ['九龍', '骨科', ''],
+      ['九龍', '骨科', '陳醫'],
     ]);
   });
 
