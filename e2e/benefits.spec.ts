@@ -1,11 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { api, DEMO } from './support/backend';
+import { api, DEMO, returningMember } from './support/backend';
 import { isListRequest, listParam, scrollUntilPage } from './support/lists';
-import { startSignedIn } from './support/signIn';
+import { expectSignedIn, signInFromLoginPage, startSignedIn } from './support/signIn';
 
 type WelfareRow = { welfareid: number; title: string; pdf: string | null };
 type ListPage<T> = { count: number; rows: T[] };
+
+const DISCLAIMER = '\u26A0\uFE0F 注意事項';
+
+async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: '選單' }).first().click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name: entry }).click();
+}
 
 test('a member agrees to the disclaimer, pages and searches the benefits, and opens a PDF one', async ({
   page,
@@ -17,9 +24,9 @@ test('a member agrees to the disclaimer, pages and searches the benefits, and op
   const query = target.title.slice(0, 4);
 
   await page.goto('/member-benefit');
-  await expect(page.getByText('\u26A0\uFE0F 注意事項')).toBeVisible();
+  await expect(page.getByText(DISCLAIMER)).toBeVisible();
   await page.getByRole('button', { name: '同意' }).click();
-  await expect(page.getByText('\u26A0\uFE0F 注意事項')).toBeHidden();
+  await expect(page.getByText(DISCLAIMER)).toBeHidden();
   await expect(page.getByRole('heading', { name: '會員福利' })).toBeVisible();
   await expect(page.getByRole('button', { name: rows[0].title, exact: true })).toBeVisible();
 
@@ -56,5 +63,41 @@ test('a member agrees to the disclaimer, pages and searches the benefits, and op
   // Shown once today: a new visit does not show the disclaimer again.
   await page.reload();
   await expect(page.getByRole('heading', { name: '會員福利' })).toBeVisible();
-  await expect(page.getByText('\u26A0\uFE0F 注意事項')).toBeHidden();
+  await expect(page.getByText(DISCLAIMER)).toBeHidden();
+});
+
+test('after signing out and in again, the rebuilt page shows the disclaimer and the search it filters by', async ({
+  page,
+}) => {
+  const phone = returningMember(test.info().parallelIndex);
+  const { token } = await startSignedIn(page, phone);
+  const { rows } = await api.get<ListPage<WelfareRow>>('/welfare?limit=20&offset=0', token);
+  const query = rows[0].title.slice(0, 3);
+
+  await page.goto('/');
+  await openFromDrawer(page, '會員福利');
+  await expect(page.getByText(DISCLAIMER)).toBeVisible();
+  await page.getByRole('button', { name: '同意' }).click();
+  const searched = page.waitForRequest(
+    (request) => isListRequest(request, '/welfare') && listParam(request, 'title') === query,
+  );
+  await page.getByLabel('搜尋福利').fill(query);
+  await searched;
+
+  // Signing out and in again in the same run of the app (no reload) rebuilds the page.
+  await openFromDrawer(page, '登出');
+  await expect(page.getByText('已成功登出')).toBeVisible();
+  await openFromDrawer(page, '登入');
+  await signInFromLoginPage(page, phone);
+  await expectSignedIn(page);
+
+  const firstLoad = page.waitForRequest(
+    (request) => isListRequest(request, '/welfare') && listParam(request, 'limit') === '20',
+  );
+  await openFromDrawer(page, '會員福利');
+  expect(listParam(await firstLoad, 'title')).toBe(query);
+  await expect(page.getByText(DISCLAIMER)).toBeVisible();
+  await page.getByRole('button', { name: '同意' }).click();
+  await expect(page.getByLabel('搜尋福利')).toHaveValue(query);
+  await expect(page.getByRole('button', { name: rows[0].title, exact: true })).toBeVisible();
 });

@@ -7,6 +7,12 @@ import { apiLogin, control, type LoginPayload } from './backend';
 // for the home page's "成功登入".
 export async function signInViaUi(page: Page, phoneNumber: string): Promise<void> {
   await page.goto('/auth/login');
+  await signInFromLoginPage(page, phoneNumber);
+}
+
+// The same from the login page already shown, within the running app (no reload), so what
+// the app holds in memory stays.
+export async function signInFromLoginPage(page: Page, phoneNumber: string): Promise<void> {
   await requestCode(page, phoneNumber);
   await enterSmsCode(page, await control.lastSmsCode(phoneNumber));
   await page.getByRole('button', { name: '確定' }).click();

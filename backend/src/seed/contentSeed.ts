@@ -401,7 +401,7 @@ function seedBanners(
 
 export function seedContent(db: Db, assets: AssetStore, clock: Clock, random: Random): void {
   const files = createFiles(assets);
-  for (const id of ['1001', '1000000001', '1003']) {
+  for (const id of ['1001', '1000000001', '1003', '1004', '1005']) {
     files.picture(`zelm_secure_avatar_${id}.png`, 'person', (Number(id) * 13) % 360, 210, 240);
   }
   seedCategories(db);

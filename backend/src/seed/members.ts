@@ -59,6 +59,28 @@ export const DEMO_MEMBERS = [
     department: '新界區分會',
     note: 'regular member',
   },
+  {
+    userid: 1004,
+    phone: '96789012',
+    nick: '何家明',
+    avatar: 'zelm_secure_avatar_1004.png',
+    cname: '何家明',
+    ename: 'HO Ka Ming',
+    pcode: 'A11508-3',
+    department: '港島區分會',
+    note: 'regular member, for signing out and in again',
+  },
+  {
+    userid: 1005,
+    phone: '97890123',
+    nick: '林淑儀',
+    avatar: 'zelm_secure_avatar_1005.png',
+    cname: '林淑儀',
+    ename: 'LAM Suk Yee',
+    pcode: 'A11623-8',
+    department: '九龍區分會',
+    note: 'regular member, for signing out and in again',
+  },
 ] as const;
 
 // Every status word the app knows, and one it does not.
