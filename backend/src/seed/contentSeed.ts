@@ -344,6 +344,16 @@ function seedAlbums(db: Db, files: Files, clock: Clock): void {
     '聖誕聯歡會',
     '行山樂：龍脊',
     '中秋綵燈會',
+    '端午龍舟體驗',
+    '乒乓球同樂日',
+    '環保工作坊',
+    '南丫島單車遊',
+    '義工嘉許禮',
+    '書法欣賞班',
+    '太極晨練',
+    '家庭野餐日',
+    '歷史建築導賞',
+    '新會員迎新會',
   ];
   names.forEach((name, i) => {
     const n = i + 1;
@@ -351,7 +361,8 @@ function seedAlbums(db: Db, files: Files, clock: Clock): void {
     const photos = [1, 2, 3].map((k) =>
       files.picture(`album_photo_${pad(n)}_${k}.png`, 'photo', (n * 47 + k * 30) % 360),
     );
-    insert.run(name, clock.day(-(names.length - n) * 25 - 5), cover, JSON.stringify(photos));
+    // A second page of albums, all within the past year.
+    insert.run(name, clock.day(-(names.length - n) * 15 - 5), cover, JSON.stringify(photos));
   });
 }
 
