@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { createAssetStore } from './assets';
 import type { Context } from './context';
 import type { Db } from './db/open';
+import { refuseWrongBodyTypes } from './http/bodyTypes';
 import { installErrorHandling } from './http/errors';
 import { assetRoutes } from './routes/assets';
 import { bannerRoutes } from './routes/banner';
@@ -62,6 +63,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
   const webDir = options.webDir ?? (() => null);
 
   installErrorHandling(app);
+  refuseWrongBodyTypes(app);
   await app.register(cors, {
     origin: (origin, done) => done(null, !origin || LOCAL_ORIGIN.test(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PATCH', 'OPTIONS'],
