@@ -7,7 +7,7 @@ import { createAssetStore } from './assets';
 import type { Context } from './context';
 import type { Db } from './db/open';
 import { refuseWrongBodyTypes } from './http/bodyTypes';
-import { installErrorHandling } from './http/errors';
+import { clientErrorHandler, installErrorHandling } from './http/errors';
 import { assetRoutes } from './routes/assets';
 import { bannerRoutes } from './routes/banner';
 import { controlRoutes } from './routes/control';
@@ -51,6 +51,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 1024 * 1024,
+    clientErrorHandler,
     ajv: { customOptions: { removeAdditional: false, coerceTypes: 'array', useDefaults: true } },
     // An address that cannot be decoded fails before any route or error handler runs.
     frameworkErrors: (error, _request, reply) => {

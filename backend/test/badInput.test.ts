@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import { MAX_UPLOAD_BYTES } from '../src/routes/file';
 import { makeBackend, MEMBER, multipart, PNG_1PX, type TestBackend } from './helpers';
@@ -295,6 +296,25 @@ describe('bad input', () => {
       assert.match(res.json().msg, c.msg);
     });
   }
+
+  it('answers a request that is not readable as HTTP with a JSON msg', async () => {
+    await b.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = b.app.server.address() as net.AddressInfo;
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(port, '127.0.0.1', () => {
+        socket.write(
+          'POST /user/sendOTP HTTP/1.1\r\nHost: x\r\nContent-Length: 5\r\nContent-Length: 19\r\n\r\n{}',
+        );
+      });
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    assert.match(answer, /^HTTP\/1\.1 400 /);
+    assert.match(answer, /content-type: application\/json/i);
+    assert.match(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)).msg, /^Invalid request/);
+  });
 
   it('takes a sign-out without a body', async () => {
     const res = await b.app.inject({
