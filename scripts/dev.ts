@@ -1,7 +1,6 @@
-import { spawn } from 'node:child_process';
 import { describeDemoMembers, startBackend } from '../backend/src/main';
 import { readSettings } from '../backend/src/settings';
-import { buildSettingsFor, ROOT } from './webBuild';
+import { buildSettingsFor, spawnExpo } from './webBuild';
 
 // `npm run dev`: the backend, and Metro's dev server with live reload pointed at it.
 async function main(): Promise<void> {
@@ -15,8 +14,7 @@ ${describeDemoMembers()}
   SMS codes appear in this terminal as [SMS] lines.
   The app: http://localhost:${metroPort} once Metro has started. Stop with Ctrl-C.
 `);
-  const metro = spawn('npx', ['expo', 'start', '--web', '--port', metroPort], {
-    cwd: ROOT,
+  const metro = spawnExpo(['start', '--web', '--port', metroPort], {
     env: { ...process.env, ...buildSettingsFor(backend.url) },
     stdio: 'inherit',
   });

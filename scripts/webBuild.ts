@@ -1,4 +1,4 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,6 +18,13 @@ export function buildSettingsFor(base: string): Record<string, string> {
     TRIV_DOWNLOAD_URL: `${base}/partners/triv`,
     VELMIK_CLUB_URL: `${base}/partners/velmik`,
   };
+}
+
+// The Expo CLI run by this Node itself. Through npx a shell sits in between, which
+// keeps a signal sent to us from reaching Expo: a stopped start left it running.
+export function spawnExpo(args: string[], options: SpawnOptions): ChildProcess {
+  const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
+  return spawn(process.execPath, [cli, ...args], { cwd: ROOT, ...options });
 }
 
 // Everything that goes into the web bundle.
@@ -72,18 +79,13 @@ export function ensureWebBuild(
   ) {
     return { done: Promise.resolve({ reused: true }), cancel: () => undefined };
   }
-  log(`Building the web app for ${base} (npx expo export --platform web) ...`);
+  log(`Building the web app for ${base} (expo export --platform web) ...`);
   fs.rmSync(outDir, { recursive: true, force: true });
   // Worktrees and old installs may lack the pdf.js worker that postinstall copies.
   execFileSync('node', [path.join(ROOT, 'scripts', 'copy-pdf-worker.mjs')]);
-  let child: ChildProcess | null = spawn(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: ROOT,
-      env: { ...process.env, ...settings, CI: '1' },
-      stdio: ['ignore', 'inherit', 'inherit'],
-    },
+  let child: ChildProcess | null = spawnExpo(
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { env: { ...process.env, ...settings, CI: '1' }, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   const done = new Promise<{ reused: boolean }>((resolve, reject) => {
     child!.on('error', reject);

@@ -6,7 +6,8 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { createAssetStore } from './assets';
 import type { Context } from './context';
 import type { Db } from './db/open';
-import { installErrorHandling } from './http/errors';
+import { refuseWrongBodyTypes } from './http/bodyTypes';
+import { clientErrorHandler, installErrorHandling } from './http/errors';
 import { assetRoutes } from './routes/assets';
 import { bannerRoutes } from './routes/banner';
 import { controlRoutes } from './routes/control';
@@ -50,6 +51,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 1024 * 1024,
+    clientErrorHandler,
     ajv: { customOptions: { removeAdditional: false, coerceTypes: 'array', useDefaults: true } },
     // An address that cannot be decoded fails before any route or error handler runs.
     frameworkErrors: (error, _request, reply) => {
@@ -62,6 +64,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
   const webDir = options.webDir ?? (() => null);
 
   installErrorHandling(app);
+  refuseWrongBodyTypes(app);
   await app.register(cors, {
     origin: (origin, done) => done(null, !origin || LOCAL_ORIGIN.test(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PATCH', 'OPTIONS'],

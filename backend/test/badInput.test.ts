@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import { MAX_UPLOAD_BYTES } from '../src/routes/file';
 import { makeBackend, MEMBER, multipart, PNG_1PX, type TestBackend } from './helpers';
@@ -73,6 +74,47 @@ const CASES: Case[] = [
     payload: { phoneNumber: [1, 2] },
     status: 400,
     msg: /Invalid/,
+  },
+  // JSON bodies keep their types: nothing is turned into the type the field wants.
+  {
+    name: 'number sent as a number',
+    method: 'POST',
+    url: '/user/sendOTP',
+    payload: { phoneNumber: 91234567 },
+    status: 400,
+    msg: /^Invalid phoneNumber: must be string/,
+  },
+  {
+    name: 'message in a list and phone as null',
+    method: 'POST',
+    url: '/message',
+    payload: { message: ['請回覆'], phone: null },
+    status: 400,
+    msg: /^Invalid message: must be string/,
+  },
+  {
+    name: 'survey identifier as text',
+    method: 'POST',
+    url: '/survey/submission',
+    payload: { surveyid: '1', date: '2026-06-15T04:00:00.000Z', responses: ['滿意', '會訊', '無'] },
+    status: 400,
+    msg: /^Invalid surveyid: must be integer/,
+  },
+  {
+    name: 'survey answer as a number',
+    method: 'POST',
+    url: '/survey/submission',
+    payload: { surveyid: 2, date: '2026-06-15T04:00:00.000Z', responses: ['平日晚上場', 2] },
+    status: 400,
+    msg: /^Invalid responses.1: must be string/,
+  },
+  {
+    name: 'body that is null',
+    method: 'POST',
+    url: '/user/setFcm',
+    raw: { body: 'null', type: 'application/json' },
+    status: 400,
+    msg: /^Invalid body: must be object/,
   },
   {
     name: 'missing field',
@@ -159,6 +201,25 @@ const CASES: Case[] = [
     msg: /^Invalid upload/,
   },
   {
+    name: 'upload without a boundary',
+    method: 'POST',
+    url: '/file/secure',
+    raw: { body: 'file', type: 'multipart/form-data' },
+    status: 400,
+    msg: /^Invalid upload/,
+  },
+  {
+    name: 'upload cut off',
+    method: 'POST',
+    url: '/file/secure',
+    raw: {
+      body: '--cut\r\nContent-Disposition: form-data; name="file"',
+      type: 'multipart/form-data; boundary=cut',
+    },
+    status: 400,
+    msg: /^Invalid upload/,
+  },
+  {
     name: 'upload that is no picture',
     method: 'POST',
     url: '/file/secure',
@@ -235,6 +296,25 @@ describe('bad input', () => {
       assert.match(res.json().msg, c.msg);
     });
   }
+
+  it('answers a request that is not readable as HTTP with a JSON msg', async () => {
+    await b.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = b.app.server.address() as net.AddressInfo;
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(port, '127.0.0.1', () => {
+        socket.write(
+          'POST /user/sendOTP HTTP/1.1\r\nHost: x\r\nContent-Length: 5\r\nContent-Length: 19\r\n\r\n{}',
+        );
+      });
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    assert.match(answer, /^HTTP\/1\.1 400 /);
+    assert.match(answer, /content-type: application\/json/i);
+    assert.match(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)).msg, /^Invalid request/);
+  });
 
   it('takes a sign-out without a body', async () => {
     const res = await b.app.inject({

@@ -129,7 +129,9 @@ describe('paged lists', () => {
         const whole = await get(`${list.path}?limit=100`);
         assert.equal(whole.status, 200);
         const { count, rows } = whole.body;
-        assert.ok(count >= 10, `several pages of seed content (${count})`);
+        // The app pages by 20, except banners (it holds 10): a member can reach page two.
+        const enough = list.path === '/banner' ? 10 : 21;
+        assert.ok(count >= enough, `seed content for paging (${count})`);
         assert.equal(rows.length, Math.min(count, 100));
         const keys = rows.map((r) => r[list.orderedBy] as string | number);
         assert.deepEqual(

@@ -1,3 +1,5 @@
+import http from 'node:http';
+import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance } from 'fastify';
 
 // Every refusal carries `msg`; the app tells failures apart by it.
@@ -79,4 +81,23 @@ export function installErrorHandling(app: FastifyInstance): void {
       done(new HttpError(400, 'Invalid JSON body'), undefined);
     }
   });
+}
+
+// A request that is not even HTTP (broken headers, two lengths) never reaches a route;
+// it still gets a JSON refusal with `msg` before the connection closes.
+export function clientErrorHandler(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, msg] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'Request timed out']
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'Invalid request: headers too large']
+        : [400, 'Invalid request: not readable as HTTP'];
+  const body = JSON.stringify({ msg });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${http.STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
 }

@@ -1,5 +1,5 @@
 import crypto from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireMemberOrSetup } from '../auth';
 import type { Context } from '../context';
 import { HttpError } from '../http/errors';
@@ -27,17 +27,28 @@ export function pictureKind(data: Buffer): 'jpg' | 'png' | 'webp' | 'gif' | null
   return null;
 }
 
-export function fileRoutes(app: FastifyInstance, ctx: Context): void {
-  app.post('/file/secure', async (request) => {
-    const { member } = requireMemberOrSetup(ctx, request);
-    if (!request.isMultipart()) throw new HttpError(415, 'Invalid upload: multipart form expected');
+// The picture in the part "file". The form parser fails with plain errors on a form it
+// cannot read (no boundary, cut off); those are the caller's fault, not ours.
+async function readFilePart(request: FastifyRequest): Promise<Buffer> {
+  try {
     const part = await request.file({
       limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10 },
     });
     if (!part) throw new HttpError(400, 'Invalid upload: no file');
     if (part.fieldname !== 'file')
       throw new HttpError(400, 'Invalid upload: the file goes in the part "file"');
-    const data = await part.toBuffer();
+    return await part.toBuffer();
+  } catch (error) {
+    if (error instanceof HttpError || (error as { statusCode?: number }).statusCode) throw error;
+    throw new HttpError(400, 'Invalid upload: the multipart form cannot be read');
+  }
+}
+
+export function fileRoutes(app: FastifyInstance, ctx: Context): void {
+  app.post('/file/secure', async (request) => {
+    const { member } = requireMemberOrSetup(ctx, request);
+    if (!request.isMultipart()) throw new HttpError(415, 'Invalid upload: multipart form expected');
+    const data = await readFilePart(request);
     const kind = pictureKind(data);
     if (!kind) throw new HttpError(415, 'Invalid upload: pictures only (JPEG, PNG, WebP or GIF)');
     const fileName = `zelm_secure_upload_${crypto.randomBytes(12).toString('hex')}.${kind}`;
