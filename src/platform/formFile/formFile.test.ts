@@ -1,4 +1,7 @@
+// Both files of the layer; the linter resolves './index' to the web file as the web bundler does.
+// eslint-disable-next-line import/no-duplicates
 import { appendFilePart as appendNative } from './index';
+// eslint-disable-next-line import/no-duplicates
 import { appendFilePart as appendWeb } from './index.web';
 
 describe('file part of a multipart form', () => {
