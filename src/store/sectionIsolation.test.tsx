@@ -140,7 +140,8 @@ describe('the home page and the news list', () => {
     commits.home = 0;
     commits.news = 0;
 
-    // Lists, filters and flags of sections neither page shows.
+    // Lists, filters and loading flags neither page shows; of the event and welfare
+    // sections the home page shows only the latest lists.
     for (const operation of [
       refreshEventList(),
       appendEventList(2),
