@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { api, DEMO } from './support/backend';
+import { watchConsoleErrors } from './support/consoleErrors';
 import { openAsMember } from './support/signIn';
 
 type ListPage = { rows: { title: string }[] };
@@ -16,6 +17,17 @@ test.describe('home page of a member', () => {
     }
     await expect(page.getByRole('button', { name: '更多會員福利' })).toBeVisible();
     await expect(page.getByRole('button', { name: '更多協會活動' })).toBeAttached();
+  });
+
+  test('opens on the home page without a console error', async ({ page }) => {
+    const errors = watchConsoleErrors(page);
+    const payload = await openAsMember(page, DEMO.member);
+    const events = await api.get<ListPage>('/event?limit=3&offset=0', payload.token);
+    await expect(page.getByText(events.rows[0].title, { exact: true }).first()).toBeAttached();
+    // Member-only pictures and the profile refresh come after the first rows.
+    await page.waitForLoadState('networkidle');
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(errors).toEqual([]);
   });
 
   test('lists eleven drawer entries and signs out from "登出"', async ({ page }) => {

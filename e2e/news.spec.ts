@@ -24,6 +24,27 @@ test.describe('news as a visitor', () => {
     await expect(page.getByText('發佈時間：', { exact: false })).toBeVisible();
   });
 
+  test('reload, back and forward show the page of each address', async ({ page }) => {
+    const item = (await firstPages()).rows[1];
+    const detailUrl = new RegExp(`/news/${item.newsid}$`);
+    const listHeading = page.getByRole('heading', { name: '協會訊息' });
+    await page.goto('/news');
+    await page.getByText(item.title, { exact: true }).click();
+    await expect(page).toHaveURL(detailUrl);
+
+    await page.reload();
+    // The home page's latest news lies below the reloaded detail page.
+    await expect(page.getByText(item.title, { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('發佈時間：', { exact: false })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/news$/);
+    await expect(listHeading).toBeVisible();
+    await page.goForward();
+    await expect(page).toHaveURL(detailUrl);
+    await expect(page.getByText('發佈時間：', { exact: false })).toBeVisible();
+    await expect(listHeading).toBeHidden();
+  });
+
   test('asks for every answer, sends the survey and leaves the thank-you page for the list', async ({
     page,
   }) => {

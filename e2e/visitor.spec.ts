@@ -26,6 +26,7 @@ test('the home page opens without a console error', async ({ page }) => {
   await expect(page.getByText(latest.title).first()).toBeVisible();
   // Pictures and the banners load after the first rows; let them finish.
   await page.waitForLoadState('networkidle');
+  expect(new URL(page.url()).pathname).toBe('/');
   expect(errors).toEqual([]);
 });
 

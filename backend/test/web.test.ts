@@ -51,6 +51,20 @@ describe('one origin for the web app and the API', () => {
     assert.equal(res.json().count, 48);
   });
 
+  it('keeps a browser cache from handing the page to a JSON call of the same address', async () => {
+    const shell = await get('/news/7', page);
+    assert.equal(shell.headers['cache-control'], 'no-store');
+    assert.match(String(shell.headers.vary), /\bAccept\b/);
+    const json = await app.inject({
+      method: 'GET',
+      url: '/news/7',
+      headers: { accept: 'application/json', origin: 'http://localhost:8081' },
+    });
+    assert.equal(json.json().newsid, 7);
+    const vary = String(json.headers.vary).split(', ');
+    assert.ok(vary.includes('Accept') && vary.includes('Origin'), String(json.headers.vary));
+  });
+
   it('serves the build’s files, including its own files under /assets, and nothing outside it', async () => {
     assert.equal((await get('/_expo/bundle.js', '*/*')).body, 'bundle');
     assert.equal((await get('/assets/src/logo.png', 'image/*')).body, 'logo');

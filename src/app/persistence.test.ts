@@ -137,3 +137,26 @@ describe('storage layer', () => {
     expect(secrets.items.has(TOKEN_SECRET_KEY)).toBe(false);
   });
 });
+
+describe('development-time checks', () => {
+  it('let the persistence controls pass and flag values that are not plain data', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      // Register, rehydrate and persist at launch; then flush, pause and purge.
+      const { store, persistor } = await launch();
+      await persistor.flush();
+      persistor.pause();
+      await persistor.purge();
+      expect(error).not.toHaveBeenCalled();
+
+      store.dispatch({ type: 'user/setModalShownTime', payload: new Date() });
+      expect(error).toHaveBeenCalledWith(
+        expect.stringContaining('non-serializable'),
+        expect.anything(),
+        expect.anything(),
+      );
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

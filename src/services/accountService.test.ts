@@ -93,16 +93,20 @@ describe('account requests', () => {
     });
   });
 
-  it('logout posts no body with the given token, and its 401 does not sign anyone out', async () => {
-    http.onPost('/logout').reply(401, {});
-    await expect(logout('leaving')).rejects.toMatchObject({ status: 401 });
-    const [request] = http.history.post;
-    expect(request.url).toBe('/logout');
-    expect(request.data).toBeUndefined();
-    expect(request.headers?.Authorization).toBe('Bearer leaving');
-    expect(store.getState().user.token).toBe('T');
-    expect(toast).not.toHaveBeenCalled();
-  });
+  // Also with the token still signed in, which any other request's 401 would sign out.
+  it.each(['leaving', 'T'])(
+    'logout posts no body with the token %j, and its 401 does not sign anyone out',
+    async (token) => {
+      http.onPost('/logout').reply(401, {});
+      await expect(logout(token)).rejects.toMatchObject({ status: 401 });
+      const [request] = http.history.post;
+      expect(request.url).toBe('/logout');
+      expect(request.data).toBeUndefined();
+      expect(request.headers?.Authorization).toBe(`Bearer ${token}`);
+      expect(store.getState().user.token).toBe('T');
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('gives back the bodies that callers read', async () => {
     const page = {

@@ -62,6 +62,8 @@ describe('failure step', () => {
     expect(error.status).toBeUndefined();
     expect(error.data).toBeUndefined();
     expect(toast).not.toHaveBeenCalled();
+    // A call gives up after 30 seconds without an answer.
+    expect(http.history.get[0].timeout).toBe(30000);
   });
 
   it('keeps status and body of a 409 and shows nothing', async () => {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -6,10 +7,18 @@ import { connectApiClient, makeStore, type RootState, useAppSelector } from '../
 import { makeSignedInUser } from '../test-utils/fixtures';
 import { makeEventItem, makeListPage, makeNewsItem } from '../test-utils/contentFixtures';
 import { holdRequests } from '../test-utils/heldBackend';
+import { renderWithProviders } from '../test-utils/render';
+import { HomeContainer } from '../screens/home/HomeContainer';
+import NewsContainer from '../screens/news/NewsContainer';
 import { getLatestBanner } from './banner';
-import { appendEventList, refreshEventList } from './event';
+import { refreshDocumentList } from './document';
+import { appendEventList, changeEventCategory, getLatestEvent, refreshEventList } from './event';
+import { appendEventAlbumList } from './eventAlbum';
 import type { SectionThunk } from './listSection';
+import { changeMedicalSearchText, refreshMedicalList } from './medicalConsultation';
 import { appendNewsList, refreshNewsList } from './news';
+import { refreshPaymentRecordList } from './paymentRecords';
+import { changeWelfareCategory } from './welfare';
 
 let backend: ReturnType<typeof holdRequests>;
 beforeEach(() => {
@@ -27,7 +36,7 @@ type Store = ReturnType<typeof makeStore>;
 
 // Sends the operation and answers every request it makes, list pages and
 // filter lists alike.
-async function runAnswered(store: Store, operation: SectionThunk) {
+async function runAnswered(store: Store, operation: SectionThunk<unknown>) {
   const from = backend.sent.length;
   await act(async () => {
     const done = store.dispatch(operation);
@@ -93,5 +102,70 @@ describe('a page reading one section', () => {
     expect(screen.getByText('events 4')).toBeOnTheScreen();
     expect(renders.event).toBeGreaterThan(0);
     expect(renders.news).toBe(0);
+  });
+});
+
+// Waits until `count` stays the same over a few timer rounds.
+async function untilQuiet(count: () => number) {
+  for (let round = 0, calm = 0; round < 40 && calm < 3; round += 1) {
+    const before = count();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    calm = count() === before ? calm + 1 : 0;
+  }
+}
+
+describe('the home page and the news list', () => {
+  it('are drawn again only for the fields they show', async () => {
+    const commits = { home: 0, news: 0 };
+    const counted = (page: keyof typeof commits) => () => {
+      commits[page] += 1;
+    };
+    const { store } = renderWithProviders(
+      <>
+        <Profiler id="home" onRender={counted('home')}>
+          <HomeContainer />
+        </Profiler>
+        <Profiler id="news" onRender={counted('news')}>
+          <NewsContainer />
+        </Profiler>
+      </>,
+      { preloadedState: { user: makeSignedInUser() } },
+    );
+    // The news list loads itself when first shown; its list then draws its rows in
+    // batches on timers of its own, so wait until the pages are quiet.
+    await act(async () => {
+      await (await backend.next('/news')).answer(200, makeListPage([makeNewsItem(1)]));
+    });
+    await untilQuiet(() => commits.home + commits.news);
+    commits.home = 0;
+    commits.news = 0;
+
+    // Lists, filters and loading flags neither page shows; of the event and welfare
+    // sections the home page shows only the latest lists.
+    for (const operation of [
+      refreshEventList(),
+      appendEventList(2),
+      changeEventCategory('講座'),
+      changeWelfareCategory('飲食'),
+      refreshMedicalList(),
+      changeMedicalSearchText('陳'),
+      refreshDocumentList(),
+      appendEventAlbumList(0),
+      refreshPaymentRecordList(),
+    ]) {
+      await runAnswered(store, operation);
+    }
+    expect(commits).toEqual({ home: 0, news: 0 });
+
+    // The counters do see a change of what each page shows.
+    await runAnswered(store, getLatestEvent());
+    expect(commits.home).toBeGreaterThan(0);
+    expect(commits.news).toBe(0);
+    await act(async () => {
+      const done = store.dispatch(appendNewsList(1));
+      await (await backend.next('/news')).answer(200, makeListPage([makeNewsItem(2)]));
+      await done;
+    });
+    expect(commits.news).toBeGreaterThan(0);
   });
 });

@@ -20,9 +20,20 @@ function fileIn(dir: string, urlPath: string): string | null {
 // Serves the built web app from the same origin as the API. The app's own routes
 // share addresses with API paths ("/news"), so a browser's page request (Accept
 // text/html) gets the app, while the app's JSON calls reach the API.
+// Since page and API answers share addresses, every answer says that it depends on
+// Accept, and the app's page is never stored: otherwise a browser reloading "/news/7"
+// keeps the page and hands it to the app's own JSON call for "/news/7".
 export function webRoutes(app: FastifyInstance, webDir: () => string | null): void {
   const sendApp = (reply: FastifyReply, dir: string) =>
-    reply.sendFile('index.html', dir, { cacheControl: false });
+    reply.header('cache-control', 'no-store').sendFile('index.html', dir, { cacheControl: false });
+
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (!webDir()) return payload;
+    const vary = String(reply.getHeader('vary') ?? '');
+    const names = vary.split(',').map((name) => name.trim().toLowerCase());
+    if (!names.includes('accept')) reply.header('vary', vary ? `${vary}, Accept` : 'Accept');
+    return payload;
+  });
 
   const wantsPage = (request: FastifyRequest) =>
     (request.method === 'GET' || request.method === 'HEAD') &&

@@ -1,4 +1,9 @@
+import { Platform } from 'react-native';
+
+// Both files of the layer; the linter resolves './index' to the web file as the web bundler does.
+// eslint-disable-next-line import/no-duplicates
 import { appendFilePart as appendNative } from './index';
+// eslint-disable-next-line import/no-duplicates
 import { appendFilePart as appendWeb } from './index.web';
 
 describe('file part of a multipart form', () => {
@@ -26,11 +31,18 @@ describe('file part of a multipart form', () => {
   });
 
   it.each([
-    ['/var/mobile/pic.jpg', 'file:///var/mobile/pic.jpg'],
-    ['file:///var/mobile/pic.jpg', 'file:///var/mobile/pic.jpg'],
-  ])('on iOS sends %j as %j', async (path, uri) => {
+    ['ios', '/var/mobile/pic.jpg', 'file:///var/mobile/pic.jpg'],
+    ['ios', 'file:///var/mobile/pic.jpg', 'file:///var/mobile/pic.jpg'],
+    ['android', '/data/user/0/cache/pic.jpg', '/data/user/0/cache/pic.jpg'],
+    ['android', 'file:///data/user/0/cache/pic.jpg', 'file:///data/user/0/cache/pic.jpg'],
+  ] as const)('on %s sends %j as %j', async (os, path, uri) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
     const form = { append: jest.fn() } as unknown as FormData;
-    await appendNative(form, 'file', { path, fileName: 'pic.jpg', type: 'image/jpeg' });
+    try {
+      await appendNative(form, 'file', { path, fileName: 'pic.jpg', type: 'image/jpeg' });
+    } finally {
+      platform.restore();
+    }
     expect(jest.mocked(form.append).mock.calls[0]).toEqual([
       'file',
       { uri, type: 'image/jpeg', name: 'pic.jpg' },
