@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { api, DEMO } from './support/backend';
+import { api, control } from './support/backend';
 import { openAsMember } from './support/signIn';
 
 type EventPage = { rows: { eventid: number; title: string }[] };
@@ -18,7 +18,7 @@ async function tapNotification(page: Page, data: { type: string; id?: string }) 
 
 test.describe('a tapped "event" notification', () => {
   test('opens the event it names for a member', async ({ page }) => {
-    const payload = await openAsMember(page, DEMO.retired);
+    const payload = await openAsMember(page, (await control.addMember('complete')).phoneNumber);
     const { rows } = await api.get<EventPage>('/event?limit=2&offset=0', payload.token);
     const event = rows[1];
     await expect(page.getByRole('button', { name: '會員卡' })).toBeVisible();
