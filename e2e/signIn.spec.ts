@@ -44,6 +44,10 @@ test.describe('signing in', () => {
     await requestCode(page, member.phoneNumber);
     await expect(page.getByText(`電話號碼： +852 ${member.phoneNumber}`)).toBeVisible();
     await expect(page.getByRole('button', { name: /^重新發送驗證碼\(\d+秒\)$/ })).toBeDisabled();
+    // Within the countdown the browser's back button leaves the code page in place.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/auth\/sms-verify/);
+    await expect(page.getByText('已發送SMS驗證碼')).toBeVisible();
     await enterSmsCode(page, await control.lastSmsCode(member.phoneNumber));
     await page.getByRole('button', { name: '確定' }).click();
 

@@ -25,6 +25,7 @@ describe('LoginContainer', () => {
     ['', '請輸入電話號碼'],
     ['1234567', '電話號碼格式不正確'],
     ['1234 567', '電話號碼格式不正確'],
+    ['1234 5678', '電話號碼格式不正確'],
     ['+85291234567', '電話號碼格式不正確'],
   ])('refuses %p with %p and asks the backend nothing', async (phone, message) => {
     await renderSignIn({ name: 'Login' });
@@ -79,6 +80,9 @@ describe('LoginContainer', () => {
     expect(screen.getByText(message, { normalizer: (text) => text })).toBeTruthy();
     expect(currentRouteName()).toBe('Login');
     expect(screen.getByRole('button', { name: '登入' })).not.toBeDisabled();
+    // Idle again, so the page may be left.
+    await pressSystemBack();
+    expect(currentRouteName()).toBe('Main');
   });
 
   it('refuses to be left and greys its links while the request runs', async () => {
