@@ -44,6 +44,12 @@ describe('LoginContainer', () => {
     expect(currentRouteName()).toBe('SMSVerify');
     expect(screen.getByText('電話號碼： +852 91234567')).toBeTruthy();
     expect(signInStackNames()).toEqual(['Login', 'SMSVerify']);
+
+    // Back from the code page once its countdown is over: the number is still there.
+    act(() => jest.advanceTimersByTime(90000));
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    expect(currentRouteName()).toBe('Login');
+    expect(screen.getByLabelText('電話號碼')).toHaveDisplayValue('91234567');
   });
 
   it('updates the message at every change once validation has failed', async () => {
