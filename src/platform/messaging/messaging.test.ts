@@ -3,8 +3,14 @@ import type { MessagingPlatform } from './types';
 type Loaded = { messaging: MessagingPlatform; setBadgeCountAsync: jest.Mock };
 
 // The native layer over a stand-in of the messaging library and the badge module.
-function loadNative(os: 'ios' | 'android', authorization = 1, token = 'device-token'): Loaded {
+function loadNative(
+  os: 'ios' | 'android',
+  authorization = 1,
+  token = 'device-token',
+  android = { version: 34, answer: 'granted' },
+): Loaded & { request: jest.Mock } {
   const setBadgeCountAsync = jest.fn(async () => undefined);
+  const request = jest.fn(async () => android.answer);
   let messaging!: MessagingPlatform;
   jest.isolateModules(() => {
     jest.doMock('@react-native-firebase/messaging', () => ({
@@ -15,10 +21,17 @@ function loadNative(os: 'ios' | 'android', authorization = 1, token = 'device-to
       getInitialNotification: async () => ({ messageId: 'without data' }),
     }));
     jest.doMock('expo', () => ({ requireOptionalNativeModule: () => ({ setBadgeCountAsync }) }));
-    jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+    jest.doMock('react-native', () => ({
+      Platform: { OS: os, Version: android.version },
+      PermissionsAndroid: {
+        PERMISSIONS: { POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS' },
+        RESULTS: { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' },
+        request,
+      },
+    }));
     messaging = jest.requireActual<typeof import('./index')>('./index').messaging;
   });
-  return { messaging, setBadgeCountAsync };
+  return { messaging, setBadgeCountAsync, request };
 }
 
 // The browser layer as a production or a development build makes it.
@@ -55,6 +68,28 @@ describe('push messaging on Android and iOS', () => {
     [-1, 'denied'],
   ])('reads the permission status %i as %s', async (status, permission) => {
     await expect(loadNative('ios', status).messaging.requestPermission()).resolves.toBe(permission);
+  });
+
+  it.each([
+    [34, 'granted', 'authorised'],
+    [33, 'denied', 'denied'],
+    [34, 'never_ask_again', 'denied'],
+  ])(
+    'asks Android %i for the notification permission: %s is %s',
+    async (version, answer, expected) => {
+      const { messaging, request } = loadNative('android', 0, 'token', { version, answer });
+      await expect(messaging.requestPermission()).resolves.toBe(expected);
+      expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
+    },
+  );
+
+  it('treats Android before 13, which has no such permission, as authorised', async () => {
+    const { messaging, request } = loadNative('android', 0, 'token', {
+      version: 32,
+      answer: 'denied',
+    });
+    await expect(messaging.requestPermission()).resolves.toBe('authorised');
+    expect(request).not.toHaveBeenCalled();
   });
 
   it('clears the icon badge on iOS only', async () => {
