@@ -4,15 +4,17 @@ import { openAsMember } from './support/signIn';
 
 type EventPage = { rows: { eventid: number; title: string }[] };
 
-// Development builds let a test play a tapped notification.
+type Simulation = { tap(data: object): void; listening(): boolean };
+
+// Development builds let a test play a tapped notification, once the app's
+// notification service listens (it mounts after the first page is drawn).
 async function tapNotification(page: Page, data: { type: string; id?: string }) {
-  await page.waitForFunction(
-    () => 'tap' in ((window as { __zelmNotifications?: object }).__zelmNotifications ?? {}),
-  );
+  await page.waitForFunction(() => {
+    const hook = (window as { __zelmNotifications?: Simulation }).__zelmNotifications;
+    return hook?.listening() ?? false;
+  });
   await page.evaluate((sent) => {
-    (
-      window as unknown as { __zelmNotifications: { tap(d: object): void } }
-    ).__zelmNotifications.tap(sent);
+    (window as { __zelmNotifications?: Simulation }).__zelmNotifications?.tap(sent);
   }, data);
 }
 

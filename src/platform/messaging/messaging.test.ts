@@ -53,7 +53,9 @@ function loadWeb(dev: boolean, bundleIdentifier: string): MessagingPlatform {
   return messaging;
 }
 
-type SimulationWindow = { __zelmNotifications?: { tap(data: object): void } };
+type SimulationWindow = {
+  __zelmNotifications?: { tap(data: object): void; listening(): boolean };
+};
 const simulation = () => (window as unknown as SimulationWindow).__zelmNotifications;
 
 afterEach(() => {
@@ -122,7 +124,9 @@ describe('push messaging in the browser', () => {
   ])('lets %s play a tapped notification, with text values only', (_case, dev, identifier) => {
     const messaging = loadWeb(dev, identifier);
     const listener = jest.fn();
+    expect(simulation()?.listening()).toBe(false);
     const stop = messaging.onNotificationOpened(listener);
+    expect(simulation()?.listening()).toBe(true);
 
     simulation()?.tap({ type: 'event', id: 42, extra: 'x' });
     simulation()?.tap({ type: 'event', id: '42' });
