@@ -33,6 +33,8 @@ const config: ExpoConfig = {
   android: {
     package: bundleIdentifier,
     googleServicesFile: googleServicesJson,
+    // Android 13 and later show notifications only with this runtime permission.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     adaptiveIcon: {
       foregroundImage: `${APP_ICON}/adaptive-icon.png`,
       backgroundColor: BRAND_THIRD,

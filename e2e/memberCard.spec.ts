@@ -1,17 +1,19 @@
 import { expect, test } from '@playwright/test';
-import { backendUrl, DEMO } from './support/backend';
+import { backendUrl, control } from './support/backend';
 import { openAsMember } from './support/signIn';
 
 test('the member card shows the portrait from the member-only host', async ({ page }) => {
-  const payload = await openAsMember(page, DEMO.retired);
-  const portraitUrl = `${backendUrl()}/secure-assets/${payload.user.avatar}`;
+  const member = await control.addMember('retired');
+  const payload = await openAsMember(page, member.phoneNumber);
+  const portraitUrl = `${backendUrl()}/secure-assets/${member.avatar}`;
   const portrait = page.waitForResponse((response) => response.url() === portraitUrl);
   await page.getByRole('button', { name: '會員卡' }).click();
 
   const card = page.getByLabel(/^電子會員證/);
   await expect(card).toBeVisible();
-  await expect(card.getByText('黃志強')).toBeVisible();
-  await expect(card.getByText('R00452', { exact: true })).toBeVisible();
+  await expect(card.getByText(member.cname)).toBeVisible();
+  // The card drops the part of the member code after its hyphen.
+  await expect(card.getByText(member.pcode.split('-')[0], { exact: true })).toBeVisible();
   await expect(card.getByText('RETIRED')).toBeVisible();
 
   const answer = await portrait;

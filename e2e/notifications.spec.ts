@@ -1,24 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
-import { api, DEMO } from './support/backend';
+import { api, control } from './support/backend';
 import { openAsMember } from './support/signIn';
 
 type EventPage = { rows: { eventid: number; title: string }[] };
 
-// Development builds let a test play a tapped notification.
+type Simulation = { tap(data: object): void; listening(): boolean };
+
+// Development builds let a test play a tapped notification, once the app's
+// notification service listens (it mounts after the first page is drawn).
 async function tapNotification(page: Page, data: { type: string; id?: string }) {
-  await page.waitForFunction(
-    () => 'tap' in ((window as { __zelmNotifications?: object }).__zelmNotifications ?? {}),
-  );
+  await page.waitForFunction(() => {
+    const hook = (window as { __zelmNotifications?: Simulation }).__zelmNotifications;
+    return hook?.listening() ?? false;
+  });
   await page.evaluate((sent) => {
-    (
-      window as unknown as { __zelmNotifications: { tap(d: object): void } }
-    ).__zelmNotifications.tap(sent);
+    (window as { __zelmNotifications?: Simulation }).__zelmNotifications?.tap(sent);
   }, data);
 }
 
 test.describe('a tapped "event" notification', () => {
   test('opens the event it names for a member', async ({ page }) => {
-    const payload = await openAsMember(page, DEMO.retired);
+    const payload = await openAsMember(page, (await control.addMember('complete')).phoneNumber);
     const { rows } = await api.get<EventPage>('/event?limit=2&offset=0', payload.token);
     const event = rows[1];
     await expect(page.getByRole('button', { name: '會員卡' })).toBeVisible();

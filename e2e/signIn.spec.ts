@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, control, DEMO } from './support/backend';
+import { backendUrl, control } from './support/backend';
 import { enterSmsCode, expectSignedIn, requestCode, signInViaUi } from './support/signIn';
 
 // A square picture of the app's own: the set-up crops it to the portrait's shape.
@@ -35,21 +35,26 @@ test.describe('signing in', () => {
   test('a visitor goes from a member-only entry through the code to the home page', async ({
     page,
   }) => {
+    const member = await control.addMember('complete');
     await page.goto('/');
     const menu = await openDrawer(page);
     await menu.getByRole('button', { name: '會員福利' }).click();
     await expect(page.getByText('登入ZELM會員專區')).toBeVisible();
 
-    await requestCode(page, DEMO.otherMember);
-    await expect(page.getByText(`電話號碼： +852 ${DEMO.otherMember}`)).toBeVisible();
+    await requestCode(page, member.phoneNumber);
+    await expect(page.getByText(`電話號碼： +852 ${member.phoneNumber}`)).toBeVisible();
     await expect(page.getByRole('button', { name: /^重新發送驗證碼\(\d+秒\)$/ })).toBeDisabled();
-    await enterSmsCode(page, await control.lastSmsCode(DEMO.otherMember));
+    // Within the countdown the browser's back button leaves the code page in place.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/auth\/sms-verify/);
+    await expect(page.getByText('已發送SMS驗證碼')).toBeVisible();
+    await enterSmsCode(page, await control.lastSmsCode(member.phoneNumber));
     await page.getByRole('button', { name: '確定' }).click();
 
     await expectSignedIn(page);
     await expect(page).toHaveURL(`${backendUrl()}/`);
     const signedInMenu = await openDrawer(page);
-    await expect(signedInMenu.getByText('張美玲')).toBeVisible();
+    await expect(signedInMenu.getByText(String(member.nick))).toBeVisible();
     await expect(signedInMenu.getByRole('button', { name: '登出' })).toBeVisible();
 
     await page.goBack();
@@ -60,9 +65,10 @@ test.describe('signing in', () => {
   });
 
   test('a wrong code is refused under the cells and the page stays', async ({ page }) => {
+    const { phoneNumber } = await control.addMember('complete');
     await page.goto('/auth/login');
-    await requestCode(page, DEMO.zero);
-    const code = await control.lastSmsCode(DEMO.zero);
+    await requestCode(page, phoneNumber);
+    const code = await control.lastSmsCode(phoneNumber);
     const wrong = code === '000000' ? '111111' : '000000';
     await enterSmsCode(page, wrong);
     await page.getByRole('button', { name: '確定' }).click();
@@ -74,7 +80,9 @@ test.describe('signing in', () => {
   test('a new member sets up a name and a picked picture before being signed in', async ({
     page,
   }) => {
-    await signInViaUi(page, DEMO.newMember);
+    const member = await control.addMember('new');
+    const nick = `嘉欣${member.userid}`;
+    await signInViaUi(page, member.phoneNumber);
     await expect(page.getByText('更新會員資料')).toBeVisible();
     expect(await storedToken(page)).toBe('');
 
@@ -82,7 +90,7 @@ test.describe('signing in', () => {
     await expect(page.getByText('請輸入會員名稱')).toBeVisible();
     await expect(page.getByText('請上傳個人照片')).toBeVisible();
 
-    await page.getByLabel('會員名稱').fill('嘉欣');
+    await page.getByLabel('會員名稱').fill(nick);
     await page.getByRole('button', { name: '選擇相片' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '打開圖片庫' }).click();
@@ -93,10 +101,10 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: '確定' }).click();
     await expectSignedIn(page);
     const menu = await openDrawer(page);
-    await expect(menu.getByText('嘉欣')).toBeVisible();
+    await expect(menu.getByText(nick)).toBeVisible();
 
-    const saved = (await control.members()).find((m) => m.phoneNumber === DEMO.newMember);
-    expect(saved?.nick).toBe('嘉欣');
+    const saved = (await control.members()).find((m) => m.userid === member.userid);
+    expect(saved?.nick).toBe(nick);
     const token = await storedToken(page);
     expect(token).not.toBe('');
     const profile = await page.evaluate(

@@ -178,6 +178,35 @@ describe('profile set-up before the token is stored', () => {
     }
   });
 
+  it('adds members of their own for browser tests, new, complete or retired, on numbers of their own', async () => {
+    const add = (payload: object) =>
+      b.app.inject({ method: 'POST', url: '/__control/members', payload });
+    const fresh = (await add({ profile: 'new' })).json();
+    const complete = (await add({ profile: 'complete' })).json();
+    const retired = (await add({ profile: 'retired' })).json();
+    const numbers = [fresh, complete, retired].map((m) => m.phoneNumber);
+    assert.equal(new Set(numbers).size, 3);
+    numbers.forEach((number) => assert.match(number, /^\d{8}$/));
+    assert.ok(retired.userid >= 1000000000 && complete.userid < 1000000000);
+
+    const setUp = await b.login(fresh.phoneNumber);
+    assert.deepEqual([setUp.user.nick, setUp.user.avatar], ['', '']);
+    assert.equal(await status('/user/payment', b.auth(setUp.token)), 401);
+
+    const signedIn = await b.login(complete.phoneNumber);
+    assert.deepEqual(
+      [signedIn.user.nick, signedIn.userCrm?.cname],
+      [complete.nick, complete.cname],
+    );
+    const headers = b.auth(signedIn.token);
+    assert.equal(await status(`/secure-assets/${signedIn.user.avatar}`, headers), 200);
+    assert.equal(await status('/user/payment', headers), 200);
+
+    for (const payload of [{}, { profile: 'old' }, { profile: 'new', nick: 'x' }]) {
+      assert.equal((await add(payload)).statusCode, 400, JSON.stringify(payload));
+    }
+  });
+
   it('refuses a taken name with 409 and a portrait the member did not upload with 400', async () => {
     const headers = b.auth(await b.token(NEW_MEMBER));
     const { fileName } = (await upload(headers)).json();

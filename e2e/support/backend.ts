@@ -57,10 +57,23 @@ export const control = {
       'GET',
       '/__control/submissions',
     ),
+  // A member no other test uses, on a number of its own: "new" without name and
+  // portrait (signs in through profile set-up), "complete" and "retired" with both.
+  addMember: (profile: 'new' | 'complete' | 'retired') =>
+    call<TestMember>('POST', '/__control/members', { profile }),
   members: () =>
     call<
       { userid: number; phoneNumber: string; nick: string | null; cname: string; pcode: string }[]
     >('GET', '/__control/members'),
+};
+
+export type TestMember = {
+  userid: number;
+  phoneNumber: string;
+  nick: string | null;
+  avatar: string | null;
+  cname: string;
+  pcode: string;
 };
 
 export type LoginPayload = {

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { HttpError } from '../http/errors';
 import { newsRecord } from '../records';
+import { createFiles } from '../seed/files';
+import { addTestMember, type TestMemberProfile } from '../seed/members';
 
 // Test-only routes. They exist only when the backend is started with ZELM_CONTROL=1.
 export function controlRoutes(app: FastifyInstance, ctx: Context, reset: () => void): void {
@@ -30,6 +32,27 @@ export function controlRoutes(app: FastifyInstance, ctx: Context, reset: () => v
          FROM member m LEFT JOIN member_crm c ON c.userid = m.userid ORDER BY m.userid`,
       )
       .all(),
+  );
+
+  // A member no other test uses: "new" lacks a name and a portrait, "complete" and
+  // "retired" have both.
+  app.post(
+    '/__control/members',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['profile'],
+          additionalProperties: false,
+          properties: { profile: { type: 'string', enum: ['new', 'complete', 'retired'] } },
+        },
+      },
+    },
+    async (request) => {
+      const { profile } = request.body as { profile: TestMemberProfile };
+      const createdAt = new Date(ctx.now()).toISOString();
+      return addTestMember(ctx.db, createFiles(ctx.assets), profile, createdAt);
+    },
   );
 
   app.get('/__control/messages', async () =>

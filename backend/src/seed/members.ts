@@ -1,4 +1,5 @@
 import type { Db } from '../db/open';
+import type { Files } from './files';
 import type { Clock } from './clock';
 import type { Random } from './random';
 
@@ -133,4 +134,51 @@ export function seedMembers(db: Db, clock: Clock, random: Random): void {
     for (let j = 0; j < 8; j += 1) vc += letters[random.int(0, letters.length - 1)];
     code.run('vccode', vc);
   }
+}
+
+export type TestMemberProfile = 'new' | 'complete' | 'retired';
+
+// Regular ids follow the demo members; retired members were given ids from 1000000000 up.
+const TEST_ID_RANGES = {
+  regular: { after: 1003, below: 1000000000, prefix: '96', code: 'A' },
+  retired: { after: 1000000001, below: 2000000000, prefix: '97', code: 'R' },
+};
+
+// A member of its own for one browser test, so tests that sign in or set up a profile
+// never share a number (a new code request replaces the last one) or find the profile
+// already set up by an earlier run. "new" lacks a name and a portrait.
+export function addTestMember(db: Db, files: Files, profile: TestMemberProfile, createdAt: string) {
+  const range = TEST_ID_RANGES[profile === 'retired' ? 'retired' : 'regular'];
+  const { userid } = db
+    .prepare(
+      'SELECT COALESCE(MAX(userid), ?) + 1 AS userid FROM member WHERE userid > ? AND userid < ?',
+    )
+    .get(range.after, range.after, range.below) as { userid: number };
+  const serial = String(userid % 1000000).padStart(6, '0');
+  const member = {
+    userid,
+    phoneNumber: `${range.prefix}${serial}`,
+    nick: profile === 'new' ? null : `會員${serial}`,
+    avatar:
+      profile === 'new'
+        ? null
+        : files.picture(
+            `zelm_secure_avatar_${userid}.png`,
+            'person',
+            (userid * 13) % 360,
+            210,
+            240,
+          ),
+    cname: `測試會員${serial}`,
+    pcode: `${range.code}${serial}-0`,
+  };
+  db.prepare(
+    'INSERT INTO member (userid, phone, nick, avatar, createdAt) VALUES (?, ?, ?, ?, ?)',
+  ).run(member.userid, member.phoneNumber, member.nick, member.avatar, createdAt);
+  db.prepare('INSERT INTO member_crm (userid, cname, pcode) VALUES (?, ?, ?)').run(
+    member.userid,
+    member.cname,
+    member.pcode,
+  );
+  return member;
 }

@@ -12,7 +12,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { requireOptionalNativeModule } from 'expo';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { MessagingPlatform, NotificationData, PushPermission } from './types';
 
@@ -20,6 +20,16 @@ function permissionOf(status: number): PushPermission {
   if (status === AuthorizationStatus.AUTHORIZED) return 'authorised';
   if (status === AuthorizationStatus.PROVISIONAL) return 'provisional';
   return 'denied';
+}
+
+// The messaging library answers "authorised" on Android without asking; since Android 13
+// showing notifications is a runtime permission of its own, asked for here.
+async function requestAndroidPermission(): Promise<PushPermission> {
+  if (typeof Platform.Version === 'number' && Platform.Version < 33) return 'authorised';
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  );
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorised' : 'denied';
 }
 
 const dataOf = (message: RemoteMessage): NotificationData => message.data ?? {};
@@ -30,7 +40,10 @@ type AppBadgeModule = { setBadgeCountAsync(count: number): Promise<void> };
 const appBadge = requireOptionalNativeModule<AppBadgeModule>('AppBadge');
 
 export const messaging: MessagingPlatform = {
-  requestPermission: async () => permissionOf(await requestPermission(getMessaging())),
+  requestPermission: async () =>
+    Platform.OS === 'android'
+      ? requestAndroidPermission()
+      : permissionOf(await requestPermission(getMessaging())),
   getToken: async () => (await getToken(getMessaging())) || null,
   deleteToken: () => deleteToken(getMessaging()),
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),

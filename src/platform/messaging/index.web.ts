@@ -7,13 +7,14 @@ type Listener = (data: NotificationData) => void;
 const tapListeners = new Set<Listener>();
 
 // Development builds (a development bundle, or a bundle identifier ending in ".dev")
-// let browser tests play a tapped notification:
+// let browser tests play a tapped notification, once `listening()` is true (the
+// notification service has mounted):
 //   window.__zelmNotifications.tap({ type: 'event', id: '42' })
 // and a launching one, set before the app loads:
 //   window.__zelmLaunchNotification = { type: 'news' }
 type SimulatedData = { type?: unknown; id?: unknown };
 type SimulationWindow = Window & {
-  __zelmNotifications?: { tap(data: SimulatedData): void };
+  __zelmNotifications?: { tap(data: SimulatedData): void; listening(): boolean };
   __zelmLaunchNotification?: SimulatedData;
 };
 
@@ -37,6 +38,7 @@ if (simulation) {
       const read = asNotificationData(data);
       if (read) tapListeners.forEach((listener) => listener(read));
     },
+    listening: () => tapListeners.size > 0,
   };
 }
 

@@ -25,6 +25,7 @@ describe('LoginContainer', () => {
     ['', '請輸入電話號碼'],
     ['1234567', '電話號碼格式不正確'],
     ['1234 567', '電話號碼格式不正確'],
+    ['1234 5678', '電話號碼格式不正確'],
     ['+85291234567', '電話號碼格式不正確'],
   ])('refuses %p with %p and asks the backend nothing', async (phone, message) => {
     await renderSignIn({ name: 'Login' });
@@ -43,6 +44,12 @@ describe('LoginContainer', () => {
     expect(currentRouteName()).toBe('SMSVerify');
     expect(screen.getByText('電話號碼： +852 91234567')).toBeTruthy();
     expect(signInStackNames()).toEqual(['Login', 'SMSVerify']);
+
+    // Back from the code page once its countdown is over: the number is still there.
+    act(() => jest.advanceTimersByTime(90000));
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    expect(currentRouteName()).toBe('Login');
+    expect(screen.getByLabelText('電話號碼')).toHaveDisplayValue('91234567');
   });
 
   it('updates the message at every change once validation has failed', async () => {
@@ -79,6 +86,9 @@ describe('LoginContainer', () => {
     expect(screen.getByText(message, { normalizer: (text) => text })).toBeTruthy();
     expect(currentRouteName()).toBe('Login');
     expect(screen.getByRole('button', { name: '登入' })).not.toBeDisabled();
+    // Idle again, so the page may be left.
+    await pressSystemBack();
+    expect(currentRouteName()).toBe('Main');
   });
 
   it('refuses to be left and greys its links while the request runs', async () => {

@@ -80,6 +80,42 @@ describe('SMSVerifyContainer countdown', () => {
   });
 });
 
+describe('SMSVerifyContainer while a call runs after the countdown', () => {
+  it.each([
+    ['the code check', '/user/loginUsingToken'],
+    ['a resend', '/user/sendOTP'],
+  ])('refuses every way out during %s, and lets go once it fails', async (_case, path) => {
+    let answer!: (reply: [number, object]) => void;
+    backend.onPost(path).reply(() => new Promise((resolve) => (answer = resolve)));
+    await openCodePage();
+    await tick(90000);
+    if (path === '/user/sendOTP') {
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: '重新發送驗證碼' }));
+      });
+    } else {
+      typeCode('123456');
+      // Not awaiting the press: its handler waits for the held answer.
+      await act(async () => {
+        fireEvent.press(confirmButton());
+      });
+    }
+
+    // The back arrow looks enabled (it follows the countdown alone) but takes nobody away.
+    const back = screen.getByRole('button', { name: '返回' });
+    expect(back).not.toBeDisabled();
+    fireEvent.press(back);
+    await pressSystemBack();
+    expect(currentRouteName()).toBe('SMSVerify');
+    expect(screen.getByRole('button', { name: '重新發送驗證碼' })).toBeDisabled();
+
+    await act(async () => answer([500, {}]));
+    expect(screen.getByText('請檢查你的網絡連接 500')).toBeTruthy();
+    await pressSystemBack();
+    expect(currentRouteName()).toBe('Login');
+  });
+});
+
 describe('SMSVerifyContainer code check', () => {
   it('keeps 確定 disabled until the sixth digit', async () => {
     await openCodePage();

@@ -148,6 +148,8 @@ describe('UpdateProfileContainer', () => {
     expect(screen.getByText('選擇其他相片')).toBeTruthy();
     expect(store.getState().user.token).toBe('');
     expect(Toast.show).not.toHaveBeenCalled();
+    // Still not saved, so still no way out.
+    await pressSystemBack();
     expect(currentRouteName()).toBe('UpdateProfile');
   });
 });

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,14 +10,12 @@ import {
   MemberCardDisplay,
   TopImageBackground,
 } from '../../components';
-import type { RootStackParamList } from '../../navigation/types';
 import { selectUserCrm, selectUserProfile } from '../../store/user';
 import { Sizes } from '../../theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'MemberCard'>;
-
 /** The member card on a page of its own, opened from the title bar's card icon. */
-export function MemberCardContainer({ navigation }: Props) {
+export function MemberCardContainer() {
+  const navigation = useNavigation();
   const user = useAppSelector(selectUserProfile);
   const userCrm = useAppSelector(selectUserCrm);
   const { top, bottom } = useSafeAreaInsets();
