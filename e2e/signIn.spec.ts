@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, control } from './support/backend';
+import { watchConsoleErrors } from './support/consoleErrors';
 import { enterSmsCode, expectSignedIn, requestCode, signInViaUi } from './support/signIn';
 
 // A square picture of the app's own: the set-up crops it to the portrait's shape.
@@ -36,6 +37,7 @@ test.describe('signing in', () => {
     page,
   }) => {
     const member = await control.addMember('complete');
+    const errors = watchConsoleErrors(page);
     await page.goto('/');
     const menu = await openDrawer(page);
     await menu.getByRole('button', { name: '會員福利' }).click();
@@ -62,6 +64,7 @@ test.describe('signing in', () => {
     await expect(page).not.toHaveURL(/\/auth\//);
     await expect(page.getByText('已發送SMS驗證碼')).toHaveCount(0);
     await expect(page.getByText('登入ZELM會員專區')).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 
   test('a wrong code is refused under the cells and the page stays', async ({ page }) => {
