@@ -48,10 +48,22 @@ export const control = {
       'GET',
       '/__control/submissions',
     ),
+  // A new member with a complete profile that only the calling test knows of, for tests
+  // that change a member's data and may run beside (or after) another run of themselves.
+  addMember: (retired = false) => call<TestMember>('POST', '/__control/members', { retired }),
   members: () =>
     call<
       { userid: number; phoneNumber: string; nick: string | null; cname: string; pcode: string }[]
     >('GET', '/__control/members'),
+};
+
+export type TestMember = {
+  userid: number;
+  phoneNumber: string;
+  nick: string;
+  avatar: string;
+  cname: string;
+  pcode: string;
 };
 
 export type LoginPayload = {
