@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { api, control, DEMO } from './support/backend';
+import { watchConsoleErrors } from './support/consoleErrors';
 import { expectSignedIn, openAsMember, signInViaUi } from './support/signIn';
 
 type ListPage = { count: number; rows: { amount: number; payrec: string }[] };
@@ -49,6 +50,7 @@ test.describe('member services', () => {
     const taken = (await control.members()).find((m) => m.phoneNumber === DEMO.member)?.nick;
     expect(taken).toBeTruthy();
 
+    const errors = watchConsoleErrors(page);
     await openAsMember(page, member.phoneNumber);
     await openFromDrawer(page, '我的會籍');
     await page.getByRole('button', { name: '更改資料' }).click();
@@ -73,10 +75,13 @@ test.describe('member services', () => {
     expect(saved).toMatchObject({ nick: renamed, avatar: member.avatar });
     await page.getByRole('button', { name: '選單' }).first().click();
     await expect(page.getByTestId('drawer-menu').getByText(renamed)).toBeVisible();
+    // The 409 answer is the one failed request the page asked for.
+    expect(errors.filter((e) => !e.includes('409'))).toEqual([]);
   });
 
   test('a member sends a help message from its web address', async ({ page }) => {
     const text = `請回電 ${Date.now()}`;
+    const errors = watchConsoleErrors(page);
     await openAsMember(page, DEMO.member, '/leave-message');
     await expect(page.getByText('會員求助')).toBeVisible();
 
@@ -90,6 +95,22 @@ test.describe('member services', () => {
 
     const received = (await control.messages()).find((m) => m.message === text);
     expect(received?.phone).toBe('A10231');
+    expect(errors).toEqual([]);
+  });
+
+  test('a visitor reads the contact page inside the app, also after reloading it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openFromDrawer(page, '聯絡我們');
+    await expect(page).toHaveURL(/\/contact-us$/);
+    const contact = page.frameLocator('iframe[title="聯絡我們"]');
+    await expect(contact.getByText('會員熱線', { exact: false })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: '聯絡我們' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '選單' }).first()).toBeVisible();
+    await expect(contact.getByText('會員熱線', { exact: false })).toBeVisible();
   });
 
   test('a member claims a partner code, copies it, and may claim again after signing in anew', async ({
