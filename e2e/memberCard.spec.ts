@@ -15,6 +15,11 @@ test('the member card shows the portrait from the member-only host', async ({ pa
   // The card drops the part of the member code after its hyphen.
   await expect(card.getByText(member.pcode.split('-')[0], { exact: true })).toBeVisible();
   await expect(card.getByText('RETIRED')).toBeVisible();
+  // The card picture is fitted into the card, not drawn at the size of its file.
+  const cardBox = await card.boundingBox();
+  const pictureBox = await card.getByTestId('member-card-picture').boundingBox();
+  expect(pictureBox?.width).toBeCloseTo(cardBox?.width ?? 0, 0);
+  expect(pictureBox?.height).toBeCloseTo(cardBox?.height ?? 0, 0);
 
   const answer = await portrait;
   expect(answer.status()).toBe(200);

@@ -14,7 +14,7 @@ export function buildSettingsFor(base: string): Record<string, string> {
     API_URL: base,
     ASSET_URL: `${base}/assets`,
     SECURE_ASSET_URL: `${base}/secure-assets`,
-    CONTACT_US_URL: `${base}/contact-us`,
+    CONTACT_US_URL: `${base}/pages/contact-us`,
     TRIV_DOWNLOAD_URL: `${base}/partners/triv`,
     VELMIK_CLUB_URL: `${base}/partners/velmik`,
   };

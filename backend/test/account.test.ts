@@ -56,6 +56,33 @@ describe('member services', () => {
     });
   }
 
+  it('adds members of their own for tests, who sign in and claim like any member', async () => {
+    const add = (payload: object) =>
+      b.app.inject({ method: 'POST', url: '/__control/members', payload });
+    const first = (await add({ profile: 'complete' })).json();
+    const second = (await add({ profile: 'complete' })).json();
+    const retired = (await add({ profile: 'retired' })).json();
+    assert.notEqual(first.phoneNumber, second.phoneNumber);
+    assert.ok(first.userid < 1000000000 && second.userid !== first.userid);
+    assert.ok(retired.userid >= 1000000000);
+    assert.equal((await add({ profile: 'yes' })).statusCode, 400);
+
+    const payload = await b.login(retired.phoneNumber);
+    const { userid, nick, avatar } = payload.user;
+    assert.deepEqual(
+      { userid, nick, avatar },
+      { userid: retired.userid, nick: retired.nick, avatar: retired.avatar },
+    );
+    assert.match(String(retired.avatar), /^zelm_secure_/);
+    assert.equal(payload.userCrm?.pcode, retired.pcode);
+    const claim = await b.app.inject({
+      method: 'GET',
+      url: '/vccode/vccodeAccount',
+      headers: b.auth(payload.token),
+    });
+    assert.match(claim.json().accountName, /^VC/);
+  });
+
   it('answers "No account left" once a pool is empty', async () => {
     b.db.prepare("DELETE FROM partner_code WHERE kind = 'tirv' AND claimedBy IS NULL").run();
     const res = await get('/tirv/tirvAccount', RETIRED);

@@ -81,7 +81,9 @@ describe('one origin for the web app and the API', () => {
   });
 
   it('keeps its own pages and member-only files out of the app', async () => {
-    assert.match((await get('/contact-us', page)).body, /聯絡我們/);
+    assert.match((await get('/pages/contact-us', page)).body, /聯絡我們/);
+    // The app's own contact page has the address "/contact-us".
+    assert.equal((await get('/contact-us', page)).body, '<html>the app</html>');
     assert.equal((await get('/secure-assets/zelm_secure_avatar_1001.png', page)).statusCode, 401);
   });
 

@@ -30,13 +30,8 @@ jest.mock('react-native-toast-message', () => {
   return { __esModule: true, default: Object.assign(ToastHost, { show: jest.fn() }) };
 });
 
-// What the keyboard provider, inside the action sheet host, holds.
-const layers = () => {
-  const sheetHost = screen.toJSON() as ReactTestRendererJSON;
-  const keyboard = sheetHost.children?.[0] as ReactTestRendererJSON | undefined;
-  expect(keyboard?.type).toBe('KeyboardProvider');
-  return keyboard?.children ?? [];
-};
+// What the action sheet host, the outermost layer, holds.
+const layers = () => (screen.toJSON() as ReactTestRendererJSON).children ?? [];
 
 describe('App', () => {
   it('draws nothing, splash up, until the saved sections are back; then pages, toasts last', async () => {

@@ -1,5 +1,4 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,17 +9,14 @@ import { persistor, store } from './store';
 export default function App() {
   return (
     <ActionSheetProvider>
-      {/* The keyboard-aware scroll views of the form pages follow the keyboard through it. */}
-      <KeyboardProvider>
-        <Provider store={store}>
-          {/* Draws nothing, leaving the splash screen up, until the saved sections are back. */}
-          <PersistGate loading={null} persistor={persistor}>
-            <ApplicationNavigator />
-            {/* Last, so toasts are drawn above every page. */}
-            <Toast topOffset={50} />
-          </PersistGate>
-        </Provider>
-      </KeyboardProvider>
+      <Provider store={store}>
+        {/* Draws nothing, leaving the splash screen up, until the saved sections are back. */}
+        <PersistGate loading={null} persistor={persistor}>
+          <ApplicationNavigator />
+          {/* Last, so toasts are drawn above every page. */}
+          <Toast topOffset={50} />
+        </PersistGate>
+      </Provider>
     </ActionSheetProvider>
   );
 }

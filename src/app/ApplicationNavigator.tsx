@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -25,15 +26,18 @@ export default function ApplicationNavigator() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        {/* `navigationInChildEnabled` lets a page reach a route of a nested navigator
+      {/* The keyboard-aware scroll views of the form pages follow the keyboard through it. */}
+      <KeyboardProvider>
+        <SafeAreaProvider>
+          {/* `navigationInChildEnabled` lets a page reach a route of a nested navigator
             by its name alone, since every route name is unique in the tree. */}
-        <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
-          <RootNavigator />
-          {/* Mounted once for the app's lifetime. */}
-          <NotificationService />
-        </NavigationContainer>
-      </SafeAreaProvider>
+          <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+            <RootNavigator />
+            {/* Mounted once for the app's lifetime. */}
+            <NotificationService />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

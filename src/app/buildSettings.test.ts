@@ -36,7 +36,7 @@ describe('build settings', () => {
       API_URL: 'http://127.0.0.1:5999',
       ASSET_URL: 'http://127.0.0.1:5999/assets',
       SECURE_ASSET_URL: 'http://127.0.0.1:5999/secure-assets',
-      CONTACT_US_URL: 'http://127.0.0.1:5999/contact-us',
+      CONTACT_US_URL: 'http://127.0.0.1:5999/pages/contact-us',
       // Not given: crash reports go to "production".
       PRODUCT_BUNDLE_IDENTIFIER: '',
       SENTRY_DSN: '',

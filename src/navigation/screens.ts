@@ -26,7 +26,7 @@ export { ContactUsContainer as ContactUs } from '../screens/contact';
 export { default as Newsletter } from '../screens/newsletter/NewsletterContainer';
 export { MemberProfileContainer as MemberProfile } from '../screens/profile/MemberProfileContainer';
 export { default as Medical } from '../screens/medical/MedicalListContainer';
-export { LeaveMessageContainer as LeaveMessage } from '../screens/message/LeaveMessageContainer';
+export { LeaveMessageContainer as LeaveMessage } from '../screens/leave-message/LeaveMessageContainer';
 
 // Sign-in stack
 export { LoginContainer as Login } from '../screens/authentication';

@@ -58,7 +58,7 @@ export function pageRoutes(app: FastifyInstance, ctx: Context): void {
     (body: string) =>
     async (_request: unknown, reply: { type: (t: string) => { send: (b: string) => void } }) =>
       reply.type('text/html; charset=utf-8').send(body);
-  app.get('/contact-us', html(CONTACT));
+  app.get('/pages/contact-us', html(CONTACT));
   app.get('/partners/triv', html(TRIV));
   app.get('/partners/velmik', html(VELMIK));
   app.get('/partners/velmik/h5/', html(VELMIK_APPLY));

@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-// Paths that belong to the backend even when a browser asks for a page.
-const BACKEND_PAGES = /^\/(assets|secure-assets|contact-us|partners|albums|__control|file)(\/|$)/;
+// Paths that belong to the backend even when a browser asks for a page. None may be
+// the address of an app page, or opening that page in the browser shows the backend's.
+const BACKEND_PAGES = /^\/(assets|secure-assets|pages|partners|albums|__control|file)(\/|$)/;
 
 function fileIn(dir: string, urlPath: string): string | null {
   let decoded: string;

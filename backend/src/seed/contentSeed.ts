@@ -384,7 +384,7 @@ function seedBanners(
     ['https://www.example.org/zelm/anniversary', 'others', null],
     ['/partners/velmik', 'vc', null],
     [null, 'tirv', null],
-    ['/contact-us', 'news', ids.news[0]],
+    ['/pages/contact-us', 'news', ids.news[0]],
     [null, 'welfare', ids.welfare[2]],
   ];
   rows.forEach(([link, type, id], i) => {

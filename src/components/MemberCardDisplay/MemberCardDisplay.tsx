@@ -45,7 +45,7 @@ export function MemberCardDisplay({ user, userCrm }: Props) {
     >
       <Image
         source={memberType === UserType.retired ? Images.retiredCard : Images.regularCard}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         resizeMode="contain"
         testID="member-card-picture"
       />
@@ -76,6 +76,9 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     overflow: 'hidden',
   },
+  // Sized, not only pinned to the edges: the web draws a picture without a size at the
+  // size of its file.
+  picture: { position: 'absolute', left: 0, top: 0, width: CARD_WIDTH, height: CARD_HEIGHT },
   portrait: {
     position: 'absolute',
     width: x(405),

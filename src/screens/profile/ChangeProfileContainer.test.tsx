@@ -66,8 +66,6 @@ const pressConfirm = () =>
 // The system back button and the back gesture ask the stack to go back.
 const systemBack = () => act(() => nav.current?.goBack());
 
-const saved = { user: { ...member, nick: '大文仔' }, userCrm: crm };
-
 describe('ChangeProfileContainer', () => {
   it('starts with the current name and the saved portrait from the member-only host', async () => {
     await openChangeProfile();
@@ -81,23 +79,30 @@ describe('ChangeProfileContainer', () => {
     expect(screen.getByText('選擇其他相片')).toBeOnTheScreen();
   });
 
-  it('saves an unchanged portrait by its name, without an upload, and closes', async () => {
-    const { store } = await openChangeProfile();
-    typeName('大文仔');
-    await pressConfirm();
-    const patch = await backend.next('/user/profile');
-    expect(patch.method).toBe('PATCH');
-    expect(patch.body).toEqual({ nick: '大文仔', avatar: 'zelm_secure_avatar_1001.png' });
-    await act(() => patch.answer(200, {}));
-    await act(async () => (await backend.next('/user/profile')).answer(200, saved));
+  it.each([
+    ['nothing changed', undefined, '陳大文'],
+    ['a new name', '大文仔', '大文仔'],
+  ])(
+    'saves the portrait by its name, without an upload, with %s, and closes',
+    async (_, typed, nick) => {
+      const saved = { user: { ...member, nick }, userCrm: crm };
+      const { store } = await openChangeProfile();
+      if (typed) typeName(typed);
+      await pressConfirm();
+      const patch = await backend.next('/user/profile');
+      expect(patch.method).toBe('PATCH');
+      expect(patch.body).toEqual({ nick, avatar: 'zelm_secure_avatar_1001.png' });
+      await act(() => patch.answer(200, {}));
+      await act(async () => (await backend.next('/user/profile')).answer(200, saved));
 
-    expect(backend.sent.map((r) => r.path)).not.toContain('/file/secure');
-    expect(store.getState().user.user).toEqual(saved.user);
-    expect(store.getState().user.userCrm).toEqual(crm);
-    expect(onChangeProfile()).toBe(false);
-    expect(screen.getByText('我的會籍')).toBeOnTheScreen();
-    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: '成功更新會員資料' });
-  });
+      expect(backend.sent.map((r) => r.path)).not.toContain('/file/secure');
+      expect(store.getState().user.user).toEqual(saved.user);
+      expect(store.getState().user.userCrm).toEqual(crm);
+      expect(onChangeProfile()).toBe(false);
+      expect(screen.getByText('我的會籍')).toBeOnTheScreen();
+      expect(toast).toHaveBeenCalledWith({ type: 'success', text1: '成功更新會員資料' });
+    },
+  );
 
   it('shows a new picture at once and uploads it before saving', async () => {
     jest.mocked(pickPortrait).mockResolvedValue({ status: 'picked', uri: 'file:///cache/new.jpg' });

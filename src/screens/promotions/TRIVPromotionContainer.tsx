@@ -18,9 +18,9 @@ const STEPS: StepPicture[] = [
     label: '步驟一：下載並安裝TRIV App',
     onPress: openDownloadPage,
   },
-  { source: Images.step2, ratio: 1, label: '步驟二' },
-  { source: Images.step3, ratio: 1, label: '步驟三' },
-  { source: Images.step4, ratio: 1, label: '步驟四' },
+  { source: Images.step2, ratio: 1, label: '步驟二：輸入已領取的登入賬號' },
+  { source: Images.step3, ratio: 1, label: '步驟三：首次登入密碼與賬號相同' },
+  { source: Images.step4, ratio: 1, label: '步驟四：登入後立即更改密碼' },
 ];
 
 export function TRIVPromotionContainer() {

@@ -13,10 +13,10 @@ import { useClaim } from './useClaim';
 import { velmikSignUpUrl } from './velmikSignUpUrl';
 
 const STEPS: StepPicture[] = [
-  { source: Images['velmik-step1'], ratio: 1, label: '步驟一' },
-  { source: Images['velmik-step2'], ratio: 727 / 602, label: '步驟二' },
-  { source: Images['velmik-step3'], ratio: 397 / 487, label: '步驟三' },
-  { source: Images['velmik-step4'], ratio: 280 / 506, label: '步驟四' },
+  { source: Images['velmik-step1'], ratio: 1, label: '步驟一：按「複製」記下臨時會員編號' },
+  { source: Images['velmik-step2'], ratio: 727 / 602, label: '步驟二：經連結前往會所網站' },
+  { source: Images['velmik-step3'], ratio: 397 / 487, label: '步驟三：貼上編號並按指示完成' },
+  { source: Images['velmik-step4'], ratio: 280 / 506, label: '步驟四：獲取正式會員號碼' },
 ];
 
 export function VelmikClubPromotionContainer() {

@@ -9,6 +9,8 @@ import { makeSignedInUser } from '../../test-utils/fixtures';
 import { renderWithProviders } from '../../test-utils/render';
 import { TRIVPromotionContainer } from './TRIVPromotionContainer';
 import { VelmikClubPromotionContainer } from './VelmikClubPromotionContainer';
+import { SCREENSHOT_REMARK } from './PromotionPage';
+import { TRIV_TERMS, VELMIK_TERMS } from './terms';
 import { velmikSignUpUrl } from './velmikSignUpUrl';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -24,6 +26,7 @@ const pages = [
     path: '/tirv/tirvAccount',
     field: 'trivCode' as const,
     scrolls: false,
+    title: '免費領取「TRIV特選會員會籍」',
   },
   {
     name: 'Velmik',
@@ -31,6 +34,7 @@ const pages = [
     path: '/vccode/vccodeAccount',
     field: 'vcCode' as const,
     scrolls: true,
+    title: '免費領取【Velmik Club維美會】特選會員會籍',
   },
 ];
 
@@ -43,7 +47,7 @@ afterEach(() => backend.restore());
 
 const claimButton = (name: string) => screen.getByRole('button', { name });
 
-describe.each(pages)('$name promotion', ({ Page, path, field, scrolls }) => {
+describe.each(pages)('$name promotion', ({ Page, path, field, scrolls, title }) => {
   const open = (code = '') =>
     renderWithProviders(<Page />, {
       preloadedState: { user: makeSignedInUser({ [field]: code }) },
@@ -51,14 +55,18 @@ describe.each(pages)('$name promotion', ({ Page, path, field, scrolls }) => {
 
   it('shows a held code at once, with the claim done, and asks nothing', () => {
     open('HELD-1');
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(claimButton('已領取')).toBeDisabled();
     expect(screen.getByText('HELD-1')).toBeOnTheScreen();
+    // The remark is repeated under the code box.
+    expect(screen.getAllByText(SCREENSHOT_REMARK)).toHaveLength(2);
     expect(screen.queryByRole('button', { name: '立刻領取' })).toBeNull();
     expect(backend.sent).toHaveLength(0);
   });
 
   it('claims once: a ring while waiting, then the code is kept and shown', async () => {
     const { store } = open();
+    expect(screen.getAllByText(SCREENSHOT_REMARK)).toHaveLength(1);
     fireEvent.press(claimButton('立刻領取'));
     expect(screen.getByLabelText('載入中')).toBeOnTheScreen();
     fireEvent.press(claimButton('立刻領取'));
@@ -169,4 +177,23 @@ describe('partner addresses', () => {
     expect(url).toBe(`https://club.example/h5/#/pages/login/apply-zelm?${query}`);
     expect(decodeURIComponent(url.slice(url.indexOf('tmpid=') + 6))).toBe(code);
   });
+});
+
+describe('terms texts', () => {
+  it.each([
+    ['TRIV', TRIV_TERMS, 10, '首次登入TRIV步驟如下：'],
+    ['Velmik', VELMIK_TERMS, 9, '首次登入步驟如下：'],
+  ])(
+    '%s: an opening, the numbered clauses, then the lead-in to the steps',
+    (_, terms, clauses, leadIn) => {
+      const lines = terms.split('\n');
+      expect(lines).toHaveLength(clauses + 4);
+      expect(lines[0]).toContain('ZELM App');
+      expect(lines[1]).toBe('');
+      lines
+        .slice(2, 2 + clauses)
+        .forEach((line, i) => expect(line).toMatch(new RegExp(`^${i + 1}）\\S`)));
+      expect(lines.slice(-2)).toEqual(['', leadIn]);
+    },
+  );
 });
