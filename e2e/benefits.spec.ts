@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { api, DEMO, returningMember } from './support/backend';
+import { api, control, DEMO } from './support/backend';
 import { isListRequest, listParam, scrollUntilPage } from './support/lists';
 import { expectSignedIn, signInFromLoginPage, startSignedIn } from './support/signIn';
 
@@ -69,7 +69,7 @@ test('a member agrees to the disclaimer, pages and searches the benefits, and op
 test('after signing out and in again, the rebuilt page shows the disclaimer and the search it filters by', async ({
   page,
 }) => {
-  const phone = returningMember(test.info().parallelIndex);
+  const { phoneNumber: phone } = await control.addMember('complete');
   const { token } = await startSignedIn(page, phone);
   const { rows } = await api.get<ListPage<WelfareRow>>('/welfare?limit=20&offset=0', token);
   const query = rows[0].title.slice(0, 3);

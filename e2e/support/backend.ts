@@ -7,15 +7,6 @@ export const DEMO = {
   otherMember: '95678901',
 } as const;
 
-// Members for roads that sign out and in again through the pages. A number has one sign-in
-// code at a time, so each worker running at once takes its own (two by the config).
-const RETURNING_MEMBERS = ['96789012', '97890123'] as const;
-export function returningMember(parallelIndex: number): string {
-  const phone = RETURNING_MEMBERS[parallelIndex];
-  if (!phone) throw new Error(`no returning member for worker ${parallelIndex}: add one`);
-  return phone;
-}
-
 export function backendUrl(): string {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run the tests through playwright.config.ts');

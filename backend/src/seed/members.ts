@@ -69,7 +69,7 @@ export const DEMO_MEMBERS = [
     ename: 'HO Ka Ming',
     pcode: 'A11508-3',
     department: '港島區分會',
-    note: 'regular member, for signing out and in again',
+    note: 'regular member',
   },
   {
     userid: 1005,
@@ -80,7 +80,7 @@ export const DEMO_MEMBERS = [
     ename: 'LAM Suk Yee',
     pcode: 'A11623-8',
     department: '九龍區分會',
-    note: 'regular member, for signing out and in again',
+    note: 'regular member',
   },
 ] as const;
 
