@@ -17,6 +17,7 @@ export { HTMLContentDisplay } from './detail/HTMLContentDisplay';
 export { ImageViewerModal, type ImageViewerModalHandle } from './detail/ImageViewerModal';
 export { ShimmerImage } from './detail/ShimmerImage';
 export { SliderPagination } from './detail/SliderPagination';
+export { dotRowWidth, foldProgress } from './detail/paginationDot';
 export { useAssetSource } from './detail/useAssetSource';
 export { Checkboxes } from './form/Checkboxes';
 export { InputField } from './form/InputField';

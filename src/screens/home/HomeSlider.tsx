@@ -5,7 +5,7 @@ import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { useAppSelector } from '../../app/store';
-import { ShimmerImage, SliderPagination } from '../../components';
+import { dotRowWidth, foldProgress, ShimmerImage, SliderPagination } from '../../components';
 import { navigationToSpecficPage } from '../../navigation/navigationToSpecficPage';
 import { getImageUri } from '../../services/getImageUri';
 import { selectIsSignedIn, selectUserProfile } from '../../store/user';
@@ -57,7 +57,7 @@ export function HomeSlider() {
 
   // The looping carousel counts on past the last slide; the dots want 0..count.
   const rawProgress = useSharedValue(0);
-  const progress = useDerivedValue(() => ((rawProgress.value % count) + count) % count);
+  const progress = useDerivedValue(() => foldProgress(rawProgress.value, count));
 
   const onPress = useCallback(
     (slide: HomeSlide) => {
@@ -97,7 +97,7 @@ export function HomeSlider() {
       />
       {multiple ? (
         <View
-          style={[styles.dots, { width: 12 + 13 * (count - 1) }]}
+          style={[styles.dots, { width: dotRowWidth(count) }]}
           pointerEvents="none"
           testID="home-slider-dots"
         >
