@@ -15,7 +15,7 @@ import { ROOT } from './webBuild';
 const OUT = path.join(ROOT, 'dist-screenshots');
 const VIEWPORT = { width: 390, height: 844 };
 
-async function openHome(browser: Browser, member: boolean): Promise<Page> {
+async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -23,7 +23,11 @@ async function openHome(browser: Browser, member: boolean): Promise<Page> {
     timezoneId: 'Asia/Hong_Kong',
     baseURL: process.env.E2E_BASE_URL,
   });
-  const page = await context.newPage();
+  return context.newPage();
+}
+
+async function openHome(browser: Browser, member: boolean): Promise<Page> {
+  const page = await newPage(browser);
   if (member) await startSignedIn(page, DEMO.member);
   await page.goto('/');
   await latestNewsShown(page);
@@ -39,14 +43,27 @@ async function openHome(browser: Browser, member: boolean): Promise<Page> {
   return page;
 }
 
+// Without an answer to the news request the section keeps its placeholder bars.
+async function openHomeWithoutNews(browser: Browser): Promise<Page> {
+  const page = await newPage(browser);
+  await page.route(
+    (url) => url.pathname === '/news',
+    (route) => (route.request().resourceType() === 'document' ? route.continue() : route.abort()),
+  );
+  await page.goto('/');
+  await page.getByText('焦點功能').waitFor();
+  await page.waitForTimeout(1500);
+  return page;
+}
+
 async function latestNewsShown(page: Page): Promise<void> {
   const latest = await api.get<{ rows: { title: string }[] }>('/news?limit=1&offset=0');
   await page.getByText(latest.rows[0].title, { exact: true }).first().waitFor();
 }
 
-async function shoot(page: Page, name: string, fullPage = false): Promise<void> {
+async function shoot(page: Page, name: string): Promise<void> {
   const file = path.join(OUT, `${name}.png`);
-  await page.screenshot({ path: file, fullPage });
+  await page.screenshot({ path: file });
   console.log(`  ${path.relative(ROOT, file)}`);
 }
 
@@ -75,6 +92,9 @@ async function main() {
       await shoot(page, `drawer-${who}`);
       await page.context().close();
     }
+    const offline = await openHomeWithoutNews(browser);
+    await shoot(offline, 'home-without-news');
+    await offline.context().close();
   } finally {
     await browser.close();
     await stop();
