@@ -31,6 +31,20 @@ test.describe('home page of a visitor', () => {
     await expect(page.getByRole('button', { name: '更多協會活動' })).toHaveCount(0);
   });
 
+  test('the title bar fades in over the first 67 points of scrolling', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('焦點功能')).toBeVisible();
+    const background = page.getByTestId('navigation-bar-background');
+    const opacity = () => background.evaluate((layer) => Number(getComputedStyle(layer).opacity));
+    expect(await opacity()).toBe(0);
+
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 30);
+    await expect.poll(opacity).toBeCloseTo(30 / 67, 2);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(opacity).toBe(1);
+  });
+
   test('a member-only quick button leads to the login page', async ({ page }) => {
     await page.goto('/');
     await page
