@@ -45,6 +45,26 @@ test.describe('home page of a visitor', () => {
     await expect.poll(opacity).toBe(1);
   });
 
+  test('a drag across the slider swipes to the next slide without opening it', async ({ page }) => {
+    await page.goto('/');
+    const slider = page.getByTestId('home-slider');
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('the slider is not laid out');
+    const wideDot = () =>
+      slider
+        .getByTestId('slider-dot')
+        .evaluateAll((dots) => dots.findIndex((dot) => dot.getBoundingClientRect().width > 10));
+    await expect.poll(wideDot).toBe(0);
+
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, y, { steps: 20 });
+    await page.mouse.up();
+    await expect.poll(wideDot).toBe(1);
+    await expect(page).toHaveURL(/\/$/);
+  });
+
   test('a member-only quick button leads to the login page', async ({ page }) => {
     await page.goto('/');
     await page

@@ -19,6 +19,7 @@ export { ShimmerImage } from './detail/ShimmerImage';
 export { SliderPagination } from './detail/SliderPagination';
 export { dotRowWidth, foldProgress } from './detail/paginationDot';
 export { useAssetSource } from './detail/useAssetSource';
+export { useTapOnly } from './detail/useTapOnly';
 export { Checkboxes } from './form/Checkboxes';
 export { InputField } from './form/InputField';
 export { InputFieldError } from './form/InputFieldError';

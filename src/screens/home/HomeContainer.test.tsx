@@ -171,4 +171,17 @@ describe('HomeSlider', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Velmik 會所優惠' }));
     expect(jest.mocked(navigationToSpecficPage).mock.calls).toEqual(calls);
   });
+
+  // A drag that swipes the slider ends in a press of the slide in the browser.
+  it.each([
+    ['a tap that wobbles a little', 1, { pageX: 304, pageY: 97 }],
+    ['a sideways drag', 0, { pageX: 120, pageY: 100 }],
+    ['a drag along the page', 0, { pageX: 300, pageY: 40 }],
+  ])('takes %s for %i slide tap(s)', async (_case, taps, end) => {
+    await renderHome();
+    const slide = screen.getByRole('button', { name: 'Velmik 會所優惠' });
+    fireEvent(slide, 'pressIn', { nativeEvent: { pageX: 300, pageY: 100 } });
+    fireEvent.press(slide, { nativeEvent: end });
+    expect(navigationToSpecficPage).toHaveBeenCalledTimes(taps);
+  });
 });

@@ -5,7 +5,13 @@ import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { useAppSelector } from '../../app/store';
-import { dotRowWidth, foldProgress, ShimmerImage, SliderPagination } from '../../components';
+import {
+  dotRowWidth,
+  foldProgress,
+  ShimmerImage,
+  SliderPagination,
+  useTapOnly,
+} from '../../components';
 import { navigationToSpecficPage } from '../../navigation/navigationToSpecficPage';
 import { getImageUri } from '../../services/getImageUri';
 import { selectIsSignedIn, selectUserProfile } from '../../store/user';
@@ -32,11 +38,12 @@ type SlideProps = { slide: HomeSlide; index: number; onPress: (slide: HomeSlide)
 
 function Slide({ slide, index, onPress }: SlideProps) {
   const uri = useMemo(() => getImageUri(slide.image ?? ''), [slide.image]);
+  const tap = useTapOnly(useCallback(() => onPress(slide), [onPress, slide]));
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={slideLabel(slide, index)}
-      onPress={() => onPress(slide)}
+      {...tap}
       style={styles.slide}
     >
       {slide.picture ? (
