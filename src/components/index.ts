@@ -16,6 +16,7 @@ export { DetailSlider } from './detail/DetailSlider';
 export { HTMLContentDisplay } from './detail/HTMLContentDisplay';
 export { ImageViewerModal, type ImageViewerModalHandle } from './detail/ImageViewerModal';
 export { ShimmerImage } from './detail/ShimmerImage';
+export { configureSliderPan } from './detail/sliderPan';
 export { SliderPagination } from './detail/SliderPagination';
 export { dotRowWidth, foldProgress } from './detail/paginationDot';
 export { useAssetSource } from './detail/useAssetSource';

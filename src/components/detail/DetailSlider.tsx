@@ -9,6 +9,7 @@ import { getImageUri } from '../../services/getImageUri';
 import { Sizes } from '../../theme';
 import { dotRowWidth, foldProgress } from './paginationDot';
 import { ShimmerImage } from './ShimmerImage';
+import { configureSliderPan } from './sliderPan';
 import { SliderPagination } from './SliderPagination';
 import { useTapOnly } from './useTapOnly';
 
@@ -45,6 +46,7 @@ export function DetailSlider({ images }: Props) {
         autoplay={several}
         scrollEnabled={several}
         progress={progress}
+        onConfigurePanGesture={configureSliderPan}
         keyExtractor={(name, index) => `${index}-${name}`}
         renderItem={({ item, index }) => <SliderPicture name={item} index={index} />}
       />

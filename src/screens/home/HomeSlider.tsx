@@ -2,10 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useAppSelector } from '../../app/store';
 import {
+  configureSliderPan,
   dotRowWidth,
   foldProgress,
   ShimmerImage,
@@ -21,12 +22,6 @@ import { homeSlides, type HomeSlide } from './partnerSlides';
 const SLIDE_WIDTH = Sizes.screen.width - 20;
 const SLIDE_HEIGHT = SLIDE_WIDTH / 2.5;
 const AUTOPLAY_INTERVAL = 4000;
-
-// Horizontal drags belong to the slider; vertical ones still scroll the page on touch screens.
-const configurePan = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-10, 10]);
-  gesture.config.touchAction = 'pan-y';
-};
 
 function slideLabel(slide: HomeSlide, index: number): string {
   if (slide.payload.type === 'vc') return 'Velmik 會所優惠';
@@ -95,7 +90,7 @@ export function HomeSlider() {
         autoplayInterval={AUTOPLAY_INTERVAL}
         scrollEnabled={multiple}
         progress={rawProgress}
-        onConfigurePanGesture={configurePan}
+        onConfigurePanGesture={configureSliderPan}
       />
       <LinearGradient
         colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']}
