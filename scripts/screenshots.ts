@@ -33,6 +33,9 @@ async function openHome(browser: Browser, member: boolean): Promise<Page> {
   await latestNewsShown(page);
   if (member) {
     // The first visit remembers the latest news; a newer one then raises its red dot.
+    await page.waitForFunction(() =>
+      /\\"lastNewsID\\":\d+/.test(localStorage.getItem('persist:root') ?? ''),
+    );
     await control.publishNews('聖誕聯歡晚會', '歡迎會員攜同家人參加');
     await page.reload();
     await page.getByTestId('home-button-red-dot').first().waitFor();
