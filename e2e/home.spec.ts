@@ -31,6 +31,40 @@ test.describe('home page of a visitor', () => {
     await expect(page.getByRole('button', { name: '更多協會活動' })).toHaveCount(0);
   });
 
+  test('the title bar fades in over the first 67 points of scrolling', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('焦點功能')).toBeVisible();
+    const background = page.getByTestId('navigation-bar-background');
+    const opacity = () => background.evaluate((layer) => Number(getComputedStyle(layer).opacity));
+    expect(await opacity()).toBe(0);
+
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 30);
+    await expect.poll(opacity).toBeCloseTo(30 / 67, 2);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(opacity).toBe(1);
+  });
+
+  test('a drag across the slider swipes to the next slide without opening it', async ({ page }) => {
+    await page.goto('/');
+    const slider = page.getByTestId('home-slider');
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('the slider is not laid out');
+    const wideDot = () =>
+      slider
+        .getByTestId('slider-dot')
+        .evaluateAll((dots) => dots.findIndex((dot) => dot.getBoundingClientRect().width > 10));
+    await expect.poll(wideDot).toBe(0);
+
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, y, { steps: 20 });
+    await page.mouse.up();
+    await expect.poll(wideDot).toBe(1);
+    await expect(page).toHaveURL(/\/$/);
+  });
+
   test('a member-only quick button leads to the login page', async ({ page }) => {
     await page.goto('/');
     await page

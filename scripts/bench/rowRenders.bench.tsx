@@ -33,15 +33,17 @@ const news = (newsid: number): NewsItem =>
   }) as NewsItem;
 const page = (from: number, size: number) => Array.from({ length: size }, (_, i) => news(from + i));
 
-// The way a list page shows a section: the rows come from the store, callbacks are stable.
+// The way a list page shows a section: the rows come from the store, the row renderer keeps
+// its identity and hands every row a fresh press action, as the pages do.
 const Row = NewsRow as ComponentType<{ item: NewsItem; onPress: () => void }>;
 const noop = () => undefined;
+const opened: number[] = [];
 const NewsListHarness = memo(function NewsListHarness() {
   const data = useAppSelector((s) => s.news.newsList) as NewsItem[];
   const appending = useAppSelector((s) => s.news.appending);
   const refreshing = useAppSelector((s) => s.news.refreshing);
   const renderItem = useCallback(
-    ({ item }: { item: NewsItem }) => <Row item={item} onPress={noop} />,
+    ({ item }: { item: NewsItem }) => <Row item={item} onPress={() => opened.push(item.newsid)} />,
     [],
   );
   return (

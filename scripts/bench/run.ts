@@ -16,8 +16,9 @@ import { jsSize, kib, median } from './sizes';
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-const APP_PORT = 5981;
-const BLANK_PORT = 5982;
+// BENCH_PORT moves both servers, so runs in parallel worktrees keep apart.
+const APP_PORT = Number(process.env.BENCH_PORT) || 5981;
+const BLANK_PORT = APP_PORT + 1;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 function exportBlank(projectDir: string, outDir: string): void {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import ApplicationNavigator from './ApplicationNavigator';
+import { toastConfig } from './toastConfig';
 import { persistor, store } from './store';
 
 export default function App() {
@@ -14,7 +15,7 @@ export default function App() {
         <PersistGate loading={null} persistor={persistor}>
           <ApplicationNavigator />
           {/* Last, so toasts are drawn above every page. */}
-          <Toast topOffset={50} />
+          <Toast topOffset={50} config={toastConfig} />
         </PersistGate>
       </Provider>
     </ActionSheetProvider>

@@ -34,7 +34,11 @@ export function NavigationBar({ opacity = 1, absolute = false }: Props) {
 
   return (
     <View style={[styles.bar, { height: BAR + top }, absolute && styles.absolute]}>
-      <Animated.View pointerEvents="none" style={[styles.background, background]}>
+      <Animated.View
+        testID="navigation-bar-background"
+        pointerEvents="none"
+        style={[styles.background, background]}
+      >
         <HeaderPicture />
       </Animated.View>
       <View style={[styles.content, { marginTop: top }]}>

@@ -19,14 +19,33 @@ describe('headerPictureTransform', () => {
 });
 
 describe('TopImageBackground', () => {
-  it('draws the pulled-down picture grown and shifted', () => {
-    render(
-      <View testID="page">
-        <TopImageBackground scrollY={makeMutable(-200)} />
-      </View>,
-    );
+  // The picture's own view, under the wrappers of the animated and picture components.
+  function drawnPicture() {
     let picture = screen.getByTestId('page').children[0] as ReactTestInstance;
     while (typeof picture.type !== 'string') picture = picture.children[0] as ReactTestInstance;
-    expect(picture).toHaveAnimatedStyle({ transform: [{ translateY: -50 }, { scale: 2 }] });
+    return picture;
+  }
+
+  it.each([
+    [0, 0, 1],
+    [-100, -50, 1.5],
+    [-200, -50, 2],
+    [50, 25, 1],
+  ])('at scroll offset %d is shifted by %d and scaled by %d', (y, translateY, scale) => {
+    render(
+      <View testID="page">
+        <TopImageBackground scrollY={makeMutable(y)} />
+      </View>,
+    );
+    expect(drawnPicture()).toHaveAnimatedStyle({ transform: [{ translateY }, { scale }] });
+  });
+
+  it('stays still without a scroll offset', () => {
+    render(
+      <View testID="page">
+        <TopImageBackground />
+      </View>,
+    );
+    expect(drawnPicture()).toHaveAnimatedStyle({ transform: [{ translateY: 0 }, { scale: 1 }] });
   });
 });

@@ -28,12 +28,15 @@ describe('ConfirmButton', () => {
 });
 
 describe('BottomAbsoluteButton', () => {
-  it('stays pressable while it shows its ring', () => {
+  it.each([
+    { loading: false, ring: false },
+    { loading: true, ring: true },
+  ])('loading $loading: takes the press, ring $ring', ({ loading, ring }) => {
     const onPress = jest.fn();
-    render(<BottomAbsoluteButton title="下載" onPress={onPress} loading />);
+    render(<BottomAbsoluteButton title="下載" onPress={onPress} loading={loading} />);
     fireEvent.press(screen.getByRole('button', { name: '下載' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('載入中')).toBeOnTheScreen();
-    expect(screen.queryByText('下載')).toBeNull();
+    expect(screen.queryByLabelText('載入中') !== null).toBe(ring);
+    expect(screen.queryByText('下載') !== null).toBe(!ring);
   });
 });

@@ -41,4 +41,12 @@ describe('DetailSlider', () => {
     fireEvent.press(screen.getByRole('button', { name: '放大第1張圖片' }));
     expect(navigation.navigate).toHaveBeenCalledWith('ImageViewer', { images: [uri] });
   });
+
+  it('opens no viewer at the end of a swipe across a picture', async () => {
+    await show(['a.jpg', 'b.jpg']);
+    const picture = screen.getByRole('button', { name: '放大第1張圖片' });
+    fireEvent(picture, 'pressIn', { nativeEvent: { pageX: 300, pageY: 200 } });
+    fireEvent.press(picture, { nativeEvent: { pageX: 80, pageY: 205 } });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -8,7 +9,9 @@ import { getImageUri } from '../../services/getImageUri';
 import { Sizes } from '../../theme';
 import { dotRowWidth, foldProgress } from './paginationDot';
 import { ShimmerImage } from './ShimmerImage';
+import { configureSliderPan } from './sliderPan';
 import { SliderPagination } from './SliderPagination';
+import { useTapOnly } from './useTapOnly';
 
 type Props = {
   /** Asset names: the cover picture first, then the record's further pictures. */
@@ -16,6 +19,16 @@ type Props = {
 };
 
 const SIDE = Sizes.screen.width;
+
+function SliderPicture({ name, index }: { name: string; index: number }) {
+  const uri = getImageUri(name);
+  const tap = useTapOnly(useCallback(() => navigate('ImageViewer', { images: [uri] }), [uri]));
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`放大第${index + 1}張圖片`} {...tap}>
+      <ShimmerImage uri={uri} style={styles.square} contentFit="cover" />
+    </Pressable>
+  );
+}
 
 /** The square picture slider at the top of a detail page, with its dots. */
 export function DetailSlider({ images }: Props) {
@@ -33,19 +46,9 @@ export function DetailSlider({ images }: Props) {
         autoplay={several}
         scrollEnabled={several}
         progress={progress}
+        onConfigurePanGesture={configureSliderPan}
         keyExtractor={(name, index) => `${index}-${name}`}
-        renderItem={({ item, index }) => {
-          const uri = getImageUri(item);
-          return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`放大第${index + 1}張圖片`}
-              onPress={() => navigate('ImageViewer', { images: [uri] })}
-            >
-              <ShimmerImage uri={uri} style={styles.square} contentFit="cover" />
-            </Pressable>
-          );
-        }}
+        renderItem={({ item, index }) => <SliderPicture name={item} index={index} />}
       />
       <LinearGradient
         pointerEvents="none"

@@ -37,7 +37,7 @@ function LoadingPicture({ uri, style, onLoad, ...pictureSettings }: Props) {
 
   return (
     <View style={[styles.frame, style]}>
-      <Animated.View style={[StyleSheet.absoluteFill, fadeIn]}>
+      <Animated.View testID="shimmer-picture" style={[StyleSheet.absoluteFill, fadeIn]}>
         <Image
           source={uri ? source : null}
           style={StyleSheet.absoluteFill}

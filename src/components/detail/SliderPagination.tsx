@@ -21,9 +21,9 @@ export function SliderPagination({ animValue, index, length }: Props) {
   }));
 
   return (
-    <Animated.View style={[styles.dot, widthStyle]}>
+    <Animated.View testID="slider-dot" style={[styles.dot, widthStyle]}>
       <View style={StyleSheet.absoluteFill}>
-        <Animated.View style={[styles.fill, fillStyle]} />
+        <Animated.View testID="slider-dot-fill" style={[styles.fill, fillStyle]} />
       </View>
     </Animated.View>
   );

@@ -112,14 +112,24 @@ describe('CustomDrawerContent', () => {
     ).toBeTruthy();
   });
 
-  it('shows the medical red dot on the member menu', () => {
+  it.each([
+    ['newsUpdated', '協會訊息'],
+    ['welfareUpdated', '會員福利'],
+    ['eventAlbumUpdated', '相片分享'],
+    ['eventUpdated', '協會活動'],
+    ['newletterUpdated', '協會會訊'],
+    ['documentUpdated', '表格下載'],
+    ['medicalUpdated', '醫事顧問'],
+  ] as const)('shows the %s red dot on "%s" of the member menu, and only there', (flag, label) => {
     renderDrawer({
       ...member('小明'),
-      updatedInfo: { ...makeStore().getState().updatedInfo, medicalUpdated: true },
+      updatedInfo: { ...makeStore().getState().updatedInfo, [flag]: true },
     });
-    expect(
-      within(screen.getByRole('button', { name: '醫事顧問' })).getByTestId('menu-item-red-dot'),
-    ).toBeTruthy();
+    const dotted = screen
+      .getAllByRole('button')
+      .filter((button) => within(button).queryByTestId('menu-item-red-dot'))
+      .map((button) => button.props.accessibilityLabel);
+    expect(dotted).toEqual([label]);
   });
 
   it.each([

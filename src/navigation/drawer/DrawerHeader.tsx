@@ -14,13 +14,16 @@ export function DrawerHeader({ signedIn, nick, onLogin }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 30 }]}>
-      <Image
-        source={Images.whiteLogo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="ZELM 標誌"
-      />
+      {/* The box holds the share of the width: the web would size a bare picture by its file. */}
+      <View style={styles.logo}>
+        <Image
+          source={Images.whiteLogo}
+          style={styles.logoPicture}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="ZELM 標誌"
+        />
+      </View>
       {signedIn ? (
         <Text style={styles.memberLine} numberOfLines={1}>
           {nick ? <Text style={styles.memberLabel}>會員名稱：</Text> : null}
@@ -49,6 +52,7 @@ const styles = StyleSheet.create({
   },
   // The white logo is drawn at 170 x 60.
   logo: { width: '65%', aspectRatio: 170 / 60, marginBottom: 18 },
+  logoPicture: { width: '100%', height: '100%' },
   memberLine: {
     ...Fonts.bold,
     color: '#ffffff',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore, type SectionsState } from '../../app/makeStore';
 import { navigationToSpecficPage } from '../../navigation/navigationToSpecficPage';
@@ -46,8 +46,11 @@ const withUser = (token: string, user: typeof profile | null): Partial<SectionsS
   user: makeSignedInUser({ token, user, userCrm: null }),
 });
 
-function renderHome(preloaded: Partial<SectionsState> = {}) {
-  return renderWithProviders(<HomeContainer />, { preloadedState: preloaded }).store;
+async function renderHome(preloaded: Partial<SectionsState> = {}) {
+  const { store } = renderWithProviders(<HomeContainer />, { preloadedState: preloaded });
+  // The slider lays out its slides after the first frame.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return store;
 }
 
 function filledLists(store: ReturnType<typeof makeStore>): Partial<SectionsState> {
@@ -71,20 +74,23 @@ describe('HomeContainer sections', () => {
     ['a visitor', withUser('', null), false],
     ['a token without a member record', withUser('t', null), false],
     ['a member', withUser('t', profile), true],
-  ])('for %s shows news, and benefits and events only when signed in', (_who, user, shown) => {
-    renderHome({ ...lists, ...user });
-    expect(screen.getByText('周年晚宴報名')).toBeTruthy();
-    expect(screen.queryByText('眼鏡店九折') != null).toBe(shown);
-    expect(screen.queryByText('行山日') != null).toBe(shown);
-    expect(screen.queryByRole('button', { name: '更多會員福利' }) != null).toBe(shown);
-  });
+  ])(
+    'for %s shows news, and benefits and events only when signed in',
+    async (_who, user, shown) => {
+      await renderHome({ ...lists, ...user });
+      expect(screen.getByText('周年晚宴報名')).toBeTruthy();
+      expect(screen.queryByText('眼鏡店九折') != null).toBe(shown);
+      expect(screen.queryByText('行山日') != null).toBe(shown);
+      expect(screen.queryByRole('button', { name: '更多會員福利' }) != null).toBe(shown);
+    },
+  );
 
   it.each([
     ['a visitor with no news', withUser('', null), {}, 3],
     ['a member with no lists', withUser('t', profile), {}, 9],
     ['a member with news only', withUser('t', profile), { news: lists.news }, 6],
-  ])('for %s keeps three placeholder bars per empty section', (_who, user, held, bars) => {
-    renderHome({ ...user, ...held });
+  ])('for %s keeps three placeholder bars per empty section', async (_who, user, held, bars) => {
+    await renderHome({ ...user, ...held });
     expect(screen.getAllByTestId('latest-placeholder-bar')).toHaveLength(bars);
   });
 
@@ -92,8 +98,8 @@ describe('HomeContainer sections', () => {
     ['周年晚宴報名', 'NewsDetail', { newsid: 31 }],
     ['眼鏡店九折', 'MemberBenefitDetail', { welfareid: 41 }],
     ['行山日', 'EventDetail', { eventid: 51 }],
-  ])('opens %s in its detail page', (title, route, params) => {
-    renderHome({ ...lists, ...withUser('t', profile) });
+  ])('opens %s in its detail page', async (title, route, params) => {
+    await renderHome({ ...lists, ...withUser('t', profile) });
     fireEvent.press(screen.getByText(title));
     expect(mockNavigate).toHaveBeenCalledWith(route, params);
   });
@@ -102,8 +108,8 @@ describe('HomeContainer sections', () => {
     ['更多協會訊息', 'News'],
     ['更多會員福利', 'MemberBenefit'],
     ['更多協會活動', 'Events'],
-  ])('sends %s to its list', (label, route) => {
-    renderHome({ ...lists, ...withUser('t', profile) });
+  ])('sends %s to its list', async (label, route) => {
+    await renderHome({ ...lists, ...withUser('t', profile) });
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(mockNavigate).toHaveBeenCalledWith(route);
   });
@@ -118,19 +124,19 @@ describe('HomeButtonsGroup', () => {
     ['協會會訊', 'Newsletter', 'a visitor', withUser('', null)],
     ['表格下載', 'FormDownload', 'a token without a member record', withUser('t', null)],
     ['協會活動', 'Events', 'a member', withUser('t', profile)],
-  ])('%s leads to %s for %s', (label, route, _who, user) => {
-    renderHome(user);
+  ])('%s leads to %s for %s', async (label, route, _who, user) => {
+    await renderHome(user);
     fireEvent.press(quickMenu().getByRole('button', { name: label }));
     expect(mockNavigate.mock.calls).toEqual([[route]]);
   });
 
-  it('shows red dots by flag, never on the medical button', () => {
+  it('shows red dots by flag, never on the medical button', async () => {
     const updatedInfo = {
       ...makeStore().getState().updatedInfo,
       welfareUpdated: true,
       medicalUpdated: true,
     };
-    renderHome({ updatedInfo });
+    await renderHome({ updatedInfo });
     const dotted = quickMenu()
       .getAllByRole('button')
       .filter((button) => within(button).queryByTestId('home-button-red-dot'))
@@ -143,23 +149,39 @@ describe('HomeSlider', () => {
   it.each([
     ['no banners', [], 2],
     ['two banners', [banner('b1.jpg'), banner('b2.jpg')], 4],
-  ])('with %s holds the two partner slides first and a dot per slide', (_case, list, count) => {
-    const store = renderHome({ banner: { bannerList: list } });
-    expect(homeSlides(store.getState().banner.bannerList).map((s) => s.payload.type)).toEqual([
-      'vc',
-      'tirv',
-      ...list.map(() => 'news'),
-    ]);
-    expect(screen.getByTestId('home-slider-dots')).toHaveStyle({ width: 12 + 13 * (count - 1) });
-  });
+  ])(
+    'with %s holds the two partner slides first and a dot per slide',
+    async (_case, list, count) => {
+      const store = await renderHome({ banner: { bannerList: list } });
+      expect(homeSlides(store.getState().banner.bannerList).map((s) => s.payload.type)).toEqual([
+        'vc',
+        'tirv',
+        ...list.map(() => 'news'),
+      ]);
+      expect(screen.getByTestId('home-slider-dots')).toHaveStyle({ width: 12 + 13 * (count - 1) });
+    },
+  );
 
   it.each([
     ['a visitor', withUser('', null), [['vc', undefined, false, undefined]]],
     ['a member', withUser('t', profile), [['vc', undefined, true, undefined]]],
     ['a token without a member record', withUser('t', null), []],
-  ])('hands a slide tap of %s to the page-type navigation', (_who, user, calls) => {
-    renderHome(user);
+  ])('hands a slide tap of %s to the page-type navigation', async (_who, user, calls) => {
+    await renderHome(user);
     fireEvent.press(screen.getByRole('button', { name: 'Velmik 會所優惠' }));
     expect(jest.mocked(navigationToSpecficPage).mock.calls).toEqual(calls);
+  });
+
+  // A drag that swipes the slider ends in a press of the slide in the browser.
+  it.each([
+    ['a tap that wobbles a little', 1, { pageX: 304, pageY: 97 }],
+    ['a sideways drag', 0, { pageX: 120, pageY: 100 }],
+    ['a drag along the page', 0, { pageX: 300, pageY: 40 }],
+  ])('takes %s for %i slide tap(s)', async (_case, taps, end) => {
+    await renderHome();
+    const slide = screen.getByRole('button', { name: 'Velmik 會所優惠' });
+    fireEvent(slide, 'pressIn', { nativeEvent: { pageX: 300, pageY: 100 } });
+    fireEvent.press(slide, { nativeEvent: end });
+    expect(navigationToSpecficPage).toHaveBeenCalledTimes(taps);
   });
 });

@@ -2,10 +2,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useAppSelector } from '../../app/store';
-import { ShimmerImage, SliderPagination } from '../../components';
+import {
+  configureSliderPan,
+  dotRowWidth,
+  foldProgress,
+  ShimmerImage,
+  SliderPagination,
+  useTapOnly,
+} from '../../components';
 import { navigationToSpecficPage } from '../../navigation/navigationToSpecficPage';
 import { getImageUri } from '../../services/getImageUri';
 import { selectIsSignedIn, selectUserProfile } from '../../store/user';
@@ -15,12 +22,6 @@ import { homeSlides, type HomeSlide } from './partnerSlides';
 const SLIDE_WIDTH = Sizes.screen.width - 20;
 const SLIDE_HEIGHT = SLIDE_WIDTH / 2.5;
 const AUTOPLAY_INTERVAL = 4000;
-
-// Horizontal drags belong to the slider; vertical ones still scroll the page on touch screens.
-const configurePan = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-10, 10]);
-  gesture.config.touchAction = 'pan-y';
-};
 
 function slideLabel(slide: HomeSlide, index: number): string {
   if (slide.payload.type === 'vc') return 'Velmik 會所優惠';
@@ -32,11 +33,12 @@ type SlideProps = { slide: HomeSlide; index: number; onPress: (slide: HomeSlide)
 
 function Slide({ slide, index, onPress }: SlideProps) {
   const uri = useMemo(() => getImageUri(slide.image ?? ''), [slide.image]);
+  const tap = useTapOnly(useCallback(() => onPress(slide), [onPress, slide]));
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={slideLabel(slide, index)}
-      onPress={() => onPress(slide)}
+      {...tap}
       style={styles.slide}
     >
       {slide.picture ? (
@@ -57,7 +59,7 @@ export function HomeSlider() {
 
   // The looping carousel counts on past the last slide; the dots want 0..count.
   const rawProgress = useSharedValue(0);
-  const progress = useDerivedValue(() => ((rawProgress.value % count) + count) % count);
+  const progress = useDerivedValue(() => foldProgress(rawProgress.value, count));
 
   const onPress = useCallback(
     (slide: HomeSlide) => {
@@ -88,7 +90,7 @@ export function HomeSlider() {
         autoplayInterval={AUTOPLAY_INTERVAL}
         scrollEnabled={multiple}
         progress={rawProgress}
-        onConfigurePanGesture={configurePan}
+        onConfigurePanGesture={configureSliderPan}
       />
       <LinearGradient
         colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']}
@@ -97,7 +99,7 @@ export function HomeSlider() {
       />
       {multiple ? (
         <View
-          style={[styles.dots, { width: 12 + 13 * (count - 1) }]}
+          style={[styles.dots, { width: dotRowWidth(count) }]}
           pointerEvents="none"
           testID="home-slider-dots"
         >

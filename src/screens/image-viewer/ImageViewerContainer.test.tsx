@@ -52,9 +52,10 @@ describe('ImageViewerContainer', () => {
     expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toEqual(source);
   });
 
-  it('shows one picture without any indicator', async () => {
+  it('shows one picture, named for screen readers, without any indicator', async () => {
     await openViewer([publicUri]);
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+    expect(screen.getByLabelText('第1張圖片')).toBeOnTheScreen();
     expect(screen.queryByText(/1\s*\/\s*1/)).toBeNull();
   });
 

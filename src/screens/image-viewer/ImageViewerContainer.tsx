@@ -53,6 +53,7 @@ export default function ImageViewerContainer({ navigation, route }: Props) {
             style={props.style}
             contentFit="contain"
             accessibilityIgnoresInvertColors
+            accessibilityLabel={`第${images.indexOf(props.source?.uri ?? '') + 1}張圖片`}
           />
         )}
       />
