@@ -30,8 +30,12 @@ jest.mock('react-native-toast-message', () => {
   return { __esModule: true, default: Object.assign(ToastHost, { show: jest.fn() }) };
 });
 
-// What the action sheet host, the outermost layer, holds.
-const layers = () => (screen.toJSON() as ReactTestRendererJSON).children ?? [];
+// What the action sheet host, inside the keyboard provider, holds.
+const layers = () => {
+  const keyboardProvider = screen.toJSON() as ReactTestRendererJSON;
+  const actionSheetHost = keyboardProvider.children?.[0] as ReactTestRendererJSON | undefined;
+  return actionSheetHost?.children ?? [];
+};
 
 describe('App', () => {
   it('draws nothing, splash up, until the saved sections are back; then pages, toasts last', async () => {

@@ -45,7 +45,7 @@ export function MemberCardDisplay({ user, userCrm }: Props) {
     >
       <Image
         source={memberType === UserType.retired ? Images.retiredCard : Images.regularCard}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         resizeMode="contain"
         testID="member-card-picture"
       />
@@ -76,6 +76,8 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     overflow: 'hidden',
   },
+  // A bundled picture is otherwise drawn at its own pixel size, far larger than the card.
+  picture: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: CARD_HEIGHT },
   portrait: {
     position: 'absolute',
     width: x(405),
