@@ -67,3 +67,11 @@ test.describe('the member card picture fits the card', () => {
     });
   }
 });
+
+test('a newsletter opened by its address, or reloaded, shows its document', async ({ page }) => {
+  const { rows } = await api.get<{ rows: { newsletterid: number }[] }>('/newsletter?limit=1');
+  await page.goto(`/newsletter/${rows[0].newsletterid}`);
+  await expect(page.getByRole('button', { name: '下載' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('button', { name: '下載' })).toBeVisible();
+});

@@ -21,8 +21,10 @@ function fileIn(dir: string, urlPath: string): string | null {
 // share addresses with API paths ("/news"), so a browser's page request (Accept
 // text/html) gets the app, while the app's JSON calls reach the API.
 export function webRoutes(app: FastifyInstance, webDir: () => string | null): void {
+  // Never stored: the browser would otherwise answer the app's own JSON call to the
+  // same address ("/newsletter/24" after opening that page) with this page.
   const sendApp = (reply: FastifyReply, dir: string) =>
-    reply.sendFile('index.html', dir, { cacheControl: false });
+    reply.header('Cache-Control', 'no-store').sendFile('index.html', dir, { cacheControl: false });
 
   const wantsPage = (request: FastifyRequest) =>
     (request.method === 'GET' || request.method === 'HEAD') &&
