@@ -43,6 +43,8 @@ describe('one origin for the web app and the API', () => {
     for (const url of ['/', '/news', '/news/7', '/auth/login']) {
       const res = await get(url, page);
       assert.equal(res.body, '<html>the app</html>', url);
+      // A stored page would be handed back for the app's JSON call to the same address.
+      assert.equal(res.headers['cache-control'], 'no-store', url);
     }
   });
 

@@ -4,6 +4,7 @@ import type { RootState } from '../app/makeStore';
 import { getPaymentRecordList } from '../services/accountService';
 import type { ListPage, PaymentRecordItem } from '../services/types';
 import { listFlagTransitions, PAGE_SIZE, pagedOperations } from './listSection';
+import { reset as resetUser } from './user';
 
 export type PaymentRecordsState = {
   appending: boolean;
@@ -36,6 +37,8 @@ const paymentRecordsSlice = createSlice({
       state.count = action.payload.count;
     },
   },
+  // The records are the member's own: the next member to sign in on this phone must not see them.
+  extraReducers: (builder) => builder.addCase(resetUser, () => initialState),
 });
 
 export const {

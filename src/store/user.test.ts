@@ -5,6 +5,7 @@ import { connectApiClient, makeStore } from '../app/makeStore';
 import { navigateAndReset } from '../navigation/navigationService';
 import { messaging } from '../platform/messaging';
 import { apiClient } from '../services/apiClient';
+import { makeListPage, makePaymentRecord } from '../test-utils/contentFixtures';
 import {
   makeLoginPayload,
   makeSignedInUser,
@@ -21,6 +22,7 @@ import reducer, {
   setTRIVCode,
   setVCCode,
 } from './user';
+import { refreshListSuccess } from './paymentRecords';
 
 jest.mock('../navigation/navigationService', () => ({ navigateAndReset: jest.fn() }));
 jest.mock('../platform/messaging', () => ({
@@ -104,6 +106,16 @@ describe('sign-out', () => {
     // The request goes out with the leaving member's token although the store is already empty.
     expect(http.history.post[0]).toMatchObject({ url: '/logout' });
     expect(http.history.post[0].headers?.Authorization).toBe('Bearer leaving');
+  });
+
+  it("forgets the member's payment records", () => {
+    const store = makeStore({ user: makeSignedInUser() });
+    const page = makeListPage([makePaymentRecord(1), makePaymentRecord(2)], 30);
+    store.dispatch(refreshListSuccess(page));
+    expect(store.getState().paymentRecords.paymentRecordList).toHaveLength(2);
+
+    store.dispatch(logoutUser());
+    expect(store.getState().paymentRecords).toMatchObject({ paymentRecordList: [], count: 0 });
   });
 
   it('still signs out, without the toast, when a step fails', () => {

@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { api, DEMO } from './support/backend';
+import { watchConsoleErrors } from './support/consoleErrors';
+import { openAsMember } from './support/signIn';
+
+// What a member trips over only when the pages are put together in a browser.
+
+type NewsRow = { newsid: number; title: string };
+
+async function surveyNewsPath(): Promise<string> {
+  const { rows } = await api.get<{ rows: NewsRow[] }>('/news?limit=40&offset=0');
+  const item = rows.find((row) => row.title === '勞工法例講座');
+  if (!item) throw new Error('the seeded survey item is missing');
+  return `/news/${item.newsid}`;
+}
+
+test.describe('pages with typing fields open without an uncaught error', () => {
+  const settle = async (page: Page, field: string) => {
+    await expect(page.getByRole('textbox', { name: field })).toBeVisible();
+    // The keyboard-aware scroll view reads the keyboard once it is laid out.
+    await page.waitForTimeout(500);
+  };
+
+  test('the login page of a visitor', async ({ page }) => {
+    const errors = watchConsoleErrors(page);
+    await page.goto('/auth/login');
+    await settle(page, '電話號碼');
+    expect(errors).toEqual([]);
+  });
+
+  for (const [name, path, field] of [
+    ['the help message page', '/leave-message', '您的訊息'],
+    ['the change-profile page', '/change-profile', '會員名稱'],
+  ] as const) {
+    test(`${name} of a member`, async ({ page }) => {
+      const errors = watchConsoleErrors(page);
+      await openAsMember(page, DEMO.member, path);
+      await settle(page, field);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a news item with a survey', async ({ page }) => {
+    const path = await surveyNewsPath();
+    const errors = watchConsoleErrors(page);
+    await page.goto(path);
+    await settle(page, '同行人數');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the member card picture fits the card', () => {
+  for (const [page_, path] of [
+    ['card page', '/member-card'],
+    ['member profile', '/member-profile'],
+  ] as const) {
+    test(`on the ${page_}`, async ({ page }) => {
+      await openAsMember(page, DEMO.member, path);
+      const card = page.getByLabel(/^電子會員證/);
+      await expect(card).toBeVisible();
+      const cardBox = await card.boundingBox();
+      const pictureBox = await card.getByTestId('member-card-picture').boundingBox();
+      if (!cardBox || !pictureBox) throw new Error('the card is not laid out');
+      for (const side of ['x', 'y', 'width', 'height'] as const)
+        expect(Math.abs(pictureBox[side] - cardBox[side])).toBeLessThan(1);
+    });
+  }
+});
+
+test('a newsletter opened by its address, or reloaded, shows its document', async ({ page }) => {
+  const { rows } = await api.get<{ rows: { newsletterid: number }[] }>('/newsletter?limit=1');
+  await page.goto(`/newsletter/${rows[0].newsletterid}`);
+  await expect(page.getByRole('button', { name: '下載' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('button', { name: '下載' })).toBeVisible();
+});
