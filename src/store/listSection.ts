@@ -95,14 +95,19 @@ type PagedOptions<Row, P> = {
   payload?: (page: ListPage<Row>) => P;
   // Background loads started by a refresh before its own request.
   alongside?: () => SectionThunk[];
+  // For rows that belong to one member: a page is taken in only while this reads
+  // what it read when the request went out, so no answer outlives a sign-out.
+  session?: (state: RootState) => string;
 };
 
 const rowsOf = <Row>(page: ListPage<Row>) => page.rows;
 
 // The refresh and append operations of a paged list section.
 export function pagedOperations<Row, P = Row[]>(options: PagedOptions<Row, P>) {
-  const { actions, fetchPage, alongside } = options;
+  const { actions, fetchPage, alongside, session } = options;
   const payload = options.payload ?? (rowsOf as (page: ListPage<Row>) => P);
+  const sameSession = (before: RootState, now: RootState) =>
+    !session || session(now) === session(before);
 
   const refresh = (): SectionThunk => async (dispatch, getState) => {
     const state = getState();
@@ -110,6 +115,7 @@ export function pagedOperations<Row, P = Row[]>(options: PagedOptions<Row, P>) {
     for (const operation of alongside?.() ?? []) void dispatch(operation);
     try {
       const page = readListPage<Row>(await fetchPage(state, 0));
+      if (!sameSession(state, getState())) return;
       dispatch(actions.refreshListSuccess(payload(page)));
     } catch {
       dispatch(actions.refreshListFail());
@@ -124,6 +130,7 @@ export function pagedOperations<Row, P = Row[]>(options: PagedOptions<Row, P>) {
       dispatch(actions.appendListStart());
       try {
         const page = readListPage<Row>(await fetchPage(state, offset));
+        if (!sameSession(state, getState())) return;
         dispatch(actions.appendListSuccess(payload(page)));
       } catch {
         dispatch(actions.appendListFail());

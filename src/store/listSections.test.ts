@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { makeStore, type RootState } from '../app/makeStore';
 import { connectApiClient } from '../app/store';
-import { makeSignedInUser } from '../test-utils/fixtures';
+import { makeLoginPayload, makeSignedInUser } from '../test-utils/fixtures';
 import {
   makeDocumentItem,
   makeEventAlbumItem,
@@ -23,6 +23,7 @@ import * as medical from './medicalConsultation';
 import * as news from './news';
 import * as newsletter from './newsletter';
 import * as paymentRecords from './paymentRecords';
+import { loginUserSuccess, logoutUser } from './user';
 import * as welfare from './welfare';
 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -262,6 +263,66 @@ describe('payment records', () => {
       count: 24,
       paymentRecordList: [makePaymentRecord(1), makePaymentRecord(2)],
     });
+  });
+});
+
+describe("a member's payment records do not outlive the session they were asked for in", () => {
+  const section = SECTIONS.find((s) => s.key === 'paymentRecords') as Section;
+  const OPERATIONS: [string, () => SectionThunk][] = [
+    ['refresh', paymentRecords.refreshPaymentRecordList],
+    ['append', () => paymentRecords.appendPaymentRecordList(0)],
+  ];
+
+  it.each(OPERATIONS)('a %s answered after sign-out is dropped', async (_, operation) => {
+    const { store, read } = storeHolding(section, []);
+    const done = store.dispatch(operation());
+    const request = await backend.next('/user/payment');
+    store.dispatch(logoutUser());
+    await request.answer(200, makeListPage([makePaymentRecord(1)], 25));
+    await done;
+    expect(read()).toMatchObject({
+      paymentRecordList: [],
+      count: 0,
+      refreshing: false,
+      appending: false,
+    });
+    expect(toast).not.toHaveBeenCalledWith(NETWORK_TOAST);
+  });
+
+  it.each(OPERATIONS)(
+    "a %s answered after the next member signed in leaves that member's own refresh alone",
+    async (_, operation) => {
+      const { store, read } = storeHolding(section, []);
+      const stale = store.dispatch(operation());
+      const staleRequest = await backend.next('/user/payment');
+      store.dispatch(logoutUser());
+      store.dispatch(loginUserSuccess(makeLoginPayload({ token: 'next-member' })));
+      const own = store.dispatch(paymentRecords.refreshPaymentRecordList());
+      const ownRequest = await backend.next('/user/payment');
+
+      await staleRequest.answer(200, makeListPage([makePaymentRecord(1)], 25));
+      await stale;
+      expect(read()).toMatchObject({ paymentRecordList: [], count: 0, refreshing: true });
+
+      await ownRequest.answer(200, makeListPage([makePaymentRecord(9)], 1));
+      await own;
+      expect(read()).toMatchObject({
+        paymentRecordList: [makePaymentRecord(9)],
+        count: 1,
+        refreshing: false,
+      });
+    },
+  );
+
+  it('lists a visitor may read still take an answer that arrives after sign-out', async () => {
+    const news = SECTIONS.find((s) => s.key === 'news') as Section;
+    const { store, list } = storeHolding(news, []);
+    const done = store.dispatch(news.refresh());
+    const request = await backend.next('/news');
+    store.dispatch(logoutUser());
+    await request.answer(200, makeListPage([makeNewsItem(3)]));
+    await done;
+    expect(list()).toEqual([makeNewsItem(3)]);
   });
 });
 

@@ -4,7 +4,7 @@ import type { RootState } from '../app/makeStore';
 import { getPaymentRecordList } from '../services/accountService';
 import type { ListPage, PaymentRecordItem } from '../services/types';
 import { listFlagTransitions, PAGE_SIZE, pagedOperations } from './listSection';
-import { reset as resetUser } from './user';
+import { reset as resetUser, selectToken } from './user';
 
 export type PaymentRecordsState = {
   appending: boolean;
@@ -56,6 +56,7 @@ const list = pagedOperations<PaymentRecordItem, ListPage<PaymentRecordItem>>({
   actions: paymentRecordsSlice.actions,
   fetchPage: (_state, offset) => getPaymentRecordList(PAGE_SIZE, offset),
   payload: (page) => page,
+  session: selectToken,
 });
 
 export const refreshPaymentRecordList = list.refresh;
