@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { api, DEMO } from './support/backend';
+import { api, control, DEMO } from './support/backend';
 import { watchConsoleErrors } from './support/consoleErrors';
 import { openAsMember } from './support/signIn';
 
@@ -74,4 +74,32 @@ test('a newsletter opened by its address, or reloaded, shows its document', asyn
   await expect(page.getByRole('button', { name: '下載' })).toBeVisible();
   await page.reload();
   await expect(page.getByRole('button', { name: '下載' })).toBeVisible();
+});
+
+test("the browser's back button after signing out does not reopen a member's page", async ({
+  page,
+}) => {
+  const member = await control.addMember('complete');
+  await openAsMember(page, member.phoneNumber);
+  await page.getByRole('button', { name: '選單' }).first().click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name: '我的會籍' }).click();
+  await expect(page).toHaveURL(/\/member-profile$/);
+  await expect(page.getByText('會費紀錄')).toBeVisible();
+  await page.getByRole('button', { name: '選單' }).first().click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name: '登出' }).click();
+  await expect(page.getByText('已成功登出')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(response.url());
+  });
+  await page.goBack();
+  // Where a visitor who types the member page's address lands: the login page over home.
+  await expect(page.getByText('登入ZELM會員專區')).toBeVisible();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect(page.getByText('會費紀錄')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(refused).toEqual([]);
+  await expect(page.getByText('登入逾時，請重新登入。')).toHaveCount(0);
 });

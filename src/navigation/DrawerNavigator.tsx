@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
+import { memberOnlyLayout } from './MemberOnlyGate';
 import * as screens from './screens';
 import type { DrawerParamList } from './types';
 
@@ -16,6 +17,7 @@ export default function DrawerNavigator() {
       initialRouteName="Home"
       drawerContent={renderDrawerContent}
       screenOptions={{ headerShown: false, overlayAccessibilityLabel: '關閉選單' }}
+      screenLayout={memberOnlyLayout}
     >
       <Drawer.Screen name="Home" component={screens.Home} />
       <Drawer.Screen name="News" component={screens.News} />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import DrawerNavigator from './DrawerNavigator';
+import { memberOnlyLayout } from './MemberOnlyGate';
 import * as screens from './screens';
 import type { MainStackParamList } from './types';
 
@@ -8,7 +9,11 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export default function MainNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Drawer"
+      screenOptions={{ headerShown: false }}
+      screenLayout={memberOnlyLayout}
+    >
       <Stack.Screen name="Drawer" component={DrawerNavigator} />
       <Stack.Screen name="EventDetail" component={screens.EventDetail} />
       <Stack.Screen name="NewsDetail" component={screens.NewsDetail} />

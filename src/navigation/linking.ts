@@ -144,14 +144,20 @@ const MEMBER_ONLY: readonly RouteName[] = [
   'VelmikClubPromotion',
 ];
 
+export const isMemberOnlyRoute = (name: string): boolean => MEMBER_ONLY.includes(name as RouteName);
+
 const namesMemberOnlyPage = (state: LinkState): boolean =>
   state.routes.some(
     (route) =>
-      MEMBER_ONLY.includes(route.name as RouteName) ||
+      isMemberOnlyRoute(route.name) ||
       (route.state !== undefined && namesMemberOnlyPage(route.state)),
   );
 
-const SIGN_IN: LinkState = { index: 1, routes: [{ name: 'Main' }, { name: 'Authentication' }] };
+// Where a visitor who reaches a member's page is sent: sign-in, with the home page below.
+export const SIGN_IN = {
+  index: 1,
+  routes: [{ name: 'Main' }, { name: 'Authentication' }],
+} as const satisfies LinkState;
 
 type Options = Parameters<typeof defaultGetStateFromPath>[1];
 type ResultState = ReturnType<typeof defaultGetStateFromPath>;

@@ -10,9 +10,9 @@ import RootNavigator from './RootNavigator';
 // The real route tree in a container bound to `navigationRef`. Tests replace
 // `./screens` with placeholders so pages' own needs stay out of the way; the
 // drawer menu reads the store.
-export async function renderRouteTree() {
+export async function renderRouteTree(store = makeStore()) {
   const view = render(
-    <Provider store={makeStore()}>
+    <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <RootNavigator />
       </NavigationContainer>
