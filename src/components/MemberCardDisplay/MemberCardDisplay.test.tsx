@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { Images } from '../../Assets/Images';
+import type { UserProfile } from '../../services/accountTypes';
 import { makeSignedInUser, makeUserCrm, makeUserProfile } from '../../test-utils/fixtures';
 import { renderWithProviders } from '../../test-utils/render';
 import { MemberCardDisplay } from './MemberCardDisplay';
@@ -19,6 +20,26 @@ describe('MemberCardDisplay', () => {
         headers: { Authorization: 'Bearer card-token' },
       }),
     ]);
+  });
+
+  it.each([
+    ['an empty name', ''],
+    ['no name at all', null],
+  ])('asks for no portrait when the member has %s, and draws the rest of the card', (_, avatar) => {
+    const user = { ...makeUserProfile({ userid: 0 }), avatar } as UserProfile;
+    renderWithProviders(
+      <MemberCardDisplay user={user} userCrm={makeUserCrm({ cname: '陳大文' })} />,
+      {
+        preloadedState: { user: makeSignedInUser({ user }) },
+      },
+    );
+    const secureSources = screen.UNSAFE_root.findAll((node) =>
+      JSON.stringify(node.props.source ?? null).includes('/secure-assets'),
+    ).map((node) => JSON.stringify(node.props.source));
+    expect(secureSources).toEqual([]);
+    expect(screen.queryByTestId('member-card-portrait')).toBeNull();
+    expect(cardPicture()).toBe(Images.regularCard);
+    expect(screen.getByText('陳大文')).toBeOnTheScreen();
   });
 
   it.each([

@@ -28,12 +28,16 @@ const y = (units: number) => (units / CARD_UNITS_HIGH) * CARD_HEIGHT;
 export function MemberCardDisplay({ user, userCrm }: Props) {
   const token = useAppSelector(selectToken);
   const memberType = getMemberType(user.userid);
-  // A new source object on every render would fetch the portrait again.
+  // A new source object on every render would fetch the portrait again. Without a
+  // portrait name there is nothing to ask for: the box stays empty over the card.
   const portrait = useMemo(
-    () => ({
-      uri: `${Config.SECURE_ASSET_URL}/${user.avatar}`,
-      headers: { Authorization: `Bearer ${token}` },
-    }),
+    () =>
+      user.avatar
+        ? {
+            uri: `${Config.SECURE_ASSET_URL}/${user.avatar}`,
+            headers: { Authorization: `Bearer ${token}` },
+          }
+        : null,
     [user.avatar, token],
   );
 
@@ -49,14 +53,16 @@ export function MemberCardDisplay({ user, userCrm }: Props) {
         resizeMode="contain"
         testID="member-card-picture"
       />
-      <PlainImage
-        source={portrait}
-        style={styles.portrait}
-        contentFit="cover"
-        transition={0}
-        accessibilityLabel="會員相片"
-        testID="member-card-portrait"
-      />
+      {portrait && (
+        <PlainImage
+          source={portrait}
+          style={styles.portrait}
+          contentFit="cover"
+          transition={0}
+          accessibilityLabel="會員相片"
+          testID="member-card-portrait"
+        />
+      )}
       <Text style={[styles.text, styles.name]} testID="member-card-name">
         {userCrm.cname ?? ''}
       </Text>
