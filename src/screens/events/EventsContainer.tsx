@@ -30,8 +30,8 @@ const EventCalendarModal = lazy(() =>
   import('./EventCalendarModal').then((module) => ({ default: module.EventCalendarModal })),
 );
 
-// About the open calendar's height, so the panel does not jump when it arrives.
-const CALENDAR_HEIGHT = 400;
+// The open calendar panel of a five-week month, so the panel hardly jumps when it arrives.
+const CALENDAR_HEIGHT = 375;
 
 const keyOf = (item: EventItem) => String(item.eventid);
 
