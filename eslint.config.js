@@ -2,6 +2,30 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const ICON_INDEX = {
+  name: '@expo/vector-icons',
+  message: "Import the one family, e.g. '@expo/vector-icons/Ionicons'.",
+};
+// Libraries only some pages use: imported elsewhere they would load with the app's start.
+const PAGE_ONLY = [
+  'react-native-calendars',
+  '@native-html/render',
+  'react-native-image-zoom-viewer',
+  'expo-video',
+].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message: 'Import it only from a module loaded on first use (lazy / import()).',
+}));
+const LAZY_MODULES = [
+  'src/**/*.test.{ts,tsx}',
+  'src/screens/events/EventCalendarModal.tsx',
+  'src/screens/events/calendarLocale.ts',
+  'src/components/detail/HTMLBody.tsx',
+  'src/components/detail/CustomImageRenderer.tsx',
+  'src/screens/news/NewsVideo.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -11,21 +35,15 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // The package's index brings every icon family's glyph map into the web bundle.
+    // The package's index brings every icon family's glyph map into the web bundle, and the
+    // page-only libraries belong to the modules that pages load on first use.
     files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the one family, e.g. '@expo/vector-icons/Ionicons'.",
-            },
-          ],
-        },
-      ],
-    },
+    ignores: LAZY_MODULES,
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, ...PAGE_ONLY] }] },
+  },
+  {
+    files: LAZY_MODULES,
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX] }] },
   },
   {
     ignores: [

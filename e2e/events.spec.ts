@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { api, DEMO } from './support/backend';
 import { isListRequest, listParam, scrollUntilPage } from './support/lists';
+import { watchScripts } from './support/scripts';
 import { startSignedIn } from './support/signIn';
 
 type EventRow = { eventid: number; title: string; category: string; eventDate: string };
@@ -59,4 +60,24 @@ test('a member pages the events, picks a day on the calendar and a category, and
   // Back on the list, the day filter still holds.
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('button', { name: `日曆，已選 ${target.eventDate}` })).toBeVisible();
+});
+
+test('the calendar library loads when the calendar opens, with its Chinese names from the first draw', async ({
+  page,
+}) => {
+  await startSignedIn(page, DEMO.member);
+  // The library's locale table keeps its name; the start-up scripts must not hold it.
+  const scripts = watchScripts(page, 'LocaleConfig');
+  await page.goto('/events');
+  await expect(page.getByRole('heading', { name: '協會活動' })).toBeVisible();
+  const atStart = await scripts.holding();
+  expect(atStart.length).toBeGreaterThan(0);
+  expect(atStart).not.toContain(true);
+
+  await page.getByRole('button', { name: '日曆', exact: true }).click();
+  const [y, m, d] = hongKongToday().split('-').map(Number);
+  await expect(
+    page.getByRole('button', { name: `${y}年${m}月${d}日 星期`, exact: false }),
+  ).toBeVisible();
+  expect((await scripts.holding()).slice(atStart.length)).toContain(true);
 });

@@ -2,8 +2,15 @@ import { expect, test } from '@playwright/test';
 
 import { api, control } from './support/backend';
 import { scrollUntilPage } from './support/lists';
+import { watchScripts } from './support/scripts';
 
-type NewsRow = { newsid: number; title: string; pdfFile?: string | null; surveyid?: number | null };
+type NewsRow = {
+  newsid: number;
+  title: string;
+  content?: string;
+  pdfFile?: string | null;
+  surveyid?: number | null;
+};
 type ListPage<T> = { count: number; rows: T[] };
 
 const firstPages = () => api.get<ListPage<NewsRow>>('/news?limit=40&offset=0');
@@ -101,25 +108,42 @@ test.describe('news as a visitor', () => {
     const item = rows.slice(0, 20).find((row) => row.pdfFile);
     if (!item) throw new Error('no PDF item on the first page of the seed');
     // pdf.js is known by its worker set-up; the start-up scripts must not hold it.
-    const scripts: Promise<boolean>[] = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') {
-        scripts.push(response.text().then((code) => code.includes('GlobalWorkerOptions')));
-      }
-    });
+    const scripts = watchScripts(page, 'GlobalWorkerOptions');
     await page.goto('/news');
     await expect(page.getByText(item.title, { exact: true })).toBeVisible();
-    const atStart = await Promise.all(scripts);
+    const atStart = await scripts.holding();
     expect(atStart.length).toBeGreaterThan(0);
     expect(atStart).not.toContain(true);
 
     await page.getByText(item.title, { exact: true }).click();
     await expect(page.getByLabel('PDF 文件').locator('canvas').first()).toBeVisible();
-    expect((await Promise.all(scripts)).slice(atStart.length)).toContain(true);
+    expect((await scripts.holding()).slice(atStart.length)).toContain(true);
     await expect(page.getByText('內容', { exact: true })).toHaveCount(0);
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '下載' }).click();
     expect((await download).suggestedFilename()).toBe('download.pdf');
+  });
+
+  test('loads the HTML renderer when the home page opens a news item, not at start', async ({
+    page,
+  }) => {
+    const latest = (await api.get<ListPage<NewsRow>>('/news?limit=3&offset=0')).rows;
+    const item = latest.find((row) => !row.pdfFile);
+    const firstLine = item?.content?.match(/<p>([^<]+)/)?.[1];
+    if (!item || !firstLine) throw new Error('no HTML item among the latest news of the seed');
+    // The renderer's engine keeps its class name; the start-up scripts must not hold it.
+    const scripts = watchScripts(page, 'TRenderEngine');
+    await page.goto('/');
+    await expect(page.getByText(item.title, { exact: true }).first()).toBeVisible();
+    const atStart = await scripts.holding();
+    expect(atStart.length).toBeGreaterThan(0);
+    expect(atStart).not.toContain(true);
+
+    await page.getByText(item.title, { exact: true }).first().click();
+    await expect(page).toHaveURL(new RegExp(`/news/${item.newsid}$`));
+    await expect(page.getByText('內容', { exact: true })).toBeVisible();
+    await expect(page.getByText(firstLine, { exact: true })).toBeVisible();
+    expect((await scripts.holding()).slice(atStart.length)).toContain(true);
   });
 });

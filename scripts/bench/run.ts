@@ -11,7 +11,7 @@ import { startBackend, type RunningBackend } from '../../backend/src/main';
 import { readSettings } from '../../backend/src/settings';
 import { ensureWebBuild } from '../webBuild';
 import { writeBlankApp } from './blankApp';
-import { jsSize, kib, median } from './sizes';
+import { jsSize, kib, median, startupJsSize } from './sizes';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'dist-bench');
@@ -89,6 +89,7 @@ async function main() {
   writeBlankApp(blankSrc, ROOT);
   exportBlank(blankSrc, blankDir);
   const appSize = jsSize(appDir);
+  const appStartup = startupJsSize(appDir);
   const blankSize = jsSize(blankDir);
 
   const app = await serve(appDir, APP_PORT);
@@ -120,9 +121,15 @@ async function main() {
   console.log(
     `  app    raw ${kib(appSize.raw)}  gzip ${kib(appSize.gzip)}  (${appSize.files} files)`,
   );
+  console.log(
+    `  start  raw ${kib(appStartup.raw)}  gzip ${kib(appStartup.gzip)}  (${appStartup.files} of them loaded at start)`,
+  );
   console.log(`  blank  raw ${kib(blankSize.raw)}  gzip ${kib(blankSize.gzip)}`);
   console.log(
     `  ratio  raw ${(appSize.raw / blankSize.raw).toFixed(2)}x  gzip ${(appSize.gzip / blankSize.gzip).toFixed(2)}x`,
+  );
+  console.log(
+    `  start ratio  raw ${(appStartup.raw / blankSize.raw).toFixed(2)}x  gzip ${(appStartup.gzip / blankSize.gzip).toFixed(2)}x`,
   );
   console.log(`Navigation to content shown, headless Chromium 390x844, median of ${RUNS}`);
   console.log(

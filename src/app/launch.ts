@@ -1,5 +1,4 @@
 import './launchDateLocale';
-import '../screens/events/calendarLocale';
 
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';

@@ -1,20 +1,22 @@
+// The HTML body's renderers and picture viewer are left out: they load with the body on first
+// use, and an export here would bring their libraries into the start-up code.
+
 export { BackButton } from './common/BackButton';
 export { BottomAbsoluteButton } from './common/BottomAbsoluteButton';
 export { CategoryFilter } from './common/CategoryFilter';
 export { ConfirmButton } from './common/ConfirmButton';
 export { FocusAwareStatusBar } from './common/FocusAwareStatusBar';
+export { LoadingBlock } from './common/LoadingBlock';
 export { NavigationBar } from './common/NavigationBar';
 export { PageTitle } from './common/PageTitle';
 export { ProgressRing } from './common/ProgressRing';
 export { TopImageBackground } from './common/TopImageBackground';
 export { headerPictureTransform } from './common/headerPictureTransform';
 export { BottomContactButton } from './detail/BottomContactButton';
-export { CustomImageRenderer } from './detail/CustomImageRenderer';
-export { CustomSpanRenderer } from './detail/CustomSpanRenderer';
 export { DetailPagePlaceholder } from './detail/DetailPagePlaceholder';
 export { DetailSlider } from './detail/DetailSlider';
 export { HTMLContentDisplay } from './detail/HTMLContentDisplay';
-export { ImageViewerModal, type ImageViewerModalHandle } from './detail/ImageViewerModal';
+export { ImageZoomViewer } from './detail/ImageZoomViewer';
 export { ShimmerImage } from './detail/ShimmerImage';
 export { configureSliderPan } from './detail/sliderPan';
 export { SliderPagination } from './detail/SliderPagination';

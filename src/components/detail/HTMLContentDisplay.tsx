@@ -1,40 +1,16 @@
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleRecord,
-  type RenderHTMLProps,
-} from '@native-html/render';
+import type { RenderHTMLProps } from '@native-html/render';
+import { lazy, Suspense } from 'react';
 
-import { openSafeUrl } from '../../services/openUrl';
-import { Fonts } from '../../theme';
-import { CustomImageRenderer } from './CustomImageRenderer';
-import { CustomSpanRenderer } from './CustomSpanRenderer';
+import { LoadingBlock } from '../common/LoadingBlock';
 
-const tagsStyles: MixedStyleRecord = {
-  span: { ...Fonts.regular },
-  p: { ...Fonts.regular, margin: 0, padding: 0 },
-  strong: { ...Fonts.bold },
-};
+// The HTML renderer and the picture viewer it opens are only needed on detail pages.
+const HTMLBody = lazy(() => import('./HTMLBody'));
 
-const renderers = { img: CustomImageRenderer, span: CustomSpanRenderer };
-
-// The renderer drops font families it does not know of.
-const systemFonts = [
-  ...defaultSystemFonts,
-  ...Object.values(Fonts).flatMap((font) => (font.fontFamily ? [font.fontFamily] : [])),
-];
-
-/** The HTML body of a detail page; links open only through the safe opener. */
+/** The HTML body of a detail page, drawn once its renderer has loaded. */
 export function HTMLContentDisplay(props: RenderHTMLProps) {
   return (
-    <RenderHTML
-      systemFonts={systemFonts}
-      {...props}
-      tagsStyles={{ ...tagsStyles, ...props.tagsStyles }}
-      renderers={{ ...renderers, ...props.renderers }}
-      renderersProps={{
-        ...props.renderersProps,
-        a: { ...props.renderersProps?.a, onPress: (_event, href) => void openSafeUrl(href) },
-      }}
-    />
+    <Suspense fallback={<LoadingBlock height={80} />}>
+      <HTMLBody {...props} />
+    </Suspense>
   );
 }

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import ImageViewer from 'react-native-image-zoom-viewer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts, Sizes } from '../../theme';
+import { ImageZoomViewer } from './ImageZoomViewer';
 
 export type ImageViewerModalHandle = {
   openModal: (imageUrls: string[], index?: number) => void;
@@ -38,7 +38,7 @@ export function ImageViewerModal({ imageUrls = [], showModal = false, ref }: Pro
 
   return (
     <Modal visible={visible} transparent onRequestClose={close}>
-      <ImageViewer
+      <ImageZoomViewer
         imageUrls={urls.map((url) => ({ url }))}
         index={index}
         enableSwipeDown

@@ -1,3 +1,7 @@
+// The library loads with this module, not at start; its locale is registered here before
+// the calendar can draw.
+import './calendarLocale';
+
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';

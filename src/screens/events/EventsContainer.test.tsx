@@ -8,7 +8,6 @@ import { makeSignedInUser } from '../../test-utils/fixtures';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { renderPageForTests } from '../common/renderPageForTests';
-import { CALENDAR_LOCALE } from './calendarLocale';
 import EventsContainer from './EventsContainer';
 
 const http = new MockAdapter(apiClient);
@@ -20,6 +19,8 @@ beforeEach(() => {
   http.onGet('/event').reply(200, makeListPage([makeEventItem(3, { title: '春季講座' })]));
 });
 
+// Read once the calendar is shown: its own module, loaded on opening, registers the locale.
+const calendarLocale = () => LocaleConfig.locales['zh-Hans'];
 const seventh = dayjs().format('YYYY-MM-07');
 const settle = () => act(async () => undefined);
 // null: the day is left out of the address.
@@ -40,9 +41,10 @@ describe('events page', () => {
     await settle();
 
     fireEvent.press(screen.getByLabelText('日曆'));
+    await screen.findByText('重設日期篩選');
     // Opens on the current month, named by the registered locale.
     const now = new Date();
-    const month = LocaleConfig.locales[CALENDAR_LOCALE].monthNames[now.getMonth()];
+    const month = calendarLocale().monthNames[now.getMonth()];
     expect(
       screen.getByText(`${month} ${now.getFullYear()}`, { includeHiddenElements: true }),
     ).toBeTruthy();
@@ -80,7 +82,8 @@ describe('events calendar', () => {
     renderPageForTests(EventsContainer, { preloadedState: { user: makeSignedInUser() } });
     await settle();
     fireEvent.press(screen.getByLabelText('日曆'));
-    const names = LocaleConfig.locales[CALENDAR_LOCALE].monthNames;
+    await screen.findByText('重設日期篩選');
+    const names = calendarLocale().monthNames;
     const next = dayjs().add(1, 'month');
 
     // Android readers reach the arrows through the month header's own actions; the
@@ -92,7 +95,7 @@ describe('events calendar', () => {
       screen.getByText(`${names[next.month()]} ${next.year()}`, { includeHiddenElements: true }),
     ).toBeTruthy();
     const day = next.date(5);
-    const weekday = LocaleConfig.locales[CALENDAR_LOCALE].dayNames[day.day()];
+    const weekday = calendarLocale().dayNames[day.day()];
     expect(
       screen.getByRole('button', { name: `${day.format('YYYY年M月D日')} ${weekday}` }),
     ).toBeTruthy();

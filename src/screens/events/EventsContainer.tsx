@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Icons } from '../../Assets/Images';
@@ -8,6 +8,7 @@ import {
   CategoryFilter,
   EventRow,
   FocusAwareStatusBar,
+  LoadingBlock,
   NavigationBar,
   PageTitle,
 } from '../../components';
@@ -23,7 +24,14 @@ import { Colors, Fonts, Layout } from '../../theme';
 import { DimmedModal } from '../common/DimmedModal';
 import { ContentList } from '../common/ContentList';
 import { useListPageLifecycle } from '../common/useListPageLifecycle';
-import { EventCalendarModal } from './EventCalendarModal';
+
+// The calendar library is only needed once the calendar opens.
+const EventCalendarModal = lazy(() =>
+  import('./EventCalendarModal').then((module) => ({ default: module.EventCalendarModal })),
+);
+
+// The open calendar panel of a five-week month, so the panel hardly jumps when it arrives.
+const CALENDAR_HEIGHT = 375;
 
 const keyOf = (item: EventItem) => String(item.eventid);
 
@@ -85,7 +93,11 @@ export default function EventsContainer() {
         append={appendEventList}
       />
       <DimmedModal visible={calendarShown} onDismiss={hideCalendar}>
-        <EventCalendarModal dismissModal={hideCalendar} />
+        <Suspense
+          fallback={<LoadingBlock height={CALENDAR_HEIGHT} style={styles.calendarLoading} />}
+        >
+          <EventCalendarModal dismissModal={hideCalendar} />
+        </Suspense>
       </DimmedModal>
     </View>
   );
@@ -93,6 +105,7 @@ export default function EventsContainer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  calendarLoading: { backgroundColor: 'white', borderRadius: 15 },
   calendarButton: { ...Layout.rowHCenter, gap: 4, padding: 4 },
   calendarIcon: { width: 22, height: 22, tintColor: Colors.brand.primary },
   calendarText: { ...Fonts.medium, fontSize: 15, color: Colors.brand.primary },

@@ -2,7 +2,7 @@ import { LocaleConfig } from 'react-native-calendars';
 
 export const CALENDAR_LOCALE = 'zh-Hans';
 
-// Registered once at start, before any calendar is drawn.
+// Registered when the calendar's module loads, so before any calendar is drawn.
 LocaleConfig.locales[CALENDAR_LOCALE] = {
   monthNames: [
     '一月',

@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, type ImageStyle } from 'expo-image';
 import { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp } from 'react-native';
-import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { useAppSelector } from '../../app/store';
+import { ImageZoomViewer } from '../../components';
 import type { RootStackParamList } from '../../navigation/types';
 import { getAssetHeaders } from '../../services/getImageUri';
 import { Sizes } from '../../theme';
@@ -42,7 +42,7 @@ export default function ImageViewerContainer({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <ImageViewer
+      <ImageZoomViewer
         imageUrls={entries}
         renderIndicator={() => <View />}
         saveToLocalByLongPress={false}

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DetailSlider, HTMLContentDisplay } from '../../components';
+import { DetailSlider, HTMLContentDisplay, LoadingBlock } from '../../components';
 import type { NewsItem, SurveyItem } from '../../services/types';
 import { Colors, Fonts, Sizes } from '../../theme';
-import { NewsVideo } from './NewsVideo';
+import { VIDEO_HEIGHT } from './videoHeight';
 import { SurveyForm } from './SurveyForm';
 
 type Props = {
@@ -17,15 +18,32 @@ type Props = {
 
 const CONTENT_WIDTH = Sizes.screen.width - 2 * Sizes.padding;
 
+// The video player is only needed for the news items that have a video.
+const NewsVideo = lazy(() => import('./NewsVideo'));
+
 /** A news item's page: video or cover, facts, HTML body and its survey. */
 export function NewsBody({ item, survey, onSurveySent }: Props) {
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   return (
     <KeyboardAwareScrollView
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingBottom: bottom }}
     >
-      {item.video ? <NewsVideo video={item.video} /> : <DetailSlider images={[item.coverImage]} />}
+      {item.video ? (
+        <Suspense
+          fallback={
+            <LoadingBlock
+              height={VIDEO_HEIGHT}
+              color="white"
+              style={[styles.video, { marginTop: top - 20 }]}
+            />
+          }
+        >
+          <NewsVideo video={item.video} />
+        </Suspense>
+      ) : (
+        <DetailSlider images={[item.coverImage]} />
+      )}
       <View style={styles.body}>
         <Text style={styles.time}>
           發佈時間：{' '}
@@ -48,6 +66,7 @@ export function NewsBody({ item, survey, onSurveySent }: Props) {
 }
 
 const styles = StyleSheet.create({
+  video: { backgroundColor: 'black' },
   body: { padding: Sizes.padding },
   time: { ...Fonts.regular, fontSize: 14, color: Colors.text.textSecondary },
   timeValue: { ...Fonts.bold, color: Colors.brand.primary },

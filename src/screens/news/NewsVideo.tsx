@@ -5,13 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAssetSource } from '../../components';
 import { getImageUri } from '../../services/getImageUri';
 import { Sizes } from '../../theme';
+import { VIDEO_HEIGHT } from './videoHeight';
 
 type Props = { video: string };
 
-const WIDTH = Sizes.screen.width;
-
 /** The news video with the standard controls; it waits for the member to start it. */
-export function NewsVideo({ video }: Props) {
+export default function NewsVideo({ video }: Props) {
   const source = useAssetSource(getImageUri(video));
   const player = useVideoPlayer(source);
   const { top } = useSafeAreaInsets();
@@ -27,5 +26,5 @@ export function NewsVideo({ video }: Props) {
 }
 
 const styles = StyleSheet.create({
-  video: { width: WIDTH, height: (WIDTH * 9) / 16, backgroundColor: 'black' },
+  video: { width: Sizes.screen.width, height: VIDEO_HEIGHT, backgroundColor: 'black' },
 });
