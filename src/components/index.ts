@@ -24,6 +24,7 @@ export { dotRowWidth, foldProgress } from './detail/paginationDot';
 export { useAssetSource } from './detail/useAssetSource';
 export { useTapOnly } from './detail/useTapOnly';
 export { Checkboxes } from './form/Checkboxes';
+export { FormTextField } from './form/FormTextField';
 export { InputField } from './form/InputField';
 export { InputFieldError } from './form/InputFieldError';
 export { ListComponent } from './list/ListComponent';

@@ -2,19 +2,13 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Images } from '../../Assets/Images';
-import {
-  ConfirmButton,
-  FocusAwareStatusBar,
-  InputField,
-  InputFieldError,
-  PageTitle,
-} from '../../components';
+import { ConfirmButton, FocusAwareStatusBar, FormTextField, PageTitle } from '../../components';
 import { navigateAndReset } from '../../navigation/navigationService';
 import type { AuthenticationParamList } from '../../navigation/types';
 import { apiErrorMessage } from '../../services/ApiError';
@@ -85,24 +79,13 @@ export function LoginContainer({ navigation }: Props) {
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <PageTitle title="登入ZELM會員專區" containerStyle={styles.title} />
         <Text style={styles.subtitle}>您將會收到一個SMS驗證碼作登入用途</Text>
-        <Controller
+        <FormTextField
           control={control}
           name="phoneNumber"
-          render={({ field, fieldState }) => (
-            <>
-              <InputField
-                label="電話號碼"
-                placeholder="會員電話號碼"
-                keyboardType="number-pad"
-                returnKeyType="done"
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                inputRef={field.ref}
-              />
-              <InputFieldError error={fieldState.error?.message} />
-            </>
-          )}
+          label="電話號碼"
+          placeholder="會員電話號碼"
+          keyboardType="number-pad"
+          returnKeyType="done"
         />
         <Pressable
           accessibilityRole="button"

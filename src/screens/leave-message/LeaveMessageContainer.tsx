@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
@@ -10,8 +10,7 @@ import { useAppSelector } from '../../app/store';
 import {
   ConfirmButton,
   FocusAwareStatusBar,
-  InputField,
-  InputFieldError,
+  FormTextField,
   NavigationBar,
   PageTitle,
   renderPcode,
@@ -62,25 +61,14 @@ export function LeaveMessageContainer() {
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <PageTitle title="會員求助" />
         <View style={styles.form}>
-          <Controller
+          <FormTextField
             control={control}
             name="message"
-            render={({ field, fieldState }) => (
-              <>
-                <InputField
-                  label="您的訊息"
-                  placeholder="寫下您的訊息..."
-                  multiline
-                  textAlignVertical="top"
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                  inputRef={field.ref}
-                  style={styles.messageBox}
-                />
-                <InputFieldError error={fieldState.error?.message} />
-              </>
-            )}
+            label="您的訊息"
+            placeholder="寫下您的訊息..."
+            multiline
+            textAlignVertical="top"
+            style={styles.messageBox}
           />
           <View style={styles.gap} />
           <ConfirmButton

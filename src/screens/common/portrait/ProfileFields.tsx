@@ -1,7 +1,7 @@
 import { type Control, Controller } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
-import { InputField, InputFieldError } from '../../../components';
+import { FormTextField, InputFieldError } from '../../../components';
 import { Colors, Fonts } from '../../../theme';
 import { PortraitBox } from './PortraitBox';
 import type { ProfileForm } from './profileSchema';
@@ -18,23 +18,12 @@ type Props = {
 export function ProfileFields({ control, savedAvatar }: Props) {
   return (
     <>
-      <Controller
+      <FormTextField
         control={control}
         name="nickname"
-        render={({ field, fieldState }) => (
-          <>
-            <InputField
-              label="會員名稱"
-              placeholder="會員名稱"
-              returnKeyType="done"
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              inputRef={field.ref}
-            />
-            <InputFieldError error={fieldState.error?.message} />
-          </>
-        )}
+        label="會員名稱"
+        placeholder="會員名稱"
+        returnKeyType="done"
       />
       <Text style={styles.label}>個人相片</Text>
       <Controller

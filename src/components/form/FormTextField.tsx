@@ -1,0 +1,32 @@
+import type { ComponentProps } from 'react';
+import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
+
+import { InputField } from './InputField';
+import { InputFieldError } from './InputFieldError';
+
+type Props<T extends FieldValues> = { control: Control<T>; name: Path<T> } & Omit<
+  ComponentProps<typeof InputField>,
+  'value' | 'onChange' | 'onBlur' | 'inputRef'
+>;
+
+/** A text field of a form with its error line under it. */
+export function FormTextField<T extends FieldValues>({ control, name, ...boxSettings }: Props<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <>
+          <InputField
+            {...boxSettings}
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            inputRef={field.ref}
+          />
+          <InputFieldError error={fieldState.error?.message} />
+        </>
+      )}
+    />
+  );
+}
