@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { api, control } from './support/backend';
 import { scrollUntilPage } from './support/lists';
@@ -14,6 +14,16 @@ type NewsRow = {
 type ListPage<T> = { count: number; rows: T[] };
 
 const firstPages = () => api.get<ListPage<NewsRow>>('/news?limit=40&offset=0');
+
+// Opens the seeded news item that carries a survey, from the list; gives its row.
+async function openSurveyItem(page: Page): Promise<NewsRow> {
+  const { rows } = await firstPages();
+  const item = rows.find((row) => row.title === '勞工法例講座');
+  if (!item) throw new Error('the seeded survey item is missing');
+  await page.goto('/news');
+  await page.getByText(item.title, { exact: true }).click();
+  return item;
+}
 
 test.describe('news as a visitor', () => {
   test('lists the news, loads the second page by scrolling and opens an item', async ({ page }) => {
@@ -55,11 +65,7 @@ test.describe('news as a visitor', () => {
   test('asks for every answer, sends the survey and leaves the thank-you page for the list', async ({
     page,
   }) => {
-    const { rows } = await firstPages();
-    const item = rows.find((row) => row.title === '勞工法例講座');
-    if (!item) throw new Error('the seeded survey item is missing');
-    await page.goto('/news');
-    await page.getByText(item.title, { exact: true }).click();
+    const item = await openSurveyItem(page);
 
     await page.getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('必填')).toHaveCount(2);
@@ -87,11 +93,7 @@ test.describe('news as a visitor', () => {
   test('"完成" on the thank-you page leads back to the list, not to the survey', async ({
     page,
   }) => {
-    const { rows } = await firstPages();
-    const item = rows.find((row) => row.title === '勞工法例講座');
-    if (!item) throw new Error('the seeded survey item is missing');
-    await page.goto('/news');
-    await page.getByText(item.title, { exact: true }).click();
+    const item = await openSurveyItem(page);
     await page.getByRole('radio', { name: '平日晚上場' }).click();
     await page.getByLabel('同行人數').fill('1');
     await page.getByRole('button', { name: '提交' }).click();
