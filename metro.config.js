@@ -1,7 +1,8 @@
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// The crash reporter's config adds debug ids to bundles and source maps, so uploaded maps match.
+const config = getSentryExpoConfig(__dirname);
 
 // The crash reporter's browser SDK index brings session replay and the feedback widget along
 // (about 180 KiB), though neither is among its default integrations and the app adds neither.
@@ -12,10 +13,19 @@ const LEFT_OUT_ON_WEB = new Set([
   '@sentry-internal/feedback',
 ]);
 const STAND_IN = path.join(__dirname, 'src', 'app', 'crashReporterLeftOut.ts');
+// A build without an endpoint never starts the reporter, so it carries none of its code.
+const REPORTER_OFF = path.join(__dirname, 'src', 'app', 'crashReporterOff.ts');
+const reporting = Boolean(process.env.SENTRY_DSN);
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName)
-    ? { type: 'sourceFile', filePath: STAND_IN }
-    : context.resolveRequest(context, moduleName, platform);
+const resolveNext = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!reporting && moduleName === '@sentry/react-native') {
+    return { type: 'sourceFile', filePath: REPORTER_OFF };
+  }
+  if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName)) {
+    return { type: 'sourceFile', filePath: STAND_IN };
+  }
+  return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
