@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../../components/icons/AppIcon';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -73,7 +73,7 @@ export function LoginContainer({ navigation }: Props) {
           style={Layout.rowHCenter}
         >
           <Text style={[styles.link, { color: linkColor }]}>跳過</Text>
-          <Ionicons name="chevron-forward" size={18} color={linkColor} />
+          <AppIcon name="chevron-forward" size={18} color={linkColor} />
         </Pressable>
       </View>
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>

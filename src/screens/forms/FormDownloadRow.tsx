@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -20,7 +20,7 @@ export const FormDownloadRow = memo(function FormDownloadRow({ title, onPress }:
     >
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.view}>查看</Text>
-      <Ionicons name="chevron-forward" size={18} color={Colors.brand.primary} />
+      <AppIcon name="chevron-forward" size={18} color={Colors.brand.primary} />
     </Pressable>
   );
 });
