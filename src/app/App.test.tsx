@@ -34,6 +34,8 @@ jest.mock('react-native-toast-message', () => {
 const started: string[] = [];
 jest.mock('./startupOperations', () => {
   const operation = (name: string) => () => () => {
+    // The test's own screen: a mock factory cannot name it, and requireActual gives another.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { screen: drawn } = require('@testing-library/react-native');
     started.push(drawn.queryByText('Home') ? `${name} after drawing` : name);
   };
