@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
+import { KEEP_NAMES } from './paint';
+
 // The commit-hook row counter the browser tests use. Until it is on this branch the bench says
 // so and counts only under Jest.
 const COUNTER = path.resolve(__dirname, '..', '..', 'e2e', 'support', 'renderCounter.ts');
@@ -32,6 +34,7 @@ export async function newsListRows(browser: Browser, baseUrl: string): Promise<L
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    await page.addInitScript(KEEP_NAMES);
     await counter.installRenderCounter(page);
     await page.goto(`${baseUrl}/news`);
     await page.getByRole('button').filter({ hasText: /\S/ }).first().waitFor();

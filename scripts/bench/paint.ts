@@ -68,6 +68,10 @@ function watchForText(text: string): void {
   });
 }
 
+// tsx compiles the bench keeping function names through a `__name` helper, which the page
+// scripts made from its functions call: the page gets a stand-in.
+export const KEEP_NAMES = 'globalThis.__name = (fn) => fn;';
+
 export type PaintRun = { ms: number; scripts: string[] };
 
 /** Opens `url` in a fresh profile and times the first frame that shows `text`. */
@@ -81,6 +85,7 @@ export async function timeToPainted(
   try {
     const page: Page = await context.newPage();
     if (mode === 'slow') await throttle(await context.newCDPSession(page));
+    await page.addInitScript(KEEP_NAMES);
     await page.addInitScript(watchForText, text);
     // The frame time is taken in the page, so how long this waits does not count.
     await page.goto(url, { waitUntil: 'domcontentloaded' });
