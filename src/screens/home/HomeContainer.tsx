@@ -11,14 +11,14 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/store';
-import {
-  EventRow,
-  FocusAwareStatusBar,
-  MemberBenefitRow,
-  NavigationBar,
-  NewsRow,
-  TopImageBackground,
-} from '../../components';
+// Each from its own file: the components index would bring every page's libraries into the
+// start-up code.
+import { FocusAwareStatusBar } from '../../components/common/FocusAwareStatusBar';
+import { NavigationBar } from '../../components/common/NavigationBar';
+import { TopImageBackground } from '../../components/common/TopImageBackground';
+import { EventRow } from '../../components/rows/EventRow';
+import { MemberBenefitRow } from '../../components/rows/MemberBenefitRow';
+import { NewsRow } from '../../components/rows/NewsRow';
 import type { EventItem, NewsItem, WelfareItem } from '../../services/types';
 import { selectIsSignedIn, selectUserProfile } from '../../store/user';
 import { Sizes } from '../../theme';

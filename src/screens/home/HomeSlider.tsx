@@ -5,14 +5,12 @@ import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useAppSelector } from '../../app/store';
-import {
-  configureSliderPan,
-  dotRowWidth,
-  foldProgress,
-  ShimmerImage,
-  SliderPagination,
-  useTapOnly,
-} from '../../components';
+// Each from its own file, as the home page's code loads at start (see HomeContainer).
+import { dotRowWidth, foldProgress } from '../../components/detail/paginationDot';
+import { ShimmerImage } from '../../components/detail/ShimmerImage';
+import { configureSliderPan } from '../../components/detail/sliderPan';
+import { SliderPagination } from '../../components/detail/SliderPagination';
+import { useTapOnly } from '../../components/detail/useTapOnly';
 import { navigationToSpecficPage } from '../../navigation/navigationToSpecficPage';
 import { getImageUri } from '../../services/getImageUri';
 import { selectIsSignedIn, selectUserProfile } from '../../store/user';
