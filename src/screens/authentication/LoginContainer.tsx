@@ -8,7 +8,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Images } from '../../Assets/Images';
-import { ConfirmButton, FocusAwareStatusBar, FormTextField, PageTitle } from '../../components';
+import { ConfirmButton, FocusAwareStatusBar, PageTitle } from '../../components';
+import { FormTextField } from '../../components/form/FormTextField';
 import { navigateAndReset } from '../../navigation/navigationService';
 import type { AuthenticationParamList } from '../../navigation/types';
 import { apiErrorMessage } from '../../services/ApiError';

@@ -10,11 +10,11 @@ import { useAppSelector } from '../../app/store';
 import {
   ConfirmButton,
   FocusAwareStatusBar,
-  FormTextField,
   NavigationBar,
   PageTitle,
   renderPcode,
 } from '../../components';
+import { FormTextField } from '../../components/form/FormTextField';
 import { leaveMessage } from '../../services/accountService';
 import { NETWORK_ERROR_TEXT } from '../../app/messages';
 import { selectUserCrm } from '../../store/user';
