@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -9,7 +10,6 @@ import { makeLinking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationService';
 import { documentTitleOf } from '../navigation/routes';
 import { NotificationService } from '../notifications/NotificationService';
-import { KeyboardRoot } from '../platform/keyboard';
 import RootNavigator from '../navigation/RootNavigator';
 import { selectIsSignedIn, selectToken } from '../store/user';
 import { initAppData } from './initAppData';
@@ -39,7 +39,7 @@ export default function ApplicationNavigator() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       {/* The keyboard-aware scroll views of the form pages follow the keyboard through it. */}
-      <KeyboardRoot>
+      <KeyboardProvider>
         <SafeAreaProvider>
           {/* `navigationInChildEnabled` lets a page reach a route of a nested navigator
             by its name alone, since every route name is unique in the tree. */}
@@ -54,7 +54,7 @@ export default function ApplicationNavigator() {
             <NotificationService />
           </NavigationContainer>
         </SafeAreaProvider>
-      </KeyboardRoot>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }
