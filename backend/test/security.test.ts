@@ -498,3 +498,192 @@ describe('control routes', () => {
     }
   });
 });
+
+// Every route's inputs, each replaced by values no caller should send. No answer is a
+// 5xx or a refusal without msg, and what breaks a field's rule is refused; the rows
+// that fail are listed in the failure. Any text is a good filter or free text, so
+// those rows only have to stay clear of 5xx.
+describe('malformed requests', () => {
+  const LISTS = [
+    '/news',
+    '/newsletter',
+    '/event',
+    '/welfare',
+    '/document',
+    '/medicalConsultation',
+    '/eventAlbum',
+    '/banner',
+    '/user/payment',
+  ];
+  const SINGLES = [
+    '/news/',
+    '/newsletter/',
+    '/event/',
+    '/welfare/',
+    '/document/',
+    '/medicalConsultation/',
+    '/eventAlbum/',
+    '/survey/',
+    '/albums/',
+  ];
+  const NUMBERS = [
+    '1e309',
+    'Infinity',
+    '-Infinity',
+    'NaN',
+    '-1',
+    '0x10',
+    '1e2',
+    '1.5',
+    '%20',
+    '%00',
+    '%FF',
+    '99999999999999999999999',
+    'x'.repeat(300),
+  ];
+  const TEXTS = ['%00', '%FF', 'x'.repeat(5000), '%27%22%3B--'];
+  const VALUES: unknown[] = [
+    null,
+    -1,
+    1e308,
+    true,
+    [],
+    {},
+    '',
+    'x'.repeat(50_000),
+    '\u0000',
+    { __proto__: { a: 1 } },
+    ['91234567'],
+  ];
+  const BODIES: { url: string; method: 'POST' | 'PATCH'; body: Record<string, unknown> }[] = [
+    { url: '/user/sendOTP', method: 'POST', body: { phoneNumber: MEMBER } },
+    {
+      url: '/user/loginUsingToken',
+      method: 'POST',
+      body: { phoneNumber: MEMBER, token: '123456' },
+    },
+    {
+      url: '/user/profile',
+      method: 'PATCH',
+      body: { nick: 'x', avatar: 'zelm_secure_avatar_1001.png' },
+    },
+    { url: '/user/setFcm', method: 'POST', body: { fcm: 'x' } },
+    { url: '/message', method: 'POST', body: { message: 'x', phone: 'x' } },
+    {
+      url: '/survey/submission',
+      method: 'POST',
+      body: { surveyid: 2, date: '2026-06-15T04:00:00.000Z', responses: ['平日晚上場', '2'] },
+    },
+  ];
+  const RAW = [
+    'not json',
+    '{"phoneNumber":',
+    '[]',
+    'null',
+    '"text"',
+    '1',
+    '{"a":1}{"b":2}',
+    '\u0000',
+  ];
+
+  type Request = {
+    method: 'GET' | 'POST' | 'PATCH';
+    url: string;
+    payload?: string;
+    type?: string;
+    refuse: boolean;
+  };
+  const breaksRule = (value: unknown, good: unknown) =>
+    typeof value !== typeof good ||
+    Array.isArray(value) !== Array.isArray(good) ||
+    value === null ||
+    (typeof value === 'string' && value.length > 5000) ||
+    (typeof value === 'number' && (value < 1 || value > 2 ** 31));
+  function requests(): Request[] {
+    const out: Request[] = [];
+    for (const list of LISTS) {
+      for (const name of ['limit', 'offset']) {
+        for (const value of NUMBERS) {
+          out.push({ method: 'GET', url: `${list}?${name}=${value}`, refuse: true });
+        }
+      }
+      out.push({ method: 'GET', url: `${list}?limit=1&limit=2`, refuse: true });
+    }
+    for (const single of SINGLES) {
+      for (const value of NUMBERS)
+        out.push({ method: 'GET', url: `${single}${value}`, refuse: true });
+    }
+    for (const filter of ['/event?category=', '/welfare?title=', '/medicalConsultation?q=']) {
+      for (const value of TEXTS)
+        out.push({ method: 'GET', url: `${filter}${value}`, refuse: false });
+    }
+    for (const value of ['', 'x', '2026-13-01', '%00', '9'.repeat(200)]) {
+      const day = `/event/groupByDate?startDate=${value}&endDate=2026-06-30`;
+      out.push({ method: 'GET', url: day, refuse: true });
+      // An empty day is no filter.
+      out.push({
+        method: 'GET',
+        url: `/event?eventDate=${value}`,
+        refuse: value !== '',
+      });
+    }
+    for (const host of ['/assets/', '/secure-assets/']) {
+      for (const value of TEXTS) out.push({ method: 'GET', url: `${host}${value}`, refuse: true });
+    }
+    for (const { url, method, body } of BODIES) {
+      for (const field of Object.keys(body)) {
+        for (const value of VALUES) {
+          const payload = JSON.stringify({ ...body, [field]: value });
+          out.push({ method, url, payload, refuse: breaksRule(value, body[field]) });
+        }
+        const { [field]: _missing, ...rest } = body;
+        out.push({ method, url, payload: JSON.stringify(rest), refuse: true });
+      }
+      out.push({ method, url, payload: JSON.stringify({ ...body, extra: 1 }), refuse: false });
+      for (const raw of RAW) out.push({ method, url, payload: raw, refuse: true });
+      const form = 'application/x-www-form-urlencoded';
+      out.push({ method, url, payload: 'phoneNumber=1', type: form, refuse: true });
+      out.push({ method, url, payload: JSON.stringify(body), type: 'text/plain', refuse: true });
+    }
+    return out;
+  }
+
+  it('answers every one with a 4xx and a msg', async () => {
+    const b = await makeBackend();
+    try {
+      const headers = b.auth(await b.token(MEMBER));
+      const all = requests();
+      const faults: string[] = [];
+      for (const r of all) {
+        const res = await b.app.inject({
+          method: r.method,
+          url: r.url,
+          headers: {
+            ...headers,
+            ...(r.payload !== undefined ? { 'content-type': r.type ?? 'application/json' } : {}),
+          },
+          ...(r.payload !== undefined ? { payload: r.payload } : {}),
+        });
+        let msg: unknown;
+        try {
+          msg = res.json().msg;
+        } catch {
+          msg = undefined;
+        }
+        const what = `${r.method} ${r.url.slice(0, 80)} ${r.payload?.slice(0, 60) ?? ''}`;
+        const refused = res.statusCode >= 400;
+        if (
+          res.statusCode >= 500 ||
+          (refused && (typeof msg !== 'string' || !msg)) ||
+          (r.refuse && !refused)
+        ) {
+          faults.push(`${res.statusCode} ${what}`);
+        }
+      }
+      assert.ok(all.length > 500, `${all.length} requests`);
+      assert.deepEqual(faults, []);
+    } finally {
+      await b.app.close();
+    }
+  });
+});
