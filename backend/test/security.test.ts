@@ -233,7 +233,7 @@ describe('an attack that guesses codes across resends', () => {
   // 16 guesses at once after every code, a code every 61 seconds, for three hours of
   // the backend's clock. The guesses are never the code, so what is measured is how
   // many the backend agrees to check.
-  it('gets at most the hourly failures checked, far below 50 an hour', async () => {
+  it('gets at most the hourly failures checked, and fewer than 50 in three hours', async () => {
     const b = await realBackend();
     try {
       const checkedPerHour = [0, 0, 0];
@@ -257,8 +257,9 @@ describe('an attack that guesses codes across resends', () => {
         b.clock.now += 61_000;
       }
       for (const checked of checkedPerHour) {
-        assert.ok(checked <= REAL_LIMITS.failuresPerHour + 5, `checked ${checkedPerHour}`);
+        assert.ok(checked <= REAL_LIMITS.failuresPerHour, `checked ${checkedPerHour}`);
       }
+      assert.ok(checkedPerHour.reduce((a, n) => a + n) < 50, `checked ${checkedPerHour}`);
       assert.ok(tooMany > 0);
       // The member still signs in once the lock is over.
       b.clock.now += HOUR_S * 1000;
