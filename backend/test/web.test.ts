@@ -152,6 +152,12 @@ describe('one origin for the web app and the API', () => {
     const local = await preflight('http://localhost:8081');
     assert.equal(local.headers['access-control-allow-origin'], 'http://localhost:8081');
     assert.match(String(local.headers['access-control-allow-headers']), /Authorization/);
+    const answer = await app.inject({
+      method: 'GET',
+      url: '/news?limit=1',
+      headers: { origin: 'http://localhost:8081' },
+    });
+    assert.equal(answer.headers['access-control-expose-headers'], 'Retry-After');
     const foreign = await preflight('https://evil.example');
     assert.equal(foreign.headers['access-control-allow-origin'], undefined);
   });
