@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { whiteLogo, bigLogo, zelmFullLogo } from './logos.mjs';
-import { icon, adaptiveIcon, splashIcon, favicon } from './appicon.mjs';
+import { icon, adaptiveIcon, splashIcon, favicon, notificationIcon } from './appicon.mjs';
 import { menuIcons, check } from './icons.mjs';
 import { hkBackground } from './skyline.mjs';
 import { regularCard, retiredCard } from './cards.mjs';
@@ -64,6 +64,15 @@ const jobs = [
   { dir: appIconDir, name: 'adaptive-icon', draw: adaptiveIcon, width: 1024 },
   { dir: appIconDir, name: 'splash-icon', draw: splashIcon, width: 512 },
   { dir: appIconDir, name: 'favicon', draw: favicon, width: 48 },
+  // Android's notification icon, 24 points at each screen density (plugins/withNotificationIcon.js).
+  ...Object.entries({ mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 }).map(
+    ([density, width]) => ({
+      dir: appIconDir,
+      name: `notification-icon-${density}`,
+      draw: notificationIcon,
+      width,
+    }),
+  ),
 ];
 
 function hasPngquant() {
