@@ -8,6 +8,7 @@ const env = (name: string, fallback: string): string => {
 };
 
 const DEV_BACKEND = 'http://127.0.0.1:5999';
+const ADDRESSES = ['API_URL', 'ASSET_URL', 'SECURE_ASSET_URL', 'CONTACT_US_URL'];
 const bundleIdentifier = env('PRODUCT_BUNDLE_IDENTIFIER', 'hk.org.zelm.memberapp.dev');
 
 // The Firebase files of each native build are build inputs, never committed: the
@@ -17,6 +18,14 @@ const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST || undefined;
 
 // EAS sets the build profile (eas.json); local prebuilds count as development builds.
 const buildProfile = process.env.EAS_BUILD_PROFILE || 'development';
+
+// A preview or store build pointed at this machine's backend would be useless to members.
+const unset = ADDRESSES.filter((name) => !process.env[name]);
+if (buildProfile !== 'development' && unset.length > 0) {
+  throw new Error(
+    `The ${buildProfile} build needs ${unset.join(', ')}: set them in the EAS environment "${buildProfile}".`,
+  );
+}
 
 const APP_ICON = './src/Assets/AppIcon';
 // iOS text faces (src/theme/Fonts.ts names them); Android and the web use the system typeface.
