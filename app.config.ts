@@ -135,6 +135,9 @@ const config: ExpoConfig = {
     './plugins/withFirebaseFiles',
   ],
   extra: {
+    // The app does not use Expo Router: naming a router folder that does not exist keeps the
+    // Expo CLI from taking src/app for one (and announcing so at every start).
+    router: { root: 'app' },
     API_URL: env('API_URL', DEV_BACKEND),
     ASSET_URL: env('ASSET_URL', `${DEV_BACKEND}/assets`),
     SECURE_ASSET_URL: env('SECURE_ASSET_URL', `${DEV_BACKEND}/secure-assets`),
