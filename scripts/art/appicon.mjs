@@ -39,5 +39,9 @@ export function favicon() {
 // inside the 24-point icon's 2-point margin; the system tints it with the accent colour.
 export function notificationIcon() {
   // The Z and its wave fill x 26-74, y 26-82 of the mark's 100 units.
-  return svg(96, 96, `<g transform="translate(-23.5 -29.2) scale(1.43)" fill="#fff">${markZ()}</g>`);
+  return svg(
+    96,
+    96,
+    `<g transform="translate(-23.5 -29.2) scale(1.43)" fill="#fff">${markZ()}</g>`,
+  );
 }

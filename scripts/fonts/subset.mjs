@@ -49,7 +49,10 @@ function big5AndHkscs() {
 const points = big5AndHkscs();
 for (const [from, to] of LATIN_AND_PUNCTUATION) for (let c = from; c <= to; c++) points.add(c);
 const unicodes = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'fonts-')), 'unicodes.txt');
-fs.writeFileSync(unicodes, [...points].map((c) => `U+${c.toString(16).padStart(4, '0')}`).join('\n'));
+fs.writeFileSync(
+  unicodes,
+  [...points].map((c) => `U+${c.toString(16).padStart(4, '0')}`).join('\n'),
+);
 
 fs.mkdirSync(outDir, { recursive: true });
 let total = 0;
