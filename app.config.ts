@@ -77,7 +77,8 @@ const config: ExpoConfig = {
       backgroundColor: BRAND_THIRD,
     },
   },
-  web: { bundler: 'metro', output: 'single', favicon: `${APP_ICON}/favicon.png` },
+  // public/index.html is the page: manifest, apple-touch-icon and the desktop column.
+  web: { bundler: 'metro', output: 'single', lang: 'zh-HK', favicon: `${APP_ICON}/favicon.png` },
   plugins: [
     [
       'expo-splash-screen',
