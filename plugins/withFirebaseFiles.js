@@ -49,4 +49,3 @@ const withFirebaseFiles = (config) => {
 };
 
 module.exports = withFirebaseFiles;
-module.exports.missingFileMessage = missingFileMessage;

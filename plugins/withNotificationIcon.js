@@ -34,4 +34,3 @@ const withNotificationIcon = (config, { iconDir, color }) => {
 };
 
 module.exports = withNotificationIcon;
-module.exports.DENSITIES = DENSITIES;
