@@ -55,6 +55,16 @@ test.describe('web app', () => {
 
       const ground = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
       expect(ground).toBe('rgb(40, 97, 163)');
+      // Beside the column only the page's ground shows, not the closed drawer or a page.
+      const beside = await page.evaluate(
+        ({ left, right }) => {
+          const tags = (x: number) =>
+            [100, 400, 700].map((y) => document.elementFromPoint(x, y)?.tagName ?? '');
+          return [...tags(left), ...tags(right)];
+        },
+        { left: column.x / 2, right: column.x + column.width + column.x / 2 },
+      );
+      for (const tag of beside) expect(['HTML', 'BODY']).toContain(tag);
     });
   });
 });
