@@ -33,9 +33,13 @@ describe('web export', () => {
   it('carries the API_URL it was built with, also right after a build with another', async () => {
     const first = await exportedBundle('https://first.api.example');
     const second = await exportedBundle('https://second.api.example');
-    expect(first).toContain('https://first.api.example');
-    expect(first).not.toContain('https://second.api.example');
-    expect(second).toContain('https://second.api.example');
-    expect(second).not.toContain('https://first.api.example');
+    const carries = (bundle: string) => ({
+      first: bundle.includes('https://first.api.example'),
+      second: bundle.includes('https://second.api.example'),
+    });
+    expect({ first: carries(first), second: carries(second) }).toEqual({
+      first: { first: true, second: false },
+      second: { first: false, second: true },
+    });
   }, 600_000);
 });
