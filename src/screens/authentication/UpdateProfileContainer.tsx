@@ -5,19 +5,17 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useAppDispatch } from '../../app/store';
 import { ConfirmButton, FocusAwareStatusBar, PageTitle } from '../../components';
-import { navigateAndReset } from '../../navigation/navigationService';
 import type { AuthenticationParamList } from '../../navigation/types';
 import type { UserProfile } from '../../services/accountTypes';
 import { patchProfile } from '../../services/accountService';
-import { loginUserSuccess } from '../../store/user';
 import { Colors, Fonts, Sizes } from '../../theme';
 import { ProfileFields } from '../common/portrait/ProfileFields';
 import { profileSchema, type ProfileForm } from '../common/portrait/profileSchema';
 import { useLeaveGuard } from '../common/useLeaveGuard';
+import { finishSignIn } from './finishSignIn';
 
 type Props = NativeStackScreenProps<AuthenticationParamList, 'UpdateProfile'>;
 
@@ -43,9 +41,7 @@ export function UpdateProfileContainer({ route }: Props) {
         setLoading(false);
         setGuarded(false);
         afterRelease(() => {
-          dispatch(loginUserSuccess({ ...userLoginPayload, user }));
-          navigateAndReset([{ name: 'Main' }]);
-          Toast.show({ type: 'success', text1: '成功登入' });
+          finishSignIn(dispatch, { ...userLoginPayload, user });
         });
       },
       (message: string) => {
