@@ -9,7 +9,7 @@ import type {
 } from './accountTypes';
 import { apiClient } from './apiClient';
 import { isApiError } from './ApiError';
-import { failureText, isRefusal, NETWORK_ERROR_TEXT } from './failureText';
+import { NETWORK_ERROR_TEXT, refusalText } from './failureText';
 import { isSecureAssetName } from './getImageUri';
 import type { ListPage } from './ListPage';
 
@@ -75,7 +75,7 @@ export async function patchProfile(
     user = (await getUserProfile(authToken)).user;
   } catch (error) {
     if (isApiError(error) && error.status === 409) onError(NAME_TAKEN_TEXT);
-    else onError(isRefusal(error) ? failureText(error) : NETWORK_ERROR_TEXT);
+    else onError(refusalText(error) ?? NETWORK_ERROR_TEXT);
     return;
   }
   onSuccess(user);

@@ -8,7 +8,7 @@ const statusOf = (error: unknown) => (isApiError(error) ? error.status : undefin
 export const isRateLimited = (error: unknown): boolean => statusOf(error) === 429;
 
 // A 4xx answer other than an ended session: the backend understood and refused.
-export const isRefusal = (error: unknown): boolean => {
+const isRefusal = (error: unknown): boolean => {
   const status = statusOf(error);
   return status !== undefined && status >= 400 && status < 500 && status !== 401;
 };
@@ -27,13 +27,16 @@ export function tryLaterText(error: unknown): string {
   return seconds === undefined ? TRY_LATER_TEXT : `${TRY_LATER_TEXT}(${seconds}秒)`;
 }
 
+/** A refusal with its status ("未能處理你的要求 403"), for pages with no text of their own for it. */
+export function refusalText(error: unknown): string | undefined {
+  return isRefusal(error) ? `${REQUEST_REFUSED_TEXT} ${statusOf(error)}` : undefined;
+}
+
 /**
  * The form pages' text for a failure they have no text of their own for: a refusal
  * with its status, else the network text with the status after a space (nothing
  * after the space when no answer came).
  */
 export function failureText(error: unknown): string {
-  const status = statusOf(error);
-  if (isRefusal(error)) return `${REQUEST_REFUSED_TEXT} ${status}`;
-  return `${NETWORK_ERROR_TEXT} ${status ?? ''}`;
+  return refusalText(error) ?? `${NETWORK_ERROR_TEXT} ${statusOf(error) ?? ''}`;
 }

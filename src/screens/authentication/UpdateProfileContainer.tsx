@@ -14,6 +14,7 @@ import { patchProfile } from '../../services/accountService';
 import { Colors, Fonts, Sizes } from '../../theme';
 import { ProfileFields } from '../common/portrait/ProfileFields';
 import { profileSchema, type ProfileForm } from '../common/portrait/profileSchema';
+import { useUploadedPortrait } from '../common/portrait/useUploadedPortrait';
 import { useLeaveGuard } from '../common/useLeaveGuard';
 import { finishSignIn } from './finishSignIn';
 
@@ -25,6 +26,7 @@ export function UpdateProfileContainer({ route }: Props) {
   const [loading, setLoading] = useState(false);
   const [guarded, setGuarded] = useState(true);
   const afterRelease = useLeaveGuard(guarded);
+  const portrait = useUploadedPortrait();
   const { control, handleSubmit, setError } = useForm<ProfileForm>({
     defaultValues: { nickname: '', imagePath: '' },
     resolver: yupResolver(profileSchema),
@@ -36,7 +38,7 @@ export function UpdateProfileContainer({ route }: Props) {
     setLoading(true);
     patchProfile(
       nickname,
-      imagePath,
+      portrait.pictureToSend(imagePath),
       (user: UserProfile) => {
         setLoading(false);
         setGuarded(false);
@@ -50,6 +52,7 @@ export function UpdateProfileContainer({ route }: Props) {
       },
       // Not signed in yet: the calls carry the token of the verified code.
       userLoginPayload.token,
+      portrait.uploadedAs(imagePath),
     );
   };
 
