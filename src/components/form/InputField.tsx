@@ -36,11 +36,7 @@ export function InputField({ label, value, onChange, onBlur, inputRef, ...boxSet
         {...boxSettings}
         style={[styles.box, boxSettings.style]}
       />
-      {showCount ? (
-        <Text style={styles.count} accessibilityLabel={`${label}：${value.length}/${maxLength}`}>
-          {`${value.length}/${maxLength}`}
-        </Text>
-      ) : null}
+      {showCount ? <Text style={styles.count}>{`${value.length}/${maxLength}`}</Text> : null}
     </View>
   );
 }

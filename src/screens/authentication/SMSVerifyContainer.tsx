@@ -39,7 +39,8 @@ export function SMSVerifyContainer({ navigation, route }: Props) {
   const [codeSent] = useState(() => wasCodeSent(phoneNumber));
   const afterRelease = useLeaveGuard(codeSent && (countdown > 0 || loading));
   useEffect(() => {
-    if (!codeSent) navigation.replace('Login');
+    // Back to the login page below, or in place of this page when there is none.
+    if (!codeSent) navigation.popTo('Login');
   }, [codeSent, navigation]);
   const waiting = countdown > 0;
   const resendTitle = waiting ? `重新發送驗證碼(${countdown}秒)` : '重新發送驗證碼';
