@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import * as screens from './screens';
+import { authenticationRoutes } from './routes';
+import { PAGES } from './pages';
 import { signInLayout } from './SignInGate';
 import type { AuthenticationParamList } from './types';
 
@@ -13,9 +14,9 @@ export default function AuthenticationNavigator() {
       screenOptions={{ headerShown: false }}
       screenLayout={signInLayout}
     >
-      <Stack.Screen name="Login" component={screens.Login} />
-      <Stack.Screen name="SMSVerify" component={screens.SMSVerify} />
-      <Stack.Screen name="UpdateProfile" component={screens.UpdateProfile} />
+      {authenticationRoutes.map((name) => (
+        <Stack.Screen key={name} name={name} component={PAGES[name]} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+import { NAME_TAKEN_TEXT, NETWORK_ERROR_TEXT } from '../app/messages';
 import { appendFilePart } from '../platform/formFile';
 import type {
   LoginPayload,
@@ -9,12 +10,9 @@ import type {
 } from './accountTypes';
 import { apiClient } from './apiClient';
 import { isApiError } from './ApiError';
-import { NETWORK_ERROR_TEXT, refusalText } from './failureText';
+import { refusalText } from './failureText';
 import { isSecureAssetName } from './getImageUri';
 import type { ListPage } from './ListPage';
-
-export const NAME_TAKEN_TEXT = '用戶名稱已被使用';
-export { NETWORK_ERROR_TEXT };
 
 export function sendOTP(phoneNumber: string) {
   return apiClient.post('/user/sendOTP', { phoneNumber });

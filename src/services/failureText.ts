@@ -1,7 +1,5 @@
-import { REQUEST_REFUSED_TEXT, TRY_LATER_TEXT } from '../app/messages';
+import { NETWORK_ERROR_TEXT, REQUEST_REFUSED_TEXT, TRY_LATER_TEXT } from '../app/messages';
 import { isApiError } from './ApiError';
-
-export const NETWORK_ERROR_TEXT = '請檢查你的網絡連接';
 
 const statusOf = (error: unknown) => (isApiError(error) ? error.status : undefined);
 

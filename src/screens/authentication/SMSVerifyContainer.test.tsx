@@ -5,7 +5,12 @@ import Toast from 'react-native-toast-message';
 import { apiClient } from '../../services/apiClient';
 import { rememberCodeSent } from './codeRequests';
 import { makeLoginPayload, makeUserProfile } from '../../test-utils/fixtures';
-import { currentRouteName, pressSystemBack, renderSignIn, rootRouteNames } from './renderSignIn';
+import {
+  currentRouteName,
+  pressSystemBack,
+  renderSignIn,
+  rootRouteNames,
+} from '../../test-utils/renderSignIn';
 
 jest.mock('../../platform/messaging');
 

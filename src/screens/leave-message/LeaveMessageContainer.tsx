@@ -15,10 +15,10 @@ import {
   PageTitle,
   renderPcode,
 } from '../../components';
-import { MESSAGE_TOO_LONG_TEXT } from '../../app/messages';
+import { MESSAGE_TOO_LONG_TEXT, NETWORK_ERROR_TEXT } from '../../app/messages';
 import { leaveMessage } from '../../services/accountService';
 import { BACKEND_MESSAGE_MAX_LENGTH } from '../../services/backendLimits';
-import { NETWORK_ERROR_TEXT, refusalText } from '../../services/failureText';
+import { refusalText } from '../../services/failureText';
 import { selectUserCrm } from '../../store/user';
 import { Sizes } from '../../theme';
 
