@@ -102,6 +102,31 @@ test.describe('the code page', () => {
   });
 });
 
+test.describe('a code whose tries are spent', () => {
+  test('after five wrong codes even the right one is called spent', async ({ page }) => {
+    const member = await control.addMember('complete');
+    await page.goto('/auth/login');
+    await requestCode(page, member.phoneNumber);
+    const right = await control.lastSmsCode(member.phoneNumber);
+    const wrong = String((Number(right) + 1) % 1_000_000).padStart(6, '0');
+    const cells = page.getByRole('textbox', { name: '驗證碼', exact: true });
+    const confirm = page.getByRole('button', { name: '確定' });
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      const answered = page.waitForResponse((r) => r.url().endsWith('/user/loginUsingToken'));
+      await cells.fill(wrong);
+      await confirm.click();
+      expect((await answered).status()).toBe(400);
+      await expect(page.getByText('驗證碼不正確')).toBeVisible();
+    }
+    await cells.fill(right);
+    await confirm.click();
+    await expect(page.getByText('驗證碼已失效，請重新發送')).toBeVisible();
+    await expect(page.getByText('驗證碼不正確')).toHaveCount(0);
+    // Still on the code page, with the code as typed.
+    await expect(cells).toHaveValue(right);
+  });
+});
+
 test.describe('member forms', () => {
   test('a name of spaces and a name over 30 characters are stopped in the page', async ({
     page,

@@ -1,11 +1,10 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameSandbox } from './frameSandbox';
 import type { WebPageViewProps } from './types';
 
 export type { WebPageViewProps } from './types';
-
-import { frameSandbox } from './frameSandbox';
 
 // The browser keeps a framed page of another origin to itself, so links inside
 // it cannot be vetoed from here; the sandbox keeps the page from taking over the
