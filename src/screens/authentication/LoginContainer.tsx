@@ -12,10 +12,10 @@ import { ConfirmButton, FocusAwareStatusBar, PageTitle } from '../../components'
 import { FormTextField } from '../../components/form/FormTextField';
 import { navigateAndReset } from '../../navigation/navigationService';
 import type { AuthenticationParamList } from '../../navigation/types';
-import { apiErrorMessage } from '../../services/ApiError';
 import { sendOTP } from '../../services/accountService';
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
-import { networkErrorText } from './errorText';
+import { rememberCodeSent } from './codeRequests';
+import { sendCodeFailureText } from './errorText';
 import { ForgetPasswordModal } from './ForgetPasswordModal';
 import { phoneSchema, type PhoneForm } from './phoneSchema';
 import { useLeaveGuard } from '../common/useLeaveGuard';
@@ -42,14 +42,12 @@ export function LoginContainer({ navigation }: Props) {
     setDisabled(true);
     try {
       await sendOTP(phoneNumber);
+      rememberCodeSent(phoneNumber);
       navigation.navigate('SMSVerify', { phoneNumber });
       setDisabled(false);
     } catch (error) {
       setDisabled(false);
-      const refused = apiErrorMessage(error)?.includes('Invalid');
-      setError('phoneNumber', {
-        message: refused ? '電話號碼格式不正確' : networkErrorText(error),
-      });
+      setError('phoneNumber', { message: sendCodeFailureText(error) });
     }
   };
 

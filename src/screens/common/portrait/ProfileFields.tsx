@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { InputFieldError } from '../../../components';
 import { FormTextField } from '../../../components/form/FormTextField';
+import { BACKEND_NICK_MAX_LENGTH } from '../../../services/backendLimits';
 import { Colors, Fonts } from '../../../theme';
 import { PortraitBox } from './PortraitBox';
 import type { ProfileForm } from './profileSchema';
@@ -25,6 +26,7 @@ export function ProfileFields({ control, savedAvatar }: Props) {
         label="會員名稱"
         placeholder="會員名稱"
         returnKeyType="done"
+        maxLength={BACKEND_NICK_MAX_LENGTH}
       />
       <Text style={styles.label}>個人相片</Text>
       <Controller
