@@ -88,7 +88,8 @@ export async function timeToPainted(
     await page.addInitScript(KEEP_NAMES);
     await page.addInitScript(watchForText, text);
     // The frame time is taken in the page, so how long this waits does not count.
-    await page.goto(url, { waitUntil: 'domcontentloaded' });
+    const timeout = mode === 'slow' ? 120_000 : 30_000;
+    await page.goto(url, { waitUntil: 'domcontentloaded', timeout });
     const ms = await page.evaluate(
       (timeout) =>
         Promise.race([
@@ -97,7 +98,7 @@ export async function timeToPainted(
             setTimeout(() => reject(new Error('not painted in time')), timeout),
           ),
         ]),
-      mode === 'slow' ? 120_000 : 30_000,
+      timeout,
     );
     // The scripts fetched up to that frame: what the page needed to show it.
     const scripts = await page.evaluate(
