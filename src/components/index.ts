@@ -28,6 +28,7 @@ export { FormTextField } from './form/FormTextField';
 export { InputField } from './form/InputField';
 export { InputFieldError } from './form/InputFieldError';
 export { ListComponent } from './list/ListComponent';
+export { memoRow } from './list/memoRow';
 export { PDFDisplay } from './PDFDisplay/PDFDisplay';
 export { EventRow } from './rows/EventRow';
 export { MemberBenefitRow } from './rows/MemberBenefitRow';

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Fonts, Sizes } from '../../theme';
 import { ProgressRing } from '../common/ProgressRing';
+import { ListRefreshControl } from './ListRefreshControl';
 import { useAppendOnEnd } from './useAppendOnEnd';
 
 type Props<T> = Omit<FlatListProps<T>, 'data' | 'refreshing' | 'onRefresh' | 'onEndReached'> & {
@@ -47,6 +48,7 @@ export function ListComponent<T>({
       data={data}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       onEndReached={() => debouncedOnEndReached()}
       onEndReachedThreshold={0.2}
       onScrollBeginDrag={chain(gestures.onScrollBeginDrag, onScrollBeginDrag)}

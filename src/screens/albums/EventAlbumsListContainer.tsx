@@ -12,8 +12,9 @@ import { EventAlbumRow } from './EventAlbumRow';
 
 const keyOf = (item: EventAlbumItem) => String(item.eventAlbumid);
 // Album addresses come from data: only web pages open; anything else (or none) is ignored.
+const openAlbum = (item: EventAlbumItem) => void openSafeUrl(item.url);
 const renderItem: ListRenderItem<EventAlbumItem> = ({ item }) => (
-  <EventAlbumRow item={item} onPress={() => void openSafeUrl(item.url)} />
+  <EventAlbumRow item={item} onPress={openAlbum} />
 );
 
 export default function EventAlbumsListContainer() {

@@ -46,14 +46,14 @@ export default function MemberBenefitContainer() {
   const disclaimer = useDailyDisclaimer();
   const search = useDebouncedSearch(heldSearch, changeWelfareSearchText);
 
-  const renderItem: ListRenderItem<WelfareItem> = useCallback(
-    ({ item }) => (
-      <MemberBenefitRow
-        item={item}
-        onPress={() => navigation.navigate('MemberBenefitDetail', { welfareid: item.welfareid })}
-      />
-    ),
+  const openItem = useCallback(
+    (item: WelfareItem) =>
+      navigation.navigate('MemberBenefitDetail', { welfareid: item.welfareid }),
     [navigation],
+  );
+  const renderItem: ListRenderItem<WelfareItem> = useCallback(
+    ({ item }) => <MemberBenefitRow item={item} onPress={openItem} />,
+    [openItem],
   );
 
   return (

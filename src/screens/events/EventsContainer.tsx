@@ -51,14 +51,13 @@ export default function EventsContainer() {
     void dispatch(refreshEventCategoryList());
   });
 
-  const renderItem: ListRenderItem<EventItem> = useCallback(
-    ({ item }) => (
-      <EventRow
-        item={item}
-        onPress={() => navigation.navigate('EventDetail', { eventid: item.eventid })}
-      />
-    ),
+  const openItem = useCallback(
+    (item: EventItem) => navigation.navigate('EventDetail', { eventid: item.eventid }),
     [navigation],
+  );
+  const renderItem: ListRenderItem<EventItem> = useCallback(
+    ({ item }) => <EventRow item={item} onPress={openItem} />,
+    [openItem],
   );
   const hideCalendar = useCallback(() => setCalendarShown(false), []);
 

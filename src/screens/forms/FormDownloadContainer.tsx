@@ -33,14 +33,14 @@ export default function FormDownloadContainer() {
     void dispatch(refreshDocumentCategoryList());
   });
 
-  const renderItem: ListRenderItem<DocumentItem> = useCallback(
-    ({ item }) => (
-      <FormDownloadRow
-        title={item.title}
-        onPress={() => navigation.navigate('FormDownloadDetail', { documentid: item.documentid })}
-      />
-    ),
+  const openItem = useCallback(
+    (item: DocumentItem) =>
+      navigation.navigate('FormDownloadDetail', { documentid: item.documentid }),
     [navigation],
+  );
+  const renderItem: ListRenderItem<DocumentItem> = useCallback(
+    ({ item }) => <FormDownloadRow item={item} onPress={openItem} />,
+    [openItem],
   );
 
   return (

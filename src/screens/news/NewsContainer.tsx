@@ -21,14 +21,13 @@ export default function NewsContainer() {
 
   useListPageLifecycle(UpdatedInfoType.news, () => void dispatch(refreshNewsList()));
 
-  const renderItem: ListRenderItem<NewsItem> = useCallback(
-    ({ item }) => (
-      <NewsRow
-        item={item}
-        onPress={() => navigation.navigate('NewsDetail', { newsid: item.newsid })}
-      />
-    ),
+  const openItem = useCallback(
+    (item: NewsItem) => navigation.navigate('NewsDetail', { newsid: item.newsid }),
     [navigation],
+  );
+  const renderItem: ListRenderItem<NewsItem> = useCallback(
+    ({ item }) => <NewsRow item={item} onPress={openItem} />,
+    [openItem],
   );
 
   return (

@@ -22,14 +22,14 @@ export default function NewsletterContainer() {
 
   useListPageLifecycle(UpdatedInfoType.newsletter, () => void dispatch(refreshNewsletterList()));
 
-  const renderItem: ListRenderItem<NewsletterItem> = useCallback(
-    ({ item }) => (
-      <NewsletterRow
-        item={item}
-        onPress={() => navigation.navigate('NewsletterDetail', { newsletterid: item.newsletterid })}
-      />
-    ),
+  const openItem = useCallback(
+    (item: NewsletterItem) =>
+      navigation.navigate('NewsletterDetail', { newsletterid: item.newsletterid }),
     [navigation],
+  );
+  const renderItem: ListRenderItem<NewsletterItem> = useCallback(
+    ({ item }) => <NewsletterRow item={item} onPress={openItem} />,
+    [openItem],
   );
 
   return (
