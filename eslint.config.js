@@ -22,6 +22,7 @@ const LAZY_MODULES = [
   'src/screens/events/EventCalendarModal.tsx',
   'src/screens/events/calendarLocale.ts',
   'src/components/detail/HTMLBody.tsx',
+  'src/components/detail/htmlPieces.ts',
   'src/components/detail/CustomImageRenderer.tsx',
   'src/screens/news/NewsVideo.tsx',
 ];

@@ -31,6 +31,7 @@ export function ContentList<T>({
   return (
     <ListComponent
       {...list}
+      testID="content-list"
       style={styles.list}
       data={data}
       listLimit={PAGE_SIZE}

@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { api, backendUrl } from './support/backend';
+import { watchConsoleErrors } from './support/consoleErrors';
+
+type NewsRow = { newsid: number; pdfFile?: string | null; video?: string | null };
+
+const paragraphs = (count: number) =>
+  Array.from({ length: count }, (_, i) => `<p>第${i + 1}段：會員通告內容。</p>`).join('\n');
+
+// Opens a plain news item whose body the backend answers with `count` short paragraphs; gives
+// the moment the answer was handed to the page.
+async function openLongItem(page: Page, count: number): Promise<() => number> {
+  const { rows } = await api.get<{ rows: NewsRow[] }>('/news?limit=20&offset=0');
+  const item = rows.find((row) => !row.pdfFile && !row.video);
+  if (!item) throw new Error('the seed lacks a plain news item');
+  let answeredAt = 0;
+  await page.route(`${backendUrl()}/news/${item.newsid}`, async (route) => {
+    const response = await route.fetch();
+    const body = { ...(await response.json()), content: paragraphs(count), surveyid: null };
+    answeredAt = Date.now();
+    await route.fulfill({ response, json: body });
+  });
+  await page.goto(`/news/${item.newsid}`);
+  return () => answeredAt;
+}
+
+test.describe('long news bodies', () => {
+  test('1,000 paragraphs: the first shows within a second of the answer, the last follows', async ({
+    page,
+  }) => {
+    const answeredAt = await openLongItem(page, 1000);
+    await expect(page.getByText('第1段：會員通告內容。')).toBeVisible({ timeout: 30_000 });
+    expect(Date.now() - answeredAt()).toBeLessThan(1000);
+    await expect(page.getByText('第1000段：會員通告內容。')).toBeAttached({ timeout: 30_000 });
+  });
+
+  test('20,000 paragraphs: the page keeps answering and nothing crashes', async ({ page }) => {
+    const errors = watchConsoleErrors(page);
+    let crashed = false;
+    page.on('crash', () => {
+      crashed = true;
+    });
+    const answeredAt = await openLongItem(page, 20_000);
+    await expect(page.getByText('第1段：會員通告內容。')).toBeVisible({ timeout: 30_000 });
+    expect(answeredAt()).toBeGreaterThan(0);
+
+    for (let round = 0; round < 3; round += 1) {
+      const asked = Date.now();
+      await expect(page.evaluate(() => document.title.length >= 0)).resolves.toBe(true);
+      expect(Date.now() - asked).toBeLessThan(5000);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(1000);
+    }
+    expect(crashed).toBe(false);
+    expect(errors).toEqual([]);
+  });
+});
