@@ -25,6 +25,8 @@ const list = (page: Page): Locator => page.getByTestId('content-list');
 
 // Counts what the act drew once the page has settled after it.
 async function countsOf(page: Page, act: () => Promise<unknown>): Promise<RenderCounts> {
+  // The list fills its first window a moment after the first rows show.
+  await page.waitForTimeout(600);
   await resetRenderCounts(page);
   await act();
   await page.waitForTimeout(600);
@@ -85,6 +87,7 @@ test.describe('list rows drawn once', () => {
   test('a refresh that changes one row redraws that row alone', async ({ page }) => {
     let answers = 0;
     await page.route(`${backendUrl()}/news?*`, async (route) => {
+      if (listParam(route.request(), 'limit') !== '20') return route.fallback();
       const response = await route.fetch();
       const body = (await response.json()) as { rows: { title: string }[] };
       answers += 1;

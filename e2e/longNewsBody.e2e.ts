@@ -16,6 +16,8 @@ async function openLongItem(page: Page, count: number): Promise<() => number> {
   if (!item) throw new Error('the seed lacks a plain news item');
   let answeredAt = 0;
   await page.route(`${backendUrl()}/news/${item.newsid}`, async (route) => {
+    // The app's own page has the same address as the item's request.
+    if (route.request().resourceType() === 'document') return route.fallback();
     const response = await route.fetch();
     const body = { ...(await response.json()), content: paragraphs(count), surveyid: null };
     answeredAt = Date.now();

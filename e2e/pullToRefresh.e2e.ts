@@ -18,6 +18,8 @@ test.describe('pull to refresh in the browser', () => {
       let asked = 0;
       // The second answer carries a changed first row, as if it had been edited meanwhile.
       await page.route(`${backendUrl()}/news?*`, async (route) => {
+        // Home's latest news is asked for too; only the list's pages count.
+        if (listParam(route.request(), 'limit') !== '20') return route.fallback();
         const response = await route.fetch();
         const body = (await response.json()) as ListPage;
         asked += 1;
@@ -40,7 +42,7 @@ test.describe('pull to refresh in the browser', () => {
   test('a short drag, or one that starts scrolled down, does not refresh', async ({ page }) => {
     let asked = 0;
     page.on('request', (request) => {
-      if (isListRequest(request, '/news') && listParam(request, 'offset') === '0') asked += 1;
+      if (isListRequest(request, '/news') && listParam(request, 'limit') === '20') asked += 1;
     });
     await page.goto('/news');
     const list = page.getByTestId('content-list');

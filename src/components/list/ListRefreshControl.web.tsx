@@ -73,7 +73,8 @@ export function ListRefreshControl({ refreshing, onRefresh, style, children }: P
   const onPointerMove = (event: RNPointerEvent) => {
     if (event.nativeEvent.pointerType !== 'touch') move(event.nativeEvent.pageY);
   };
-  const onPointerUp = (event: RNPointerEvent) => {
+  // The browser cancels a touch pointer as soon as it pans, while the touch events go on.
+  const onPointerEnd = (event: RNPointerEvent) => {
     if (event.nativeEvent.pointerType !== 'touch') end();
   };
 
@@ -88,8 +89,8 @@ export function ListRefreshControl({ refreshing, onRefresh, style, children }: P
       onTouchCancel={end}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={end}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
     >
       {children}
       {shown ? (
