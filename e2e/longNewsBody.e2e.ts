@@ -33,8 +33,11 @@ test.describe('long news bodies', () => {
   }) => {
     const answeredAt = await openLongItem(page, 1000);
     await expect(page.getByText('第1段：會員通告內容。')).toBeVisible({ timeout: 30_000 });
-    expect(Date.now() - answeredAt()).toBeLessThan(1000);
+    const first = Date.now() - answeredAt();
+    expect(first).toBeLessThan(1000);
     await expect(page.getByText('第1000段：會員通告內容。')).toBeAttached({ timeout: 30_000 });
+    const last = Date.now() - answeredAt();
+    test.info().annotations.push({ type: 'ms', description: JSON.stringify({ first, last }) });
   });
 
   test('20,000 paragraphs: the page keeps answering and nothing crashes', async ({ page }) => {
