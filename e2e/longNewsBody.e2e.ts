@@ -27,13 +27,35 @@ async function openLongItem(page: Page, count: number): Promise<() => number> {
   return () => answeredAt;
 }
 
+// The wall-clock time of the first animation frame in which the first paragraph lies in the
+// viewport (checked every frame, so the time is not rounded up to a polling step).
+async function firstParagraphShownAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => {
+      const found = document.evaluate(
+        '//*[text()="第1段：會員通告內容。"]',
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue;
+      if (!(found instanceof Element)) return false;
+      const box = found.getBoundingClientRect();
+      const inView = box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+      return inView && performance.timeOrigin + performance.now();
+    },
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
 test.describe('long news bodies', () => {
   test('1,000 paragraphs: the first shows within a second of the answer, the last follows', async ({
     page,
   }) => {
     const answeredAt = await openLongItem(page, 1000);
-    await expect(page.getByText('第1段：會員通告內容。')).toBeVisible({ timeout: 30_000 });
-    const first = Date.now() - answeredAt();
+    const first = (await firstParagraphShownAt(page)) - answeredAt();
     expect(first).toBeLessThan(1000);
     await expect(page.getByText('第1000段：會員通告內容。')).toBeAttached({ timeout: 30_000 });
     const last = Date.now() - answeredAt();

@@ -15,7 +15,7 @@ export { headerPictureTransform } from './common/headerPictureTransform';
 export { BottomContactButton } from './detail/BottomContactButton';
 export { DetailPagePlaceholder } from './detail/DetailPagePlaceholder';
 export { DetailSlider } from './detail/DetailSlider';
-export { HTMLContentDisplay } from './detail/HTMLContentDisplay';
+export { HTMLContentDisplay, preloadHTMLContent } from './detail/HTMLContentDisplay';
 export { ImageZoomViewer } from './detail/ImageZoomViewer';
 export { ShimmerImage } from './detail/ShimmerImage';
 export { configureSliderPan } from './detail/sliderPan';

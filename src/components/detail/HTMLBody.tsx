@@ -30,8 +30,10 @@ const systemFonts = [
 ];
 
 // Top-level nodes laid out per piece: a long body shows its start at once and the rest follows
-// piece by piece, so the page never stalls on thousands of paragraphs at one go.
-const PIECE_NODES = 60;
+// piece by piece, so the page never stalls on thousands of paragraphs at one go. Later pieces are
+// larger: every piece added lays the whole column out again.
+const FIRST_PIECE_NODES = 60;
+const PIECE_NODES = 600;
 
 /** The HTML body of a detail page; links open only through the safe opener. */
 export default function HTMLBody({ source, contentWidth, ...props }: RenderHTMLProps) {
@@ -78,7 +80,10 @@ type PiecedProps = { html: string; contentWidth?: number };
 function PiecedSource({ html, contentWidth }: PiecedProps) {
   const engine = useAmbientTRenderEngine();
   const pieces = useMemo(
-    () => htmlPieces(engine.parseDocument(html), PIECE_NODES).map((dom) => ({ dom })),
+    () =>
+      htmlPieces(engine.parseDocument(html), FIRST_PIECE_NODES, PIECE_NODES).map((dom) => ({
+        dom,
+      })),
     [engine, html],
   );
   const [progress, setProgress] = useState({ pieces, shown: 1 });

@@ -57,7 +57,7 @@ describe('HTMLContentDisplay', () => {
   });
 
   it('shows the start of a long body at once and the rest piece by piece, in order', async () => {
-    const count = 300;
+    const count = 1000;
     await show(Array.from({ length: count }, (_, i) => `<p>第${i + 1}段</p>`).join(''));
     expect(screen.getByText('第1段')).toBeOnTheScreen();
     expect(screen.queryByText(`第${count}段`)).toBeNull();

@@ -32,6 +32,11 @@ describe('htmlPieces', () => {
     expect(texts(pieces)).toEqual(['段1段2段3', '段4段5段6', '段7']);
   });
 
+  it('makes the first piece the small one', () => {
+    const pieces = htmlPieces(engine.parseDocument(paragraphs(8)), 2, 4);
+    expect(texts(pieces)).toEqual(['段1段2', '段3段4段5段6', '段7段8']);
+  });
+
   it('lays out each piece as the whole body would', () => {
     const pieces = htmlPieces(
       engine.parseDocument(`<body style="color:red">${paragraphs(4)}</body>`),

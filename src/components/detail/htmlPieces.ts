@@ -1,16 +1,22 @@
 import { Document, Element, isDomElement, type Node } from '@native-html/render';
 
 /**
- * Cuts a parsed document into documents of at most `size` top-level nodes each, so a long
- * body can be laid out piece by piece. Each piece keeps its nodes' own styles; what the body
+ * Cuts a parsed document into documents of at most `first` top-level nodes for the first and
+ * `size` for each further one, so a long body can be laid out piece by piece. Each piece keeps its nodes' own styles; what the body
  * element carries is copied onto every piece.
  */
-export function htmlPieces(document: Document | Element, size: number): (Document | Element)[] {
+export function htmlPieces(
+  document: Document | Element,
+  first: number,
+  size = first,
+): (Document | Element)[] {
   const body = bodyOf(document);
-  if (!body || body.children.length <= size) return [document];
+  if (!body || body.children.length <= first) return [document];
   const pieces: Document[] = [];
-  for (let start = 0; start < body.children.length; start += size) {
-    const nodes = body.children.slice(start, start + size);
+  for (let start = 0; start < body.children.length;) {
+    const end = start + (start === 0 ? first : size);
+    const nodes = body.children.slice(start, end);
+    start = end;
     const part = new Element('body', { ...body.attribs }, nodes);
     nodes.forEach((node) => {
       node.parent = part;
