@@ -1,6 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { setCrashReporter } from './crashReports';
+
 // Builds made from a ".dev" bundle identifier report as development; everything
 // else, including a build without one, reports as production.
 export function crashReportingEnvironment(
@@ -23,6 +25,7 @@ export function startCrashReporter({
     enableAppHangTracking: false,
     environment: crashReportingEnvironment(PRODUCT_BUNDLE_IDENTIFIER),
   });
+  setCrashReporter((error) => Sentry.captureException(error));
   return true;
 }
 

@@ -9,7 +9,7 @@ import ApplicationNavigator from './ApplicationNavigator';
 import { connectApiClient, makeStore } from './store';
 
 jest.mock('../navigation/screens', () =>
-  jest.requireActual('../navigation/routeTreeForTests').placeholderScreens(),
+  jest.requireActual('../test-utils/routeTreeForTests').placeholderScreens(),
 );
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 jest.mock('../notifications/NotificationService', () => ({ NotificationService: () => null }));

@@ -7,7 +7,7 @@ import { apiClient } from '../../services/apiClient';
 import type { WelfareItem } from '../../services/types';
 import { makeWelfareItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
-import { renderPageForTests } from '../common/renderPageForTests';
+import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import MemberBenefitDetailContainer from './MemberBenefitDetailContainer';
 
 // The document viewer is tested on its own; here it only shows what it was given.

@@ -9,7 +9,7 @@ import { apiClient } from '../../services/apiClient';
 import type { EventItem } from '../../services/types';
 import { makeEventItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
-import { renderPageForTests } from '../common/renderPageForTests';
+import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import EventDetailContainer from './EventDetailContainer';
 
 const http = new MockAdapter(apiClient);

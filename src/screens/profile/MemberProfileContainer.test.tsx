@@ -6,7 +6,7 @@ import { makeStore } from '../../app/store';
 import type { PaymentRecordItem } from '../../services/types';
 import { holdRequests } from '../../test-utils/heldBackend';
 import { makeSignedInUser, makeUserProfile } from '../../test-utils/fixtures';
-import { renderPageForTests } from '../common/renderPageForTests';
+import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import { MemberProfileContainer } from './MemberProfileContainer';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
