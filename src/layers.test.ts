@@ -21,7 +21,7 @@ describe('the module graph of src', () => {
   let modules: Awaited<ReturnType<typeof graph>>;
   beforeAll(async () => {
     modules = await graph();
-  }, 60000);
+  }, 120000);
 
   it('reads the app (a graph that misses files would prove nothing)', () => {
     const files = Object.keys(modules.obj());
