@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { api, DEMO } from './support/backend';
+import { api, control } from './support/backend';
 import { openAsMember } from './support/signIn';
 
 const EXPIRED = '登入逾時，請重新登入。';
@@ -37,7 +37,8 @@ test('a token that expires during use: the member is told so, alone', async ({ p
   const drawn = await recordDrawnTexts(page);
   // The red-dot probes run one after another; the last kind is asked for last.
   const lastProbe = page.waitForResponse((r) => r.url().includes('/medicalConsultation?limit=1'));
-  const { token } = await openAsMember(page, DEMO.member);
+  const member = await control.addMember('complete');
+  const { token } = await openAsMember(page, member.phoneNumber);
   await expect(page.getByRole('button', { name: '會員卡' })).toBeVisible();
   await lastProbe;
   await page.waitForLoadState('networkidle');
