@@ -31,7 +31,8 @@ test.describe('list pages show what is new', () => {
     await expect(dot).toHaveCount(0);
 
     const title = `新消息 ${Date.now()}`;
-    await control.publishNews(title);
+    // A body of its own, so no text of the item is drawn twice on its detail page.
+    await control.publishNews(title, '', '<p>會員通告內文</p>');
     const probed = page.waitForRequest((r) => r.url().includes('/news?limit=1'));
     await leaveAndReturn(page);
     await probed;
