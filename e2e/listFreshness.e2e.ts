@@ -1,16 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { control } from './support/backend';
-
-// The browser's tab goes to the background and comes back, as a phone's app does.
-async function leaveAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
+import { leaveAndReturn } from './support/foreground';
 
 test.describe('list pages show what is new', () => {
   test('news published while Home is open: the list shows it and the dot goes', async ({

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { api, control } from './support/backend';
+import { leaveAndReturn } from './support/foreground';
 import { openAsMember } from './support/signIn';
 
 const EXPIRED = '登入逾時，請重新登入。';
@@ -22,15 +23,6 @@ async function recordDrawnTexts(page: Page) {
   );
   return () =>
     page.evaluate(() => [...(window as unknown as { drawnTexts: Set<string> }).drawnTexts]);
-}
-
-async function leaveAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 test('a token that expires during use: the member is told so, alone', async ({ page }) => {
