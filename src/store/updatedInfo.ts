@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { getDocumentList } from '../services/content/document';
 import { getEventAlbumList } from '../services/content/eventAlbum';
@@ -199,6 +199,21 @@ export const getLastestInformation = (): SectionThunk => async (dispatch, getSta
     // Silent; the next run starts over.
   }
 };
+
+// A list page's refresh for its dot: always on the page's first focus, later
+// only while the dot is raised; the dot is lowered once that refresh's page
+// has landed, so a failed fetch keeps it raised.
+export const refreshForDot =
+  (
+    kind: UpdatedInfoType,
+    refresh: (landed?: UnknownAction) => SectionThunk,
+    always: boolean,
+  ): SectionThunk<void, RootState> =>
+  (dispatch, getState) => {
+    const raised = isRaised(getState(), kind);
+    if (!raised && !always) return;
+    void dispatch(refresh(raised ? clearUpdatedInfo(kind) : undefined));
+  };
 
 export const clearUpdatedRedDot =
   (kind: UpdatedInfoType): SectionThunk<void> =>

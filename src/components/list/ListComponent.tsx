@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LIST_EMPTY_HINT, LIST_EMPTY_TITLE, LIST_FAILED_TEXT } from '../../app/messages';
 import { Colors, Fonts, Sizes } from '../../theme';
 import { ProgressRing } from '../common/ProgressRing';
 import { ListRefreshControl } from './ListRefreshControl';
@@ -13,6 +14,8 @@ type Props<T> = Omit<FlatListProps<T>, 'data' | 'refreshing' | 'onRefresh' | 'on
   onRefresh: () => void;
   appending: boolean;
   onAppend: () => void;
+  // The last load failed: an empty list says so rather than "no results".
+  failed?: boolean;
 };
 
 /**
@@ -27,6 +30,7 @@ export function ListComponent<T>({
   onRefresh,
   appending,
   onAppend,
+  failed = false,
   ListFooterComponent,
   onScrollBeginDrag,
   onScrollEndDrag,
@@ -55,7 +59,7 @@ export function ListComponent<T>({
       onScrollEndDrag={chain(gestures.onScrollEndDrag, onScrollEndDrag)}
       onMomentumScrollBegin={chain(gestures.onMomentumScrollBegin, onMomentumScrollBegin)}
       onMomentumScrollEnd={chain(gestures.onMomentumScrollEnd, onMomentumScrollEnd)}
-      ListEmptyComponent={EmptyNotice}
+      ListEmptyComponent={failed ? FailedNotice : EmptyNotice}
       ListFooterComponent={
         <>
           {renderFooter(ListFooterComponent)}
@@ -92,8 +96,16 @@ function renderFooter(Footer: FlatListProps<unknown>['ListFooterComponent']) {
 function EmptyNotice() {
   return (
     <View style={styles.empty}>
-      <Text style={styles.emptyTitle}>未能找到任何結果</Text>
-      <Text style={styles.emptyHint}>請選擇其他類別或刷新</Text>
+      <Text style={styles.emptyTitle}>{LIST_EMPTY_TITLE}</Text>
+      <Text style={styles.emptyHint}>{LIST_EMPTY_HINT}</Text>
+    </View>
+  );
+}
+
+function FailedNotice() {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyTitle}>{LIST_FAILED_TEXT}</Text>
     </View>
   );
 }

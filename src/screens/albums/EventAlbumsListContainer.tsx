@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../app/store';
 import { FocusAwareStatusBar, NavigationBar, PageTitle } from '../../components';
 import { openSafeUrl } from '../../services/openUrl';
 import type { EventAlbumItem } from '../../services/types';
@@ -18,12 +18,12 @@ const renderItem: ListRenderItem<EventAlbumItem> = ({ item }) => (
 );
 
 export default function EventAlbumsListContainer() {
-  const dispatch = useAppDispatch();
   const eventAlbumList = useAppSelector((state) => state.eventAlbum.eventAlbumList);
   const refreshing = useAppSelector((state) => state.eventAlbum.refreshing);
   const appending = useAppSelector((state) => state.eventAlbum.appending);
+  const failed = useAppSelector((state) => state.eventAlbum.failed);
 
-  useListPageLifecycle(UpdatedInfoType.eventAlbum, () => void dispatch(refreshEventAlbumList()));
+  useListPageLifecycle(UpdatedInfoType.eventAlbum, refreshEventAlbumList);
 
   return (
     <View style={styles.page}>
@@ -36,6 +36,7 @@ export default function EventAlbumsListContainer() {
         renderItem={renderItem}
         refreshing={refreshing}
         appending={appending}
+        failed={failed}
         refresh={refreshEventAlbumList}
         append={appendEventAlbumList}
       />

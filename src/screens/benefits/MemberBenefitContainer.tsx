@@ -35,12 +35,12 @@ export default function MemberBenefitContainer() {
   const welfareList = useAppSelector((state) => state.welfare.welfareList);
   const refreshing = useAppSelector((state) => state.welfare.refreshing);
   const appending = useAppSelector((state) => state.welfare.appending);
+  const failed = useAppSelector((state) => state.welfare.failed);
   const categories = useAppSelector((state) => state.welfare.welfareCategoryList);
   const selectedCategory = useAppSelector((state) => state.welfare.selectedCategory);
   const heldSearch = useAppSelector((state) => state.welfare.searchText);
 
-  useListPageLifecycle(UpdatedInfoType.welfare, () => {
-    void dispatch(refreshWelfareList());
+  useListPageLifecycle(UpdatedInfoType.welfare, refreshWelfareList, () => {
     void dispatch(refreshWelfareCategoryList());
   });
   const disclaimer = useDailyDisclaimer();
@@ -79,6 +79,7 @@ export default function MemberBenefitContainer() {
         renderItem={renderItem}
         refreshing={refreshing}
         appending={appending}
+        failed={failed}
         refresh={refreshWelfareList}
         append={appendWelfareList}
       />

@@ -10,6 +10,8 @@ type Props<T> = {
   renderItem: ListRenderItem<T>;
   refreshing: boolean;
   appending: boolean;
+  // The last refresh failed (an empty list then says so).
+  failed: boolean;
   refresh: () => SectionThunk;
   // Started with the number of rows held as the offset.
   append: (offset: number) => SectionThunk;

@@ -41,13 +41,13 @@ export default function EventsContainer() {
   const eventList = useAppSelector((state) => state.event.eventList);
   const refreshing = useAppSelector((state) => state.event.refreshing);
   const appending = useAppSelector((state) => state.event.appending);
+  const failed = useAppSelector((state) => state.event.failed);
   const categories = useAppSelector((state) => state.event.eventCategoryList);
   const selectedCategory = useAppSelector((state) => state.event.selectedCategory);
   const selectedEventDate = useAppSelector((state) => state.event.selectedEventDate);
   const [calendarShown, setCalendarShown] = useState(false);
 
-  useListPageLifecycle(UpdatedInfoType.event, () => {
-    void dispatch(refreshEventList());
+  useListPageLifecycle(UpdatedInfoType.event, refreshEventList, () => {
     void dispatch(refreshEventCategoryList());
   });
 
@@ -88,6 +88,7 @@ export default function EventsContainer() {
         renderItem={renderItem}
         refreshing={refreshing}
         appending={appending}
+        failed={failed}
         refresh={refreshEventList}
         append={appendEventList}
       />

@@ -24,12 +24,12 @@ export default function FormDownloadContainer() {
   const documentList = useAppSelector((state) => state.document.documentList);
   const refreshing = useAppSelector((state) => state.document.refreshing);
   const appending = useAppSelector((state) => state.document.appending);
+  const failed = useAppSelector((state) => state.document.failed);
   const categoryList = useAppSelector((state) => state.document.documentCategoryList);
   const selectedCategory = useAppSelector((state) => state.document.selectedCategory);
   const categories = useMemo(() => categoryList.map((entry) => entry.category), [categoryList]);
 
-  useListPageLifecycle(UpdatedInfoType.document, () => {
-    void dispatch(refreshDocumentList());
+  useListPageLifecycle(UpdatedInfoType.document, refreshDocumentList, () => {
     void dispatch(refreshDocumentCategoryList());
   });
 
@@ -61,6 +61,7 @@ export default function FormDownloadContainer() {
         renderItem={renderItem}
         refreshing={refreshing}
         appending={appending}
+        failed={failed}
         refresh={refreshDocumentList}
         append={appendDocumentList}
       />
