@@ -1,6 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { setRecordReporter } from '../services/recordReports';
+
 // Builds made from a ".dev" bundle identifier report as development; everything
 // else, including a build without one, reports as production.
 export function crashReportingEnvironment(
@@ -23,6 +25,8 @@ export function startCrashReporter({
     enableAppHangTracking: false,
     environment: crashReportingEnvironment(PRODUCT_BUNDLE_IDENTIFIER),
   });
+  // Rows the services drop are reported only once reporting is on.
+  setRecordReporter((message) => Sentry.captureMessage(message, 'warning'));
   return true;
 }
 

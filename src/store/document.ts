@@ -13,6 +13,7 @@ import {
 export type DocumentState = {
   appending: boolean;
   refreshing: boolean;
+  sentCount: number;
   documentList: DocumentItem[];
   documentCategoryList: CategoryItem[];
   // Empty: all categories.
@@ -22,6 +23,7 @@ export type DocumentState = {
 const initialState: DocumentState = {
   appending: false,
   refreshing: false,
+  sentCount: 0,
   documentList: [],
   documentCategoryList: [],
   selectedCategory: '',

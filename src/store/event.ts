@@ -11,13 +11,13 @@ import {
   listTransitions,
   PAGE_SIZE,
   pagedOperations,
-  readArray,
   type SectionThunk,
 } from './listSection';
 
 export type EventState = {
   appending: boolean;
   refreshing: boolean;
+  sentCount: number;
   eventList: EventItem[];
   eventCategoryList: CategoryItem[];
   // Empty: all categories.
@@ -31,6 +31,7 @@ export type EventState = {
 const initialState: EventState = {
   appending: false,
   refreshing: false,
+  sentCount: 0,
   eventList: [],
   eventCategoryList: [],
   selectedCategory: '',
@@ -88,8 +89,11 @@ export const refreshEventCategoryList = filterListOperation(
 export const getLatestEventDates = (): SectionThunk => async (dispatch) => {
   const now = dayjs();
   try {
-    const body = await getEventDates(now.subtract(1, 'year').toDate(), now.add(1, 'year').toDate());
-    dispatch(setEventDates(body === null ? [] : readArray<EventDateItem>(body)));
+    dispatch(
+      setEventDates(
+        await getEventDates(now.subtract(1, 'year').toDate(), now.add(1, 'year').toDate()),
+      ),
+    );
   } catch {
     dispatch(refreshListFail());
   }

@@ -13,6 +13,7 @@ import {
 export type EventAlbumState = {
   appending: boolean;
   refreshing: boolean;
+  sentCount: number;
   eventAlbumList: EventAlbumItem[];
   latestEventAlbumList: EventAlbumItem[];
 };
@@ -20,6 +21,7 @@ export type EventAlbumState = {
 const initialState: EventAlbumState = {
   appending: false,
   refreshing: false,
+  sentCount: 0,
   eventAlbumList: [],
   latestEventAlbumList: [],
 };

@@ -13,6 +13,13 @@ export const LATEST_SIZE = 3;
 
 export type ListFlags = { appending: boolean; refreshing: boolean };
 
+// Rows the backend sent for the held list, dropped rows included: paging counts
+// these, so a dropped row neither stops paging nor repeats rows.
+export type SentCount = { sentCount: number };
+
+type RowsAction<Row> = PayloadAction<Row[], string, { sent: number }>;
+const withSent = <Row>(rows: Row[], sent = rows.length) => ({ payload: rows, meta: { sent } });
+
 // Start and fail transitions; they never touch the rows.
 export function listFlagTransitions() {
   return {
@@ -33,16 +40,24 @@ export function listFlagTransitions() {
 
 // The six common transitions on the section's list field `key`.
 export function listTransitions<K extends string, Row>(key: K) {
-  type S = ListFlags & Record<K, Row[]>;
+  type S = ListFlags & SentCount & Record<K, Row[]>;
   return {
     ...listFlagTransitions(),
-    refreshListSuccess(state: S, action: PayloadAction<Row[]>) {
-      state.refreshing = false;
-      (state as Record<K, Row[]>)[key] = action.payload;
+    refreshListSuccess: {
+      reducer(state: S, action: RowsAction<Row>) {
+        state.refreshing = false;
+        state.sentCount = action.meta.sent;
+        (state as Record<K, Row[]>)[key] = action.payload;
+      },
+      prepare: withSent<Row>,
     },
-    appendListSuccess(state: S, action: PayloadAction<Row[]>) {
-      state.appending = false;
-      (state as Record<K, Row[]>)[key] = [...state[key], ...action.payload];
+    appendListSuccess: {
+      reducer(state: S, action: RowsAction<Row>) {
+        state.appending = false;
+        state.sentCount += action.meta.sent;
+        (state as Record<K, Row[]>)[key] = [...state[key], ...action.payload];
+      },
+      prepare: withSent<Row>,
     },
   };
 }
@@ -51,38 +66,12 @@ export function showNetworkErrorToast(): void {
   Toast.show({ type: 'error', text1: NETWORK_ERROR_TEXT });
 }
 
-// A 2xx answer whose body is not what was asked for (not JSON, no row array)
-// counts as a failed request, so no section takes it in.
-export class BadAnswerError extends Error {
-  constructor(what: string) {
-    super(`Unexpected answer: ${what}`);
-    this.name = 'BadAnswerError';
-  }
-}
-
-export function readListPage<Row>(body: unknown): ListPage<Row> {
-  if (typeof body !== 'object' || body === null) throw new BadAnswerError('no list page');
-  const { rows, count } = body as { rows?: unknown; count?: unknown };
-  if (!Array.isArray(rows)) throw new BadAnswerError('no rows');
-  const total = typeof count === 'string' && count !== '' ? Number(count) : count;
-  return {
-    // A hole in the rows would break every page that draws them.
-    rows: rows.filter((row) => typeof row === 'object' && row !== null) as Row[],
-    count: typeof total === 'number' && Number.isFinite(total) ? total : rows.length,
-  };
-}
-
-export function readArray<T>(body: unknown): T[] {
-  if (!Array.isArray(body)) throw new BadAnswerError('no array');
-  return body as T[];
-}
-
 type ListActions<P> = {
   refreshListStart: () => UnknownAction;
-  refreshListSuccess: (payload: P) => UnknownAction;
+  refreshListSuccess: (payload: P, sent: number) => UnknownAction;
   refreshListFail: () => UnknownAction;
   appendListStart: () => UnknownAction;
-  appendListSuccess: (payload: P) => UnknownAction;
+  appendListSuccess: (payload: P, sent: number) => UnknownAction;
   appendListFail: () => UnknownAction;
 };
 
@@ -90,7 +79,7 @@ type PagedOptions<Row, P> = {
   actions: ListActions<P>;
   // Called with the store as it was when the operation started, so the page
   // is asked for with the filters chosen at that moment.
-  fetchPage: (state: RootState, offset: number) => Promise<unknown>;
+  fetchPage: (state: RootState, offset: number) => Promise<ListPage<Row>>;
   // What the success transitions take; the rows unless told otherwise.
   payload?: (page: ListPage<Row>) => P;
   // Background loads started by a refresh before its own request.
@@ -114,9 +103,9 @@ export function pagedOperations<Row, P = Row[]>(options: PagedOptions<Row, P>) {
     dispatch(actions.refreshListStart());
     for (const operation of alongside?.() ?? []) void dispatch(operation);
     try {
-      const page = readListPage<Row>(await fetchPage(state, 0));
+      const page = await fetchPage(state, 0);
       if (!sameSession(state, getState())) return;
-      dispatch(actions.refreshListSuccess(payload(page)));
+      dispatch(actions.refreshListSuccess(payload(page), page.sent));
     } catch {
       dispatch(actions.refreshListFail());
       showNetworkErrorToast();
@@ -129,9 +118,9 @@ export function pagedOperations<Row, P = Row[]>(options: PagedOptions<Row, P>) {
       const state = getState();
       dispatch(actions.appendListStart());
       try {
-        const page = readListPage<Row>(await fetchPage(state, offset));
+        const page = await fetchPage(state, offset);
         if (!sameSession(state, getState())) return;
-        dispatch(actions.appendListSuccess(payload(page)));
+        dispatch(actions.appendListSuccess(payload(page), page.sent));
       } catch {
         dispatch(actions.appendListFail());
         showNetworkErrorToast();
@@ -143,12 +132,12 @@ export function pagedOperations<Row, P = Row[]>(options: PagedOptions<Row, P>) {
 
 // A background load of the first rows of a list: silent, keeps what it held.
 export function latestOperation<Row>(
-  fetchPage: () => Promise<unknown>,
+  fetchPage: () => Promise<ListPage<Row>>,
   apply: (rows: Row[]) => UnknownAction,
 ) {
   return (): SectionThunk => async (dispatch) => {
     try {
-      dispatch(apply(readListPage<Row>(await fetchPage()).rows));
+      dispatch(apply((await fetchPage()).rows));
     } catch {
       // Silent: the section keeps what it held.
     }
@@ -157,12 +146,12 @@ export function latestOperation<Row>(
 
 // A background load of a filter list: silent, keeps what it held.
 export function filterListOperation<T>(
-  fetchList: () => Promise<unknown>,
+  fetchList: () => Promise<T[]>,
   apply: (entries: T[]) => UnknownAction,
 ) {
   return (): SectionThunk => async (dispatch) => {
     try {
-      dispatch(apply(readArray<T>(await fetchList())));
+      dispatch(apply(await fetchList()));
     } catch {
       // Silent: the filter list stays as it was.
     }

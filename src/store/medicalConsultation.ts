@@ -23,6 +23,7 @@ import {
 export type MedicalConsultationState = {
   appending: boolean;
   refreshing: boolean;
+  sentCount: number;
   medicalList: MedicalConsultationItem[];
   medicalRegionList: MedicalRegionItem[];
   medicalSpecialtyList: MedicalSpecialtyItem[];
@@ -36,6 +37,7 @@ export type MedicalConsultationState = {
 const initialState: MedicalConsultationState = {
   appending: false,
   refreshing: false,
+  sentCount: 0,
   medicalList: [],
   medicalRegionList: [],
   medicalSpecialtyList: [],

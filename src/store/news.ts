@@ -13,6 +13,7 @@ import {
 export type NewsState = {
   appending: boolean;
   refreshing: boolean;
+  sentCount: number;
   newsList: NewsItem[];
   latestNewsList: NewsItem[];
 };
@@ -20,6 +21,7 @@ export type NewsState = {
 const initialState: NewsState = {
   appending: false,
   refreshing: false,
+  sentCount: 0,
   newsList: [],
   latestNewsList: [],
 };

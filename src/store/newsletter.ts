@@ -7,12 +7,14 @@ import { listTransitions, PAGE_SIZE, pagedOperations } from './listSection';
 export type NewsletterState = {
   appending: boolean;
   refreshing: boolean;
+  sentCount: number;
   newsletterList: NewsletterItem[];
 };
 
 const initialState: NewsletterState = {
   appending: false,
   refreshing: false,
+  sentCount: 0,
   newsletterList: [],
 };
 

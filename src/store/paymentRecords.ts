@@ -12,6 +12,8 @@ export type PaymentRecordsState = {
   paymentRecordList: PaymentRecordItem[];
   // Records on the server, from the last answer.
   count: number;
+  // Rows the backend sent for the held list, dropped ones included.
+  sentCount: number;
 };
 
 const initialState: PaymentRecordsState = {
@@ -19,6 +21,7 @@ const initialState: PaymentRecordsState = {
   refreshing: false,
   paymentRecordList: [],
   count: 0,
+  sentCount: 0,
 };
 
 const paymentRecordsSlice = createSlice({
@@ -30,11 +33,13 @@ const paymentRecordsSlice = createSlice({
       state.refreshing = false;
       state.paymentRecordList = action.payload.rows;
       state.count = action.payload.count;
+      state.sentCount = action.payload.sent;
     },
     appendListSuccess(state, action: PayloadAction<ListPage<PaymentRecordItem>>) {
       state.appending = false;
       state.paymentRecordList = [...state.paymentRecordList, ...action.payload.rows];
       state.count = action.payload.count;
+      state.sentCount += action.payload.sent;
     },
   },
   // The records are the member's own: the next member to sign in on this phone must not see them.
@@ -64,6 +69,8 @@ export const appendPaymentRecordList = list.append;
 
 export const selectPaymentRecordList = (state: RootState): PaymentRecordItem[] =>
   state.paymentRecords.paymentRecordList;
+export const selectPaymentRecordsSent = (state: RootState): number =>
+  state.paymentRecords.sentCount;
 export const selectPaymentRecordCount = (state: RootState): number => state.paymentRecords.count;
 export const selectPaymentRecordsRefreshing = (state: RootState): boolean =>
   state.paymentRecords.refreshing;

@@ -15,6 +15,7 @@ import {
 export type WelfareState = {
   appending: boolean;
   refreshing: boolean;
+  sentCount: number;
   welfareList: WelfareItem[];
   welfareCategoryList: CategoryItem[];
   // Empty: all categories.
@@ -27,6 +28,7 @@ export type WelfareState = {
 const initialState: WelfareState = {
   appending: false,
   refreshing: false,
+  sentCount: 0,
   welfareList: [],
   welfareCategoryList: [],
   selectedCategory: '',

@@ -21,6 +21,7 @@ export default function EventAlbumsListContainer() {
   const eventAlbumList = useAppSelector((state) => state.eventAlbum.eventAlbumList);
   const refreshing = useAppSelector((state) => state.eventAlbum.refreshing);
   const appending = useAppSelector((state) => state.eventAlbum.appending);
+  const sentCount = useAppSelector((state) => state.eventAlbum.sentCount);
 
   useListPageLifecycle(UpdatedInfoType.eventAlbum, () => void dispatch(refreshEventAlbumList()));
 
@@ -33,6 +34,7 @@ export default function EventAlbumsListContainer() {
         data={eventAlbumList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
         refresh={refreshEventAlbumList}

@@ -41,6 +41,7 @@ export default function EventsContainer() {
   const eventList = useAppSelector((state) => state.event.eventList);
   const refreshing = useAppSelector((state) => state.event.refreshing);
   const appending = useAppSelector((state) => state.event.appending);
+  const sentCount = useAppSelector((state) => state.event.sentCount);
   const categories = useAppSelector((state) => state.event.eventCategoryList);
   const selectedCategory = useAppSelector((state) => state.event.selectedCategory);
   const selectedEventDate = useAppSelector((state) => state.event.selectedEventDate);
@@ -87,6 +88,7 @@ export default function EventsContainer() {
         data={eventList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
         refresh={refreshEventList}

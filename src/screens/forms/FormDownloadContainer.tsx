@@ -24,6 +24,7 @@ export default function FormDownloadContainer() {
   const documentList = useAppSelector((state) => state.document.documentList);
   const refreshing = useAppSelector((state) => state.document.refreshing);
   const appending = useAppSelector((state) => state.document.appending);
+  const sentCount = useAppSelector((state) => state.document.sentCount);
   const categoryList = useAppSelector((state) => state.document.documentCategoryList);
   const selectedCategory = useAppSelector((state) => state.document.selectedCategory);
   const categories = useMemo(() => categoryList.map((entry) => entry.category), [categoryList]);
@@ -59,6 +60,7 @@ export default function FormDownloadContainer() {
         data={documentList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
         refresh={refreshDocumentList}

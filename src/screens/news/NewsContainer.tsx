@@ -18,6 +18,7 @@ export default function NewsContainer() {
   const newsList = useAppSelector((state) => state.news.newsList);
   const refreshing = useAppSelector((state) => state.news.refreshing);
   const appending = useAppSelector((state) => state.news.appending);
+  const sentCount = useAppSelector((state) => state.news.sentCount);
 
   useListPageLifecycle(UpdatedInfoType.news, () => void dispatch(refreshNewsList()));
 
@@ -40,6 +41,7 @@ export default function NewsContainer() {
         data={newsList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
         refresh={refreshNewsList}

@@ -19,6 +19,7 @@ export default function NewsletterContainer() {
   const newsletterList = useAppSelector((state) => state.newsletter.newsletterList);
   const refreshing = useAppSelector((state) => state.newsletter.refreshing);
   const appending = useAppSelector((state) => state.newsletter.appending);
+  const sentCount = useAppSelector((state) => state.newsletter.sentCount);
 
   useListPageLifecycle(UpdatedInfoType.newsletter, () => void dispatch(refreshNewsletterList()));
 
@@ -43,6 +44,7 @@ export default function NewsletterContainer() {
         data={newsletterList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
         refresh={refreshNewsletterList}

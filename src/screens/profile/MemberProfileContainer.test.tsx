@@ -36,7 +36,13 @@ function openProfile(
     routes: ['ChangeProfile'],
     preloadedState: {
       user: makeSignedInUser({ user: makeUserProfile({ userid }) }),
-      paymentRecords: { paymentRecordList: records, count, refreshing: false, appending },
+      paymentRecords: {
+        paymentRecordList: records,
+        count,
+        sentCount: records.length,
+        refreshing: false,
+        appending,
+      },
     },
   });
 }
