@@ -6,7 +6,7 @@ import { chromiumPath } from './e2e/support/chromium';
 // puts its address into E2E_BASE_URL before the workers start.
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: ['**/*.spec.ts', '**/*.e2e.ts'],
+  testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/support/globalSetup.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },

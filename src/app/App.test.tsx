@@ -18,7 +18,7 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   };
 });
 jest.mock('../navigation/screens', () =>
-  jest.requireActual('../navigation/routeTreeForTests').placeholderScreens(),
+  jest.requireActual('../test-utils/routeTreeForTests').placeholderScreens(),
 );
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 jest.mock('../notifications/NotificationService', () => ({ NotificationService: () => null }));

@@ -9,7 +9,7 @@ import ApplicationNavigator from './ApplicationNavigator';
 import { makeStore } from './store';
 
 jest.mock('../navigation/screens', () =>
-  jest.requireActual('../navigation/routeTreeForTests').placeholderScreens(),
+  jest.requireActual('../test-utils/routeTreeForTests').placeholderScreens(),
 );
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 // Its own app-state listener is not the start-up loading's.

@@ -8,12 +8,18 @@ import { useStore } from 'react-redux';
 
 import { makeLinking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationService';
+import { documentTitleOf } from '../navigation/routes';
 import { NotificationService } from '../notifications/NotificationService';
 import RootNavigator from '../navigation/RootNavigator';
 import { selectIsSignedIn, selectToken } from '../store/user';
 import { initAppData } from './initAppData';
 import { type RootState, useAppDispatch, useAppSelector } from './store';
 import { useStartupLoading } from './useStartupLoading';
+
+// The browser's title names the page shown, from the route table.
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route?: { name: string }) => documentTitleOf(route?.name),
+};
 
 export default function ApplicationNavigator() {
   const dispatch = useAppDispatch();
@@ -31,7 +37,12 @@ export default function ApplicationNavigator() {
         <SafeAreaProvider>
           {/* `navigationInChildEnabled` lets a page reach a route of a nested navigator
             by its name alone, since every route name is unique in the tree. */}
-          <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={DOCUMENT_TITLE}
+            navigationInChildEnabled
+          >
             <RootNavigator />
             {/* Mounted once for the app's lifetime. */}
             <NotificationService />

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { setRecordReporter } from '../services/recordReports';
+import { setCrashReporter } from './crashReports';
 
 // Builds made from a ".dev" bundle identifier report as development; everything
 // else, including a build without one, reports as production.
@@ -25,6 +26,7 @@ export function startCrashReporter({
     enableAppHangTracking: false,
     environment: crashReportingEnvironment(PRODUCT_BUNDLE_IDENTIFIER),
   });
+  setCrashReporter((error) => Sentry.captureException(error));
   // Rows the services drop are reported only once reporting is on.
   setRecordReporter((message) => Sentry.captureMessage(message, 'warning'));
   return true;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import * as screens from './screens';
+import { authenticationRoutes } from './routes';
+import { PAGES } from './pages';
 import type { AuthenticationParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthenticationParamList>();
@@ -8,9 +9,9 @@ const Stack = createNativeStackNavigator<AuthenticationParamList>();
 export default function AuthenticationNavigator() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={screens.Login} />
-      <Stack.Screen name="SMSVerify" component={screens.SMSVerify} />
-      <Stack.Screen name="UpdateProfile" component={screens.UpdateProfile} />
+      {authenticationRoutes.map((name) => (
+        <Stack.Screen key={name} name={name} component={PAGES[name]} />
+      ))}
     </Stack.Navigator>
   );
 }

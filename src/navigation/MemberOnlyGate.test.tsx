@@ -7,7 +7,7 @@ import { logoutUser } from '../store/user';
 import { makeSignedInUser } from '../test-utils/fixtures';
 import { getStateFromPath, linkingConfig } from './linking';
 import { navigate, navigationRef } from './navigationService';
-import { currentRoute, renderRouteTree } from './routeTreeForTests';
+import { currentRoute, renderRouteTree } from '../test-utils/routeTreeForTests';
 
 // Every page is the placeholder, and each records that it was drawn.
 jest.mock('./screens', () => {

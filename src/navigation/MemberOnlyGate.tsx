@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { useAppSelector } from '../app/store';
 import { selectIsSignedIn } from '../store/user';
-import { isMemberOnlyRoute, SIGN_IN } from './linking';
+import { SIGN_IN } from './linking';
+import { isMemberOnlyRoute } from './routes';
 import { navigateAndReset } from './navigationService';
 
 type Props = { routeName: string; children: ReactNode };

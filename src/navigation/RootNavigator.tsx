@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AuthenticationNavigator from './AuthenticationNavigator';
 import MainNavigator from './MainNavigator';
 import { memberOnlyLayout } from './MemberOnlyGate';
-import * as screens from './screens';
+import { rootRoutes } from './routes';
+import { PAGES } from './pages';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,8 +19,14 @@ export default function RootNavigator() {
       {/* Resets to Main after sign-in and sign-out happen without a transition. */}
       <Stack.Screen name="Main" component={MainNavigator} options={{ animation: 'none' }} />
       <Stack.Screen name="Authentication" component={AuthenticationNavigator} />
-      <Stack.Screen name="MemberCard" component={screens.MemberCard} />
-      <Stack.Screen name="ImageViewer" component={screens.ImageViewer} />
+      {rootRoutes
+        .filter(
+          (name): name is Exclude<typeof name, 'Main' | 'Authentication'> =>
+            name !== 'Main' && name !== 'Authentication',
+        )
+        .map((name) => (
+          <Stack.Screen key={name} name={name} component={PAGES[name]} />
+        ))}
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
 import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
-import { SAMPLE_PARAMS as PARAMS, pageRoutes } from './routeSamplesForTests';
+import { SAMPLE_PARAMS as PARAMS, pageRoutes } from '../test-utils/routeSamplesForTests';
 import { authenticationRoutes, drawerRoutes, mainRoutes } from './routes';
 
 type State = NonNullable<Parameters<typeof getPathFromState>[0]>;

@@ -6,86 +6,24 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type {
-  AuthenticationParamList,
-  DrawerParamList,
-  MainStackParamList,
-  RootStackParamList,
-  RouteName,
-} from './types';
-
-// A whole number above 0, or NaN, which the route check below turns away.
-const parseId = (value: string): number => (/^\d+$/.test(value) ? Number(value) : NaN);
-
-function parseImages(value: string): string[] {
-  try {
-    const images: unknown = JSON.parse(value);
-    // Pictures are web addresses; anything else in a typed-in address is dropped.
-    return Array.isArray(images)
-      ? images.filter((item) => typeof item === 'string' && /^https?:\/\//i.test(item))
-      : [];
-  } catch {
-    return [];
-  }
-}
-
-const detail = (path: string, param: string): PathConfig<object> => ({
-  path: `${path}/:${param}`,
-  parse: { [param]: parseId },
-});
-
-const drawerPaths: Record<keyof DrawerParamList, string> = {
-  Home: '',
-  News: 'news',
-  Events: 'events',
-  EventAlbums: 'event-albums',
-  MemberBenefit: 'member-benefit',
-  FormDownload: 'form-download',
-  ContactUs: 'contact-us',
-  Newsletter: 'newsletter',
-  MemberProfile: 'member-profile',
-  Medical: 'medical',
-  LeaveMessage: 'leave-message',
-};
-
-const mainPaths: Record<
-  Exclude<keyof MainStackParamList, 'Drawer'>,
-  string | PathConfig<object>
-> = {
-  EventDetail: detail('events', 'eventid'),
-  NewsDetail: detail('news', 'newsid'),
-  NewsletterDetail: detail('newsletter', 'newsletterid'),
-  MemberBenefitDetail: detail('member-benefit', 'welfareid'),
-  FormDownloadDetail: detail('form-download', 'documentid'),
-  ChangeProfile: 'change-profile',
-  SurveySuccess: 'survey-success',
-  TRIVPromotion: 'triv-promotion',
-  VelmikClubPromotion: 'velmik-club-promotion',
-};
-
-const authenticationPaths: Record<keyof AuthenticationParamList, string> = {
-  Login: 'login',
-  SMSVerify: 'sms-verify',
-  UpdateProfile: 'update-profile',
-};
+import {
+  isMemberOnlyRoute,
+  ROUTES,
+  routeNamesIn,
+  type NavigatorName,
+  type RouteTable,
+} from './routes';
+import type { RootStackParamList } from './types';
 
 type Params = Record<string, unknown> | undefined;
-const isId = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value > 0;
-const isText = (value: unknown) => typeof value === 'string' && value !== '';
+type Paths = Record<string, string | PathConfig<object>>;
 
-// What a route needs to be drawn; an address without it (typed by hand, or cut
-// short) falls back to the route below it instead of a page with nothing to show.
-const hasRequiredParams: Partial<Record<RouteName, (params: Params) => boolean>> = {
-  EventDetail: (p) => isId(p?.eventid),
-  NewsDetail: (p) => isId(p?.newsid),
-  NewsletterDetail: (p) => isId(p?.newsletterid),
-  MemberBenefitDetail: (p) => isId(p?.welfareid),
-  FormDownloadDetail: (p) => isId(p?.documentid),
-  SurveySuccess: (p) => typeof p?.title === 'string' && typeof p?.subtitle === 'string',
-  ImageViewer: (p) => Array.isArray(p?.images) && p.images.length > 0,
-  SMSVerify: (p) => isText(p?.phoneNumber),
-  UpdateProfile: (p) => p?.userLoginPayload !== undefined,
-};
+// The addresses of one navigator's pages, read from the route table.
+export function pathsIn(table: RouteTable, navigator: NavigatorName): Paths {
+  return Object.fromEntries(
+    routeNamesIn(table, navigator).map((name) => [name, table[name]!.path]),
+  );
+}
 
 // Parameters that must never appear in an address: the sign-in payload holds the token.
 const SECRET_PARAMS = ['userLoginPayload'];
@@ -96,7 +34,7 @@ type LinkState = { index?: number; routes: LinkRoute[] };
 function keepDrawableRoutes(state: LinkState): LinkState | undefined {
   const routes: LinkRoute[] = [];
   for (const route of state.routes) {
-    const check = hasRequiredParams[route.name as RouteName];
+    const check = (ROUTES as RouteTable)[route.name]?.requires;
     if (check && !check(route.params as Params)) continue;
     const { state: nested, ...rest } = route;
     const kept = nested ? keepDrawableRoutes(nested) : undefined;
@@ -124,27 +62,6 @@ function withoutSecrets(state: LinkState): LinkState {
     }),
   };
 }
-
-// Pages for members only. An address of one, opened by a visitor, leads to sign-in
-// as the app's own entries do.
-const MEMBER_ONLY: readonly RouteName[] = [
-  'MemberBenefit',
-  'MemberBenefitDetail',
-  'EventAlbums',
-  'Events',
-  'EventDetail',
-  'MemberProfile',
-  'FormDownload',
-  'FormDownloadDetail',
-  'Medical',
-  'LeaveMessage',
-  'MemberCard',
-  'ChangeProfile',
-  'TRIVPromotion',
-  'VelmikClubPromotion',
-];
-
-export const isMemberOnlyRoute = (name: string): boolean => MEMBER_ONLY.includes(name as RouteName);
 
 const namesMemberOnlyPage = (state: LinkState): boolean =>
   state.routes.some(
@@ -183,28 +100,26 @@ export function getPathFromState(
   );
 }
 
+const { Drawer: _drawer, ...mainPages } = pathsIn(ROUTES, 'main');
+
 export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   initialRouteName: 'Main',
   screens: {
     Main: {
-      path: '',
+      path: ROUTES.Main.path,
       initialRouteName: 'Drawer',
       screens: {
-        Drawer: { path: '', screens: drawerPaths },
-        ...mainPaths,
+        Drawer: { path: ROUTES.Drawer.path, screens: pathsIn(ROUTES, 'drawer') },
+        ...mainPages,
       },
     },
     Authentication: {
-      path: 'auth',
+      path: ROUTES.Authentication.path,
       initialRouteName: 'Login',
-      screens: authenticationPaths,
+      screens: pathsIn(ROUTES, 'authentication'),
     },
-    MemberCard: 'member-card',
-    ImageViewer: {
-      path: 'image-viewer',
-      parse: { images: parseImages },
-      stringify: { images: (images: string[]) => JSON.stringify(images) },
-    },
+    MemberCard: ROUTES.MemberCard.path,
+    ImageViewer: ROUTES.ImageViewer.path,
   },
 };
 

@@ -6,10 +6,12 @@ import {
   navigateAndSimpleReset,
   navigationRef,
 } from './navigationService';
-import { SAMPLE_PARAMS, pageRoutes } from './routeSamplesForTests';
-import { currentRoute, renderRouteTree } from './routeTreeForTests';
+import { SAMPLE_PARAMS, pageRoutes } from '../test-utils/routeSamplesForTests';
+import { currentRoute, renderRouteTree } from '../test-utils/routeTreeForTests';
 
-jest.mock('./screens', () => jest.requireActual('./routeTreeForTests').placeholderScreens());
+jest.mock('./screens', () =>
+  jest.requireActual('../test-utils/routeTreeForTests').placeholderScreens(),
+);
 
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

@@ -3,9 +3,11 @@ import { act } from '@testing-library/react-native';
 import { openSafeUrl } from '../services/openUrl';
 import { navigationToSpecficPage } from './navigationToSpecficPage';
 import { PageType } from './pageType';
-import { currentRoute, renderRouteTree } from './routeTreeForTests';
+import { currentRoute, renderRouteTree } from '../test-utils/routeTreeForTests';
 
-jest.mock('./screens', () => jest.requireActual('./routeTreeForTests').placeholderScreens());
+jest.mock('./screens', () =>
+  jest.requireActual('../test-utils/routeTreeForTests').placeholderScreens(),
+);
 jest.mock('../services/openUrl', () => ({ openSafeUrl: jest.fn(async () => true) }));
 
 const HOME = { name: 'Home', params: undefined };

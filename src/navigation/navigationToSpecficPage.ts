@@ -1,6 +1,8 @@
 import { openSafeUrl } from '../services/openUrl';
 import { navigate } from './navigationService';
-import { PageType } from './pageType';
+import { notificationTarget } from './notificationTargets';
+import type { PageType } from './pageType';
+import type { RouteName } from './types';
 
 // Opens the page a notification or a banner names. `type` is whatever text the
 // backend sent, so unknown values are expected and open nothing.
@@ -10,54 +12,22 @@ export function navigationToSpecficPage(
   isLoggedIn = false,
   link?: string | null,
 ): void {
-  if (type === PageType.vc) {
-    if (isLoggedIn) navigate('VelmikClubPromotion', {});
-    else navigate('Authentication');
-    return;
-  }
-  if (type === PageType.tirv) {
-    if (isLoggedIn) navigate('TRIVPromotion', {});
-    else navigate('Authentication');
-    return;
-  }
-  if (link) {
-    void openSafeUrl(link);
-    return;
-  }
-
-  // 0 is what the backend sends for "no item".
-  const itemId = id ? id : undefined;
-  switch (type) {
-    case PageType.news:
-      if (itemId) navigate('NewsDetail', { newsid: itemId });
-      else navigate('News');
+  const target = notificationTarget(type, id, isLoggedIn, link);
+  switch (target.kind) {
+    case 'signIn':
+      navigate('Authentication');
       return;
-    case PageType.newsletter:
-      if (itemId) navigate('NewsletterDetail', { newsletterid: itemId });
-      else navigate('Newsletter');
+    case 'link':
+      void openSafeUrl(target.link);
       return;
-    case PageType.welfare:
-      if (!isLoggedIn) navigate('Authentication');
-      else if (itemId) navigate('MemberBenefitDetail', { welfareid: itemId });
-      else navigate('MemberBenefit');
+    case 'page': {
+      // The table's names and id parameters are the navigators' own.
+      const go = navigate as (name: RouteName, params?: object) => void;
+      if (target.params) go(target.name as RouteName, target.params);
+      else go(target.name as RouteName);
       return;
-    case PageType.event:
-      if (!isLoggedIn) navigate('Authentication');
-      else if (itemId) navigate('EventDetail', { eventid: itemId });
-      else navigate('Events');
-      return;
-    case PageType.document:
-      if (!isLoggedIn) navigate('Authentication');
-      else if (itemId) navigate('FormDownloadDetail', { documentid: itemId });
-      else navigate('FormDownload');
-      return;
-    case PageType.medical:
-      // There is no detail page for a consultant, so an id still opens the list.
-      if (!isLoggedIn) navigate('Authentication');
-      else navigate('Medical');
-      return;
-    default:
-      // image, others and unknown types open nothing
+    }
+    case 'nothing':
       return;
   }
 }

@@ -1,3 +1,9 @@
+import type { PathConfig } from '@react-navigation/native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { Icons } from '../Assets/Images';
+import type { UpdatedInfoState } from '../store/updatedInfo';
+import { PageType } from './pageType';
 import type {
   AuthenticationParamList,
   DrawerParamList,
@@ -6,54 +12,283 @@ import type {
   RouteName,
 } from './types';
 
-// Every route name of each navigator, in the order the navigator declares them.
-// Written as records so the compiler refuses a missing or unknown name.
-const names = <T extends object>(table: Record<keyof T, true>) => Object.keys(table) as (keyof T)[];
+export type UpdatedFlag = {
+  [K in keyof UpdatedInfoState]: UpdatedInfoState[K] extends boolean ? K : never;
+}[keyof UpdatedInfoState];
 
-export const rootRoutes = names<RootStackParamList>({
-  Main: true,
-  Authentication: true,
-  MemberCard: true,
-  ImageViewer: true,
-});
+export type NavigatorName = 'root' | 'main' | 'drawer' | 'authentication';
+type Params = Record<string, unknown> | undefined;
 
-export const mainRoutes = names<MainStackParamList>({
-  Drawer: true,
-  EventDetail: true,
-  NewsDetail: true,
-  NewsletterDetail: true,
-  MemberBenefitDetail: true,
-  FormDownloadDetail: true,
-  ChangeProfile: true,
-  SurveySuccess: true,
-  TRIVPromotion: true,
-  VelmikClubPromotion: true,
-});
+export type DrawerEntrySpec = {
+  label: string;
+  icon: ImageSourcePropType;
+  // Entries that only make sense with a member record are hidden from visitors.
+  needsUserRecord?: boolean;
+  flag?: UpdatedFlag;
+};
 
-export const drawerRoutes = names<DrawerParamList>({
-  Home: true,
-  News: true,
-  Events: true,
-  EventAlbums: true,
-  MemberBenefit: true,
-  FormDownload: true,
-  ContactUs: true,
-  Newsletter: true,
-  MemberProfile: true,
-  Medical: true,
-  LeaveMessage: true,
-});
+export type HomeButtonSpec = {
+  // Where the button sits in the quick menu's two rows of three.
+  row: number;
+  column: number;
+  tint: string;
+  flag?: UpdatedFlag;
+};
 
-export const authenticationRoutes = names<AuthenticationParamList>({
-  Login: true,
-  SMSVerify: true,
-  UpdateProfile: true,
-});
+// Which page a notification or banner of `type` opens: the route with `idParam`
+// when an id is given, the one without otherwise. Promotions open whatever the
+// id and link say.
+export type NotificationSpec = { type: PageType; idParam?: string; ignoresLink?: boolean };
+
+export type RouteSpec = {
+  navigator: NavigatorName;
+  // The address in the browser: a path, or a path with its parameters' readers.
+  path: string | PathConfig<object>;
+  // What the page needs to be drawn; an address without it falls back to the page below.
+  requires?: (params: Params) => boolean;
+  memberOnly: boolean;
+  // The Chinese page name, shown as the browser's title.
+  title: string;
+  drawer?: DrawerEntrySpec;
+  homeButton?: HomeButtonSpec;
+  notification?: NotificationSpec;
+};
+
+export type RouteTable = Readonly<Record<string, RouteSpec>>;
+
+// A whole number above 0, or NaN, which the route check turns away.
+const parseId = (value: string): number => (/^\d+$/.test(value) ? Number(value) : NaN);
+const isId = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value > 0;
+const isText = (value: unknown) => typeof value === 'string' && value !== '';
+
+function parseImages(value: string): string[] {
+  try {
+    const images: unknown = JSON.parse(value);
+    // Pictures are web addresses; anything else in a typed-in address is dropped.
+    return Array.isArray(images)
+      ? images.filter((item) => typeof item === 'string' && /^https?:\/\//i.test(item))
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+// A detail page: its list's path and the record id, required.
+function detail(path: string, param: string, type: PageType) {
+  return {
+    navigator: 'main',
+    path: { path: `${path}/:${param}`, parse: { [param]: parseId } },
+    requires: (p: Params) => isId(p?.[param]),
+    notification: { type, idParam: param },
+  } as const;
+}
+
+// Every route of the tree, each navigator's routes in the order it declares them.
+// Keyed by `RouteName`, so the compiler refuses a missing or unknown route.
+export const ROUTES = {
+  // Root stack
+  Main: { navigator: 'root', path: '', memberOnly: false, title: '主頁' },
+  Authentication: { navigator: 'root', path: 'auth', memberOnly: false, title: '登入' },
+  MemberCard: { navigator: 'root', path: 'member-card', memberOnly: true, title: '會員卡' },
+  ImageViewer: {
+    navigator: 'root',
+    path: {
+      path: 'image-viewer',
+      parse: { images: parseImages },
+      stringify: { images: (images: string[]) => JSON.stringify(images) },
+    },
+    requires: (p) => Array.isArray(p?.images) && p.images.length > 0,
+    memberOnly: false,
+    title: '相片',
+  },
+
+  // Main stack
+  Drawer: { navigator: 'main', path: '', memberOnly: false, title: '主頁' },
+  EventDetail: {
+    ...detail('events', 'eventid', PageType.event),
+    memberOnly: true,
+    title: '協會活動',
+  },
+  NewsDetail: { ...detail('news', 'newsid', PageType.news), memberOnly: false, title: '協會訊息' },
+  NewsletterDetail: {
+    ...detail('newsletter', 'newsletterid', PageType.newsletter),
+    memberOnly: false,
+    title: '協會會訊',
+  },
+  MemberBenefitDetail: {
+    ...detail('member-benefit', 'welfareid', PageType.welfare),
+    memberOnly: true,
+    title: '會員福利',
+  },
+  FormDownloadDetail: {
+    ...detail('form-download', 'documentid', PageType.document),
+    memberOnly: true,
+    title: '表格下載',
+  },
+  ChangeProfile: { navigator: 'main', path: 'change-profile', memberOnly: true, title: '更改資料' },
+  SurveySuccess: {
+    navigator: 'main',
+    path: 'survey-success',
+    requires: (p) => typeof p?.title === 'string' && typeof p?.subtitle === 'string',
+    memberOnly: false,
+    title: '問卷調查',
+  },
+  TRIVPromotion: {
+    navigator: 'main',
+    path: 'triv-promotion',
+    memberOnly: true,
+    title: 'TRIV特選會員會籍',
+    notification: { type: PageType.tirv, ignoresLink: true },
+  },
+  VelmikClubPromotion: {
+    navigator: 'main',
+    path: 'velmik-club-promotion',
+    memberOnly: true,
+    title: 'ZELM會員專區連結',
+    notification: { type: PageType.vc, ignoresLink: true },
+  },
+
+  // Drawer; its menu lists the entries in this order.
+  Home: {
+    navigator: 'drawer',
+    path: '',
+    memberOnly: false,
+    title: '主頁',
+    drawer: { label: '主頁', icon: Icons.home },
+  },
+  News: {
+    navigator: 'drawer',
+    path: 'news',
+    memberOnly: false,
+    title: '協會訊息',
+    drawer: { label: '協會訊息', icon: Icons.bell, flag: 'newsUpdated' },
+    homeButton: { row: 0, column: 0, tint: '#EB3B59', flag: 'newsUpdated' },
+    notification: { type: PageType.news },
+  },
+  MemberBenefit: {
+    navigator: 'drawer',
+    path: 'member-benefit',
+    memberOnly: true,
+    title: '會員福利',
+    drawer: { label: '會員福利', icon: Icons.shop, flag: 'welfareUpdated' },
+    homeButton: { row: 0, column: 1, tint: '#EB3B59', flag: 'welfareUpdated' },
+    notification: { type: PageType.welfare },
+  },
+  EventAlbums: {
+    navigator: 'drawer',
+    path: 'event-albums',
+    memberOnly: true,
+    title: '相片分享',
+    drawer: { label: '相片分享', icon: Icons.image, flag: 'eventAlbumUpdated' },
+  },
+  Events: {
+    navigator: 'drawer',
+    path: 'events',
+    memberOnly: true,
+    title: '協會活動',
+    drawer: { label: '協會活動', icon: Icons.calendar, flag: 'eventUpdated' },
+    homeButton: { row: 0, column: 2, tint: '#11B9B1', flag: 'eventUpdated' },
+    notification: { type: PageType.event },
+  },
+  Newsletter: {
+    navigator: 'drawer',
+    path: 'newsletter',
+    memberOnly: false,
+    title: '協會會訊',
+    drawer: { label: '協會會訊', icon: Icons.news, flag: 'newletterUpdated' },
+    homeButton: { row: 1, column: 0, tint: '#2E98D9', flag: 'newletterUpdated' },
+    notification: { type: PageType.newsletter },
+  },
+  MemberProfile: {
+    navigator: 'drawer',
+    path: 'member-profile',
+    memberOnly: true,
+    title: '我的會籍',
+    drawer: { label: '我的會籍', icon: Icons.member, needsUserRecord: true },
+  },
+  FormDownload: {
+    navigator: 'drawer',
+    path: 'form-download',
+    memberOnly: true,
+    title: '表格下載',
+    drawer: { label: '表格下載', icon: Icons.form, flag: 'documentUpdated' },
+    homeButton: { row: 1, column: 2, tint: '#4B6484', flag: 'documentUpdated' },
+    notification: { type: PageType.document },
+  },
+  // The home button of the consultants has no dot: it lives in the drawer only.
+  Medical: {
+    navigator: 'drawer',
+    path: 'medical',
+    memberOnly: true,
+    title: '醫事顧問',
+    drawer: {
+      label: '醫事顧問',
+      icon: Icons.medical,
+      needsUserRecord: true,
+      flag: 'medicalUpdated',
+    },
+    homeButton: { row: 1, column: 1, tint: '#2573D5' },
+    // There is no detail page for a consultant, so an id still opens the list.
+    notification: { type: PageType.medical },
+  },
+  ContactUs: {
+    navigator: 'drawer',
+    path: 'contact-us',
+    memberOnly: false,
+    title: '聯絡我們',
+    drawer: { label: '聯絡我們', icon: Icons.information },
+  },
+  // No menu links to the help request.
+  LeaveMessage: { navigator: 'drawer', path: 'leave-message', memberOnly: true, title: '會員求助' },
+
+  // Sign-in stack
+  Login: { navigator: 'authentication', path: 'login', memberOnly: false, title: '登入' },
+  SMSVerify: {
+    navigator: 'authentication',
+    path: 'sms-verify',
+    requires: (p) => isText(p?.phoneNumber),
+    memberOnly: false,
+    title: 'SMS驗證',
+  },
+  UpdateProfile: {
+    navigator: 'authentication',
+    path: 'update-profile',
+    requires: (p) => p?.userLoginPayload !== undefined,
+    memberOnly: false,
+    title: '更新會員資料',
+  },
+} as const satisfies Record<RouteName, RouteSpec>;
+
+export const routeNamesIn = (table: RouteTable, navigator: NavigatorName): string[] =>
+  Object.keys(table).filter((name) => table[name]?.navigator === navigator);
+
+export const rootRoutes = routeNamesIn(ROUTES, 'root') as (keyof RootStackParamList)[];
+export const mainRoutes = routeNamesIn(ROUTES, 'main') as (keyof MainStackParamList)[];
+export const drawerRoutes = routeNamesIn(ROUTES, 'drawer') as (keyof DrawerParamList)[];
+export const authenticationRoutes = routeNamesIn(
+  ROUTES,
+  'authentication',
+) as (keyof AuthenticationParamList)[];
+
+const PARENTS: Record<NavigatorName, readonly RouteName[]> = {
+  root: [],
+  main: ['Main'],
+  drawer: ['Main', 'Drawer'],
+  authentication: ['Authentication'],
+};
 
 // The navigators a route sits in, outermost first (root-stack routes have none).
 export function parentsOf(name: RouteName): readonly RouteName[] {
-  if ((drawerRoutes as RouteName[]).includes(name)) return ['Main', 'Drawer'];
-  if ((mainRoutes as RouteName[]).includes(name)) return ['Main'];
-  if ((authenticationRoutes as RouteName[]).includes(name)) return ['Authentication'];
-  return [];
+  return PARENTS[ROUTES[name].navigator];
+}
+
+export const isMemberOnlyIn = (table: RouteTable, name: string): boolean =>
+  table[name]?.memberOnly === true;
+
+export const isMemberOnlyRoute = (name: string): boolean => isMemberOnlyIn(ROUTES, name);
+
+// The browser title of a route; one that is not a page (a navigator) has the app's name alone.
+export function documentTitleOf(name: string | undefined, table: RouteTable = ROUTES): string {
+  const title = name ? table[name]?.title : undefined;
+  return title ? `${title} | ZELM` : 'ZELM';
 }

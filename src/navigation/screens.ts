@@ -1,34 +1,67 @@
-// The page of every route, one line per route.
+import { HomeContainer } from '../screens/home/HomeContainer';
+import { type AnyPage, eagerPage, lazyPage } from './pages/page';
+
+// The page of every route, one line per route. Home is in the start-up code; every
+// other page, with the libraries only it uses, loads when first opened.
+const named =
+  <K extends string>(key: K) =>
+  (module: Record<K, AnyPage>) => ({ default: module[key] });
 
 // Root stack
-export { MemberCardContainer as MemberCard } from '../screens/profile/MemberCardContainer';
-export { default as ImageViewer } from '../screens/image-viewer/ImageViewerContainer';
+export const MemberCard = lazyPage(() =>
+  import('../screens/profile/MemberCardContainer').then(named('MemberCardContainer')),
+);
+export const ImageViewer = lazyPage(() => import('../screens/image-viewer/ImageViewerContainer'));
 
 // Main stack
-export { default as EventDetail } from '../screens/events/EventDetailContainer';
-export { default as NewsDetail } from '../screens/news/NewsDetailContainer';
-export { default as NewsletterDetail } from '../screens/newsletter/NewsletterDetailContainer';
-export { default as MemberBenefitDetail } from '../screens/benefits/MemberBenefitDetailContainer';
-export { default as FormDownloadDetail } from '../screens/forms/FormDownloadDetailContainer';
-export { ChangeProfileContainer as ChangeProfile } from '../screens/profile/ChangeProfileContainer';
-export { default as SurveySuccess } from '../screens/news/SurveySuccessContainer';
-export { TRIVPromotionContainer as TRIVPromotion } from '../screens/promotions';
-export { VelmikClubPromotionContainer as VelmikClubPromotion } from '../screens/promotions';
+export const EventDetail = lazyPage(() => import('../screens/events/EventDetailContainer'));
+export const NewsDetail = lazyPage(() => import('../screens/news/NewsDetailContainer'));
+export const NewsletterDetail = lazyPage(
+  () => import('../screens/newsletter/NewsletterDetailContainer'),
+);
+export const MemberBenefitDetail = lazyPage(
+  () => import('../screens/benefits/MemberBenefitDetailContainer'),
+);
+export const FormDownloadDetail = lazyPage(
+  () => import('../screens/forms/FormDownloadDetailContainer'),
+);
+export const ChangeProfile = lazyPage(() =>
+  import('../screens/profile/ChangeProfileContainer').then(named('ChangeProfileContainer')),
+);
+export const SurveySuccess = lazyPage(() => import('../screens/news/SurveySuccessContainer'));
+export const TRIVPromotion = lazyPage(() =>
+  import('../screens/promotions').then(named('TRIVPromotionContainer')),
+);
+export const VelmikClubPromotion = lazyPage(() =>
+  import('../screens/promotions').then(named('VelmikClubPromotionContainer')),
+);
 
 // Drawer
-export { HomeContainer as Home } from '../screens/home/HomeContainer';
-export { default as News } from '../screens/news/NewsContainer';
-export { default as Events } from '../screens/events/EventsContainer';
-export { default as EventAlbums } from '../screens/albums/EventAlbumsListContainer';
-export { default as MemberBenefit } from '../screens/benefits/MemberBenefitContainer';
-export { default as FormDownload } from '../screens/forms/FormDownloadContainer';
-export { ContactUsContainer as ContactUs } from '../screens/contact';
-export { default as Newsletter } from '../screens/newsletter/NewsletterContainer';
-export { MemberProfileContainer as MemberProfile } from '../screens/profile/MemberProfileContainer';
-export { default as Medical } from '../screens/medical/MedicalListContainer';
-export { LeaveMessageContainer as LeaveMessage } from '../screens/leave-message/LeaveMessageContainer';
+export const Home = eagerPage(HomeContainer);
+export const News = lazyPage(() => import('../screens/news/NewsContainer'));
+export const Events = lazyPage(() => import('../screens/events/EventsContainer'));
+export const EventAlbums = lazyPage(() => import('../screens/albums/EventAlbumsListContainer'));
+export const MemberBenefit = lazyPage(() => import('../screens/benefits/MemberBenefitContainer'));
+export const FormDownload = lazyPage(() => import('../screens/forms/FormDownloadContainer'));
+export const ContactUs = lazyPage(() =>
+  import('../screens/contact').then(named('ContactUsContainer')),
+);
+export const Newsletter = lazyPage(() => import('../screens/newsletter/NewsletterContainer'));
+export const MemberProfile = lazyPage(() =>
+  import('../screens/profile/MemberProfileContainer').then(named('MemberProfileContainer')),
+);
+export const Medical = lazyPage(() => import('../screens/medical/MedicalListContainer'));
+export const LeaveMessage = lazyPage(() =>
+  import('../screens/leave-message/LeaveMessageContainer').then(named('LeaveMessageContainer')),
+);
 
 // Sign-in stack
-export { LoginContainer as Login } from '../screens/authentication';
-export { SMSVerifyContainer as SMSVerify } from '../screens/authentication';
-export { UpdateProfileContainer as UpdateProfile } from '../screens/authentication';
+export const Login = lazyPage(() =>
+  import('../screens/authentication').then(named('LoginContainer')),
+);
+export const SMSVerify = lazyPage(() =>
+  import('../screens/authentication').then(named('SMSVerifyContainer')),
+);
+export const UpdateProfile = lazyPage(() =>
+  import('../screens/authentication').then(named('UpdateProfileContainer')),
+);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppSelector } from '../app/store';
 import { selectToken } from '../store/user';
-import { startNotificationHandling, startTokenHandling } from './notificationService';
+import { startNotificationHandling, startTokenHandling } from './notificationHandling';
 
 /** Mounted once by the application navigator; draws nothing. */
 export function NotificationService() {

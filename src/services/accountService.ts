@@ -1,3 +1,4 @@
+import { NAME_TAKEN_TEXT, NETWORK_ERROR_TEXT } from '../app/messages';
 import { appendFilePart } from '../platform/formFile';
 import type {
   LoginPayload,
@@ -19,9 +20,6 @@ import {
   SecureFileResponseSchema,
 } from './schemas/account';
 import { checkListPage, checkRecord } from './schemas/check';
-
-export const NAME_TAKEN_TEXT = '用戶名稱已被使用';
-export const NETWORK_ERROR_TEXT = '請檢查你的網絡連接';
 
 // Callers read only whether it succeeded.
 export async function sendOTP(phoneNumber: string): Promise<void> {

@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../app/makeStore';
 import { getDocumentList } from '../services/content/document';
 import { getEventAlbumList } from '../services/content/eventAlbum';
 import { getEventList } from '../services/content/event';
@@ -10,7 +9,7 @@ import { getNewsletterList } from '../services/content/newsletter';
 import { getWelfareList } from '../services/content/welfare';
 import type { ListPage } from '../services/types';
 import type { SectionThunk } from './listSection';
-import { selectToken } from './user';
+import { selectToken, type UserState } from './user';
 
 // The seven kinds of red dots.
 export const UpdatedInfoType = {
@@ -73,6 +72,8 @@ type Kind = {
   probe: () => Promise<ListPage<Record<string, unknown>>>;
   rowId: string;
 };
+
+type RootState = { updatedInfo: UpdatedInfoState; user: UserState };
 
 const KINDS: Record<UpdatedInfoType, Kind> = {
   news: {

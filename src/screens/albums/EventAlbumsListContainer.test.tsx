@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 import { apiClient } from '../../services/apiClient';
 import { makeEventAlbumItem, makeListPage } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
-import { renderPageForTests } from '../common/renderPageForTests';
+import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import EventAlbumsListContainer from './EventAlbumsListContainer';
 
 const http = new MockAdapter(apiClient);

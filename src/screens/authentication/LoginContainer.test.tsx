@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../services/apiClient';
-import { currentRouteName, pressSystemBack, renderSignIn, signInStackNames } from './renderSignIn';
+import {
+  currentRouteName,
+  pressSystemBack,
+  renderSignIn,
+  signInStackNames,
+} from '../../test-utils/renderSignIn';
 
 jest.mock('../../platform/messaging');
 

@@ -4,7 +4,12 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '../../services/apiClient';
 import { makeLoginPayload, makeUserProfile } from '../../test-utils/fixtures';
-import { currentRouteName, pressSystemBack, renderSignIn, rootRouteNames } from './renderSignIn';
+import {
+  currentRouteName,
+  pressSystemBack,
+  renderSignIn,
+  rootRouteNames,
+} from '../../test-utils/renderSignIn';
 
 jest.mock('../../platform/messaging');
 

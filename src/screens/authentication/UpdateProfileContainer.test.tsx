@@ -6,7 +6,12 @@ import { apiClient } from '../../services/apiClient';
 import { chooseInActionSheet } from '../../test-utils/actionSheet';
 import { makeLoginPayload, makeUserProfile } from '../../test-utils/fixtures';
 import { pickPortrait } from '../common/portrait/pickPortrait';
-import { currentRouteName, pressSystemBack, renderSignIn, rootRouteNames } from './renderSignIn';
+import {
+  currentRouteName,
+  pressSystemBack,
+  renderSignIn,
+  rootRouteNames,
+} from '../../test-utils/renderSignIn';
 
 jest.mock('../../platform/messaging');
 jest.mock('../common/portrait/pickPortrait', () => ({ pickPortrait: jest.fn() }));

@@ -6,7 +6,7 @@ import { apiClient } from '../../services/apiClient';
 import { makeListPage, makeWelfareItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { reset } from '../../store/user';
-import { renderPageForTests } from '../common/renderPageForTests';
+import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import { DISCLAIMER_TITLE } from './DisclaimerModal';
 import MemberBenefitContainer from './MemberBenefitContainer';
 

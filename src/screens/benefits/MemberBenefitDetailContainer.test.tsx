@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { apiClient } from '../../services/apiClient';
 import { makeWelfareItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
-import { renderPageForTests } from '../common/renderPageForTests';
+import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import MemberBenefitDetailContainer from './MemberBenefitDetailContainer';
 
 // The document viewer is tested on its own; here it only shows what it was given.

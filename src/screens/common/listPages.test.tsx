@@ -10,7 +10,7 @@ import EventAlbumsListContainer from '../albums/EventAlbumsListContainer';
 import MemberBenefitContainer from '../benefits/MemberBenefitContainer';
 import EventsContainer from '../events/EventsContainer';
 import MedicalListContainer from '../medical/MedicalListContainer';
-import { renderPageForTests } from './renderPageForTests';
+import { renderPageForTests } from '../../test-utils/renderPageForTests';
 
 const http = new MockAdapter(apiClient);
 

@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { apiClient } from '../../services/apiClient';
 import { makeEventItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
-import { renderPageForTests } from '../common/renderPageForTests';
+import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import EventDetailContainer from './EventDetailContainer';
 
 const http = new MockAdapter(apiClient);

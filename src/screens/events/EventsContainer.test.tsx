@@ -7,7 +7,7 @@ import { makeEventItem, makeListPage } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { renderPageForTests } from '../common/renderPageForTests';
+import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import EventsContainer from './EventsContainer';
 
 const http = new MockAdapter(apiClient);

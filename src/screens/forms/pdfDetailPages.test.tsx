@@ -7,7 +7,7 @@ import { Config } from '../../app/config';
 import { apiClient } from '../../services/apiClient';
 import { makeDocumentItem, makeNewsletterItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
-import { renderPageForTests } from '../common/renderPageForTests';
+import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import NewsletterDetailContainer from '../newsletter/NewsletterDetailContainer';
 import FormDownloadDetailContainer from './FormDownloadDetailContainer';
 import { NO_DOCUMENT_TEXT } from './PdfDetailPage';

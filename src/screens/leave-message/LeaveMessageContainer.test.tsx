@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { UserCrmRecord } from '../../services/accountTypes';
 import { makeSignedInUser, makeUserCrm } from '../../test-utils/fixtures';
 import { type HeldRequest, holdRequests } from '../../test-utils/heldBackend';
-import { renderPageForTests } from '../common/renderPageForTests';
+import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import { LeaveMessageContainer } from './LeaveMessageContainer';
 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

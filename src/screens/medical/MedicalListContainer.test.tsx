@@ -6,7 +6,7 @@ import { apiClient } from '../../services/apiClient';
 import type { MedicalConsultationItem } from '../../services/types';
 import { makeListPage, makeMedicalItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
-import { renderPageForTests } from '../common/renderPageForTests';
+import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import MedicalListContainer from './MedicalListContainer';
 import { openExternalMapApp } from './openExternalMapApp';
 

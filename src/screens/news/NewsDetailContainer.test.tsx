@@ -9,7 +9,7 @@ import { apiClient } from '../../services/apiClient';
 import type { NewsItem, SurveyItem } from '../../services/types';
 import { makeNewsItem, makeSurvey } from '../../test-utils/contentFixtures';
 import NewsDetailContainer from './NewsDetailContainer';
-import { renderStack } from './renderStackForTests';
+import { renderStack } from '../../test-utils/renderStackForTests';
 import SurveySuccessContainer from './SurveySuccessContainer';
 
 // The shimmer's endless fade would outlive the test environment.

@@ -16,7 +16,7 @@ import {
 import FormDownloadContainer from '../forms/FormDownloadContainer';
 import NewsletterContainer from '../newsletter/NewsletterContainer';
 import NewsContainer from './NewsContainer';
-import { renderStack } from './renderStackForTests';
+import { renderStack } from '../../test-utils/renderStackForTests';
 
 // The rows' pictures shimmer with an endless fade that would outlive the test environment.
 jest.mock('rn-placeholder', () => ({

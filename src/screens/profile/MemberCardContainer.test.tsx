@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { setUserProfile } from '../../store/user';
 import { makeSignedInUser, makeUserCrm, makeUserProfile } from '../../test-utils/fixtures';
-import { renderPageForTests } from '../common/renderPageForTests';
+import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import { MemberCardContainer } from './MemberCardContainer';
 
 describe('MemberCardContainer', () => {

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Config } from '../../app/config';
+import { makeStore } from '../../app/store';
 import type { PaymentRecordItem } from '../../services/types';
 import { holdRequests } from '../../test-utils/heldBackend';
 import { makeSignedInUser, makeUserProfile } from '../../test-utils/fixtures';
-import { renderPageForTests } from '../common/renderPageForTests';
+import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import { MemberProfileContainer } from './MemberProfileContainer';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -37,10 +38,10 @@ function openProfile(
     preloadedState: {
       user: makeSignedInUser({ user: makeUserProfile({ userid }) }),
       paymentRecords: {
+        ...makeStore().getState().paymentRecords,
         paymentRecordList: records,
         count,
         sentCount: records.length,
-        refreshing: false,
         appending,
       },
     },

@@ -34,6 +34,10 @@ import { formatDateText } from './dateText';
 const answerFor = (path: string): unknown => {
   if (/\/\d+$/.test(path)) {
     return { newsid: 1, newsletterid: 1, eventid: 1, documentid: 1, welfareid: 1, surveyid: 1 };
+  }
+  if (/category|region|specialty|groupByDate/.test(path)) return [];
+  return { count: 0, rows: [] };
+};
 
 let http: MockAdapter;
 let sent: SentRequest[];
@@ -48,10 +52,6 @@ beforeEach(() => {
 });
 
 afterEach(() => http.restore());
-  }
-  if (/category|region|specialty|groupByDate/.test(path)) return [];
-  return { count: 0, rows: [] };
-};
 
 const get = (path: string, query: [string, string][] = []) => ({
   method: 'GET',

@@ -5,10 +5,14 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { connectApiClient, makeStore } from '../../app/makeStore';
-import { navigationRef } from '../../navigation/navigationService';
-import type { AuthenticationParamList } from '../../navigation/types';
-import { LoginContainer, SMSVerifyContainer, UpdateProfileContainer } from '.';
+import { connectApiClient, makeStore } from '../app/makeStore';
+import { navigationRef } from '../navigation/navigationService';
+import type { AuthenticationParamList } from '../navigation/types';
+import {
+  LoginContainer,
+  SMSVerifyContainer,
+  UpdateProfileContainer,
+} from '../screens/authentication';
 
 const Root = createNativeStackNavigator();
 const Auth = createNativeStackNavigator<AuthenticationParamList>();

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../app/makeStore';
 
-import { navigationRef } from './navigationService';
-import RootNavigator from './RootNavigator';
+import { navigationRef } from '../navigation/navigationService';
+import RootNavigator from '../navigation/RootNavigator';
 
 // The real route tree in a container bound to `navigationRef`. Tests replace
 // `./screens` with placeholders so pages' own needs stay out of the way; the
@@ -29,7 +29,7 @@ export const currentRoute = () => {
 
 // Every page is the placeholder in these tests, whatever `./screens` holds by now.
 export function placeholderScreens() {
-  const { default: PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { default: PlaceholderScreen } = jest.requireActual('../navigation/PlaceholderScreen');
   return new Proxy(
     {},
     { get: (_target, key) => (key === '__esModule' ? true : PlaceholderScreen) },

@@ -37,7 +37,7 @@ function load(permission: 'authorised' | 'provisional' | 'denied', ready = true)
     isReady: jest.fn(() => ready),
     addListener: jest.fn((_event: string, _listener: () => void) => jest.fn()),
   };
-  let service!: typeof import('./notificationService');
+  let service!: typeof import('./notificationHandling');
   let appState!: typeof import('react-native').AppState;
   jest.isolateModules(() => {
     appState = jest.requireActual<typeof import('react-native')>('react-native').AppState;
@@ -45,7 +45,7 @@ function load(permission: 'authorised' | 'provisional' | 'denied', ready = true)
     jest.doMock('../services/accountService', () => ({ uploadFCMToken }));
     jest.doMock('./navigateOnNotificationPressed', () => ({ navigateOnNotificationPressed }));
     jest.doMock('../navigation/navigationService', () => ({ navigationRef }));
-    service = jest.requireActual('./notificationService');
+    service = jest.requireActual('./notificationHandling');
   });
   return { fake, service, uploadFCMToken, navigateOnNotificationPressed, navigationRef, appState };
 }

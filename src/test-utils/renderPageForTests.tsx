@@ -4,9 +4,9 @@ import { act } from '@testing-library/react-native';
 import { type ComponentType, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { SectionsState } from '../../app/makeStore';
-import type { AllRoutesParamList } from '../../navigation/types';
-import { renderWithProviders } from '../../test-utils/render';
+import type { SectionsState } from '../app/makeStore';
+import type { AllRoutesParamList } from '../navigation/types';
+import { renderWithProviders } from './render';
 
 type Nav = NavigationProp<AllRoutesParamList>;
 const Stack = createNativeStackNavigator();

@@ -8,7 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { connectApiClient, makeStore, type SectionsState } from '../../app/makeStore';
+import { connectApiClient, makeStore, type SectionsState } from '../app/makeStore';
 
 type Route = { name: string; params?: object };
 

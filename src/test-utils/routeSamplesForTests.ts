@@ -1,6 +1,6 @@
-import { makeLoginPayload } from '../test-utils/fixtures';
-import { authenticationRoutes, drawerRoutes, mainRoutes, rootRoutes } from './routes';
-import type { RouteName } from './types';
+import { makeLoginPayload } from './fixtures';
+import { authenticationRoutes, drawerRoutes, mainRoutes, rootRoutes } from '../navigation/routes';
+import type { RouteName } from '../navigation/types';
 
 // Every route that shows a page (not a navigator), and parameters for those that need them.
 export const pageRoutes = [

@@ -1,0 +1,16 @@
+import { View } from 'react-native';
+
+import { PAGE_LOADING_LABEL } from '../../app/messages';
+import { ProgressRing } from '../../components/common/ProgressRing';
+import { PageFrame } from './PageFrame';
+
+/** Drawn while a page's code loads. */
+export function PageLoading() {
+  return (
+    <PageFrame testID="page-loading">
+      <View accessible accessibilityRole="progressbar" accessibilityLabel={PAGE_LOADING_LABEL}>
+        <ProgressRing color="black" />
+      </View>
+    </PageFrame>
+  );
+}
