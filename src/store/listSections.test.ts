@@ -204,7 +204,10 @@ describe.each(SECTIONS)('the $key section', (section) => {
   it('a page with rows that do not check out: keeps the others, counts every row sent', async () => {
     const { store, read, list } = storeHolding(section, []);
     const idField = Object.keys(section.row(1))[0] ?? '';
-    const broken = [{ ...section.row(2), [idField]: null }, { ...section.row(3), [idField]: 'x' }];
+    const broken = [
+      { ...section.row(2), [idField]: null },
+      { ...section.row(3), [idField]: 'x' },
+    ];
     const refresh = store.dispatch(section.refresh());
     const page = [section.row(1), ...broken, ...rows(...ids(4, 20))];
     await (await backend.next(section.path)).answer(200, makeListPage(page, 45));
@@ -213,7 +216,9 @@ describe.each(SECTIONS)('the $key section', (section) => {
     expect(read().sentCount).toBe(20);
 
     const append = store.dispatch(section.append(20));
-    await (await backend.next(section.path)).answer(200, makeListPage([broken[0], section.row(21)]));
+    await (
+      await backend.next(section.path)
+    ).answer(200, makeListPage([broken[0], section.row(21)]));
     await append;
     expect(list()).toEqual(rows(1, ...ids(4, 21)));
     expect(read().sentCount).toBe(22);
