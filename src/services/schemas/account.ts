@@ -1,38 +1,38 @@
-import * as v from 'valibot';
+import { fallback, looseObject, nullish } from 'valibot';
 
 import { id, numberOrDigits, requiredText, text } from './fields';
 
 // The member's app account, stored whole as the backend sends it.
-export const UserProfileSchema = v.looseObject({
+export const UserProfileSchema = looseObject({
   userid: id(),
   nick: text(),
   avatar: text(),
 });
 
 // The association's own record of the member, stored whole as received.
-export const UserCrmRecordSchema = v.looseObject({
+export const UserCrmRecordSchema = looseObject({
   cname: text(),
   pcode: text(),
 });
 
-export const ProfileResponseSchema = v.looseObject({
+export const ProfileResponseSchema = looseObject({
   user: UserProfileSchema,
-  userCrm: v.nullish(UserCrmRecordSchema, null),
+  userCrm: nullish(UserCrmRecordSchema, null),
 });
 
-export const LoginPayloadSchema = v.looseObject({
+export const LoginPayloadSchema = looseObject({
   token: requiredText(),
   user: UserProfileSchema,
-  userCrm: v.nullish(UserCrmRecordSchema, null),
+  userCrm: nullish(UserCrmRecordSchema, null),
 });
 
 // Any answer counts as a claim; only a text `accountName` is a code.
-export const PartnerAccountResponseSchema = v.fallback(
-  v.looseObject({ accountName: v.fallback(text(), '') }),
+export const PartnerAccountResponseSchema = fallback(
+  looseObject({ accountName: fallback(text(), '') }),
   { accountName: '' },
 );
 
-export const PaymentRecordItemSchema = v.looseObject({
+export const PaymentRecordItemSchema = looseObject({
   id: id(),
   created_at: text(),
   paydate: text(),
@@ -40,4 +40,4 @@ export const PaymentRecordItemSchema = v.looseObject({
   payrec: text(),
 });
 
-export const SecureFileResponseSchema = v.looseObject({ fileName: requiredText() });
+export const SecureFileResponseSchema = looseObject({ fileName: requiredText() });

@@ -1,9 +1,9 @@
-import * as v from 'valibot';
+import { type BaseIssue, type GenericSchema, getDotPath, safeParse } from 'valibot';
 
 import type { ListPage } from '../ListPage';
 import { reportDroppedRecord } from '../recordReports';
 
-type Schema<T> = v.GenericSchema<unknown, T>;
+type Schema<T> = GenericSchema<unknown, T>;
 
 // A 2xx answer whose body is not what was asked for (not JSON, not the record)
 // counts as a failed request, so no page or section takes it in.
@@ -17,12 +17,12 @@ export class BadAnswerError extends Error {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const issuesOf = (issues: v.BaseIssue<unknown>[]) =>
-  issues.map((issue) => `${v.getDotPath(issue) ?? '(record)'}: ${issue.message}`).join('; ');
+const issuesOf = (issues: BaseIssue<unknown>[]) =>
+  issues.map((issue) => `${getDotPath(issue) ?? '(record)'}: ${issue.message}`).join('; ');
 
 // One record of a detail answer: a record that fails is a failed request.
 export function checkRecord<T>(schema: Schema<T>, body: unknown, what: string): T {
-  const result = v.safeParse(schema, body);
+  const result = safeParse(schema, body);
   if (!result.success) throw new BadAnswerError(`${what}: ${issuesOf(result.issues)}`);
   return result.output;
 }
@@ -32,7 +32,7 @@ function keptRows<T>(schema: Schema<T>, rows: unknown[], what: string) {
   const kept: T[] = [];
   let firstRowKept = false;
   rows.forEach((row, index) => {
-    const result = v.safeParse(schema, row);
+    const result = safeParse(schema, row);
     if (result.success) {
       kept.push(result.output);
       if (index === 0) firstRowKept = true;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, looseObject, nullish } from 'valibot';
 
 import { assetNames, id, numberOrDigits, optionalId, requiredText, text } from './fields';
 
@@ -7,11 +7,11 @@ import { assetNames, id, numberOrDigits, optionalId, requiredText, text } from '
 // (see getImageUri), `content` fields hold HTML.
 
 // A set `phone` shows the organiser's call button.
-export const ContactRecordSchema = v.looseObject({ phone: text() });
+export const ContactRecordSchema = looseObject({ phone: text() });
 
-const contact = () => v.nullish(ContactRecordSchema, null);
+const contact = () => nullish(ContactRecordSchema, null);
 
-export const NewsItemSchema = v.looseObject({
+export const NewsItemSchema = looseObject({
   newsid: id(),
   title: text(),
   subtitle: text(),
@@ -23,7 +23,7 @@ export const NewsItemSchema = v.looseObject({
   surveyid: optionalId(),
 });
 
-export const EventItemSchema = v.looseObject({
+export const EventItemSchema = looseObject({
   eventid: id(),
   title: text(),
   category: text(),
@@ -37,7 +37,7 @@ export const EventItemSchema = v.looseObject({
   contact: contact(),
 });
 
-export const WelfareItemSchema = v.looseObject({
+export const WelfareItemSchema = looseObject({
   welfareid: id(),
   title: text(),
   category: text(),
@@ -49,7 +49,7 @@ export const WelfareItemSchema = v.looseObject({
   contact: contact(),
 });
 
-export const NewsletterItemSchema = v.looseObject({
+export const NewsletterItemSchema = looseObject({
   newsletterid: id(),
   title: text(),
   coverImage: text(),
@@ -57,13 +57,13 @@ export const NewsletterItemSchema = v.looseObject({
   pdf: text(),
 });
 
-export const DocumentItemSchema = v.looseObject({
+export const DocumentItemSchema = looseObject({
   documentid: id(),
   title: text(),
   pdf: text(),
 });
 
-export const MedicalConsultationItemSchema = v.looseObject({
+export const MedicalConsultationItemSchema = looseObject({
   medicalConsultationid: id(),
   name: text(),
   region: text(),
@@ -77,7 +77,7 @@ export const MedicalConsultationItemSchema = v.looseObject({
   updatedAt: text(),
 });
 
-export const EventAlbumItemSchema = v.looseObject({
+export const EventAlbumItemSchema = looseObject({
   eventAlbumid: id(),
   eventName: text(),
   eventDate: text(),
@@ -86,34 +86,34 @@ export const EventAlbumItemSchema = v.looseObject({
 });
 
 // Where a banner leads: a page type of the navigation table and the item to open.
-export const BannerPayloadSchema = v.looseObject({
+export const BannerPayloadSchema = looseObject({
   type: requiredText(),
   id: optionalId(),
 });
 
-export const BannerItemSchema = v.looseObject({
+export const BannerItemSchema = looseObject({
   image: text(),
   link: text(),
   payload: BannerPayloadSchema,
 });
 
 // Filter entries: the name is what is sent back, so an entry without one is useless.
-export const CategoryItemSchema = v.looseObject({ category: requiredText() });
-export const MedicalRegionItemSchema = v.looseObject({ region: requiredText() });
-export const MedicalSpecialtyItemSchema = v.looseObject({ specialty: requiredText() });
+export const CategoryItemSchema = looseObject({ category: requiredText() });
+export const MedicalRegionItemSchema = looseObject({ region: requiredText() });
+export const MedicalSpecialtyItemSchema = looseObject({ specialty: requiredText() });
 // `eventDate` is "YYYY-MM-DD".
-export const EventDateItemSchema = v.looseObject({ eventDate: requiredText() });
+export const EventDateItemSchema = looseObject({ eventDate: requiredText() });
 
-export const SurveyQuestionSchema = v.looseObject({
+export const SurveyQuestionSchema = looseObject({
   // "input" is free text; anything else is a single choice among `options`.
   type: text(),
   title: text(),
   options: assetNames(),
 });
 
-export const SurveyItemSchema = v.looseObject({
+export const SurveyItemSchema = looseObject({
   surveyid: id(),
-  questions: v.nullish(v.array(SurveyQuestionSchema), () => []),
+  questions: nullish(array(SurveyQuestionSchema), () => []),
   successTitle: text(),
   successSubtitle: text(),
 });

@@ -1,4 +1,14 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  looseObject,
+  nullish,
+  number,
+  optional,
+  pipe,
+  safeInteger,
+  string,
+} from 'valibot';
 
 import { UserCrmRecordSchema, UserProfileSchema } from './account';
 import { BannerItemSchema } from './content';
@@ -7,23 +17,23 @@ import { BannerItemSchema } from './content';
 // is missing passes (older builds wrote less, and readers take it as its null or
 // false value); a field present with another type fails its whole section.
 
-const rememberedId = () => v.nullish(v.pipe(v.number(), v.safeInteger()));
-const flag = () => v.optional(v.boolean());
+const rememberedId = () => nullish(pipe(number(), safeInteger()));
+const flag = () => optional(boolean());
 
-export const PersistedUserSchema = v.looseObject({
-  token: v.optional(v.string()),
-  user: v.nullish(UserProfileSchema),
-  userCrm: v.nullish(UserCrmRecordSchema),
-  trivCode: v.optional(v.string()),
-  vcCode: v.optional(v.string()),
-  modalShownTime: v.optional(v.string()),
+export const PersistedUserSchema = looseObject({
+  token: optional(string()),
+  user: nullish(UserProfileSchema),
+  userCrm: nullish(UserCrmRecordSchema),
+  trivCode: optional(string()),
+  vcCode: optional(string()),
+  modalShownTime: optional(string()),
 });
 
-export const PersistedBannerSchema = v.looseObject({
-  bannerList: v.optional(v.array(BannerItemSchema)),
+export const PersistedBannerSchema = looseObject({
+  bannerList: optional(array(BannerItemSchema)),
 });
 
-export const PersistedUpdatedInfoSchema = v.looseObject({
+export const PersistedUpdatedInfoSchema = looseObject({
   lastNewsID: rememberedId(),
   lastNewsletterID: rememberedId(),
   lastWelfareID: rememberedId(),
