@@ -4,7 +4,12 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { LogController, type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyServerOptions,
+} from 'fastify';
 import { createAssetStore } from './assets';
 import type { Context } from './context';
 import type { Db } from './db/open';
@@ -44,7 +49,7 @@ export type AppOptions = {
   webDir?: () => string | null;
   seedDate?: string | null;
   now?: () => number;
-  logger?: boolean | { level: string };
+  logger?: FastifyServerOptions['logger'];
   // Where the simulated SMS lines go; nowhere unless given (they carry the code).
   smsLog?: (line: string) => void;
   limits?: Limits;
@@ -106,7 +111,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
   const limits = options.limits ?? REAL_LIMITS;
   const ctx: Context = { db: options.db, assets, sms, publicUrl: options.publicUrl, now, limits };
   const webDir = options.webDir ?? (() => null);
-  const logBudget = createLogBudget(options.logLinesPerClientMinute ?? 120);
+  const logBudget = createLogBudget(options.logLinesPerClientMinute ?? 120, now);
 
   installErrorHandling(app, logBudget);
   installRequestLog(app, logBudget);
@@ -120,6 +125,8 @@ export async function buildApp(options: AppOptions): Promise<App> {
     origin: (origin, done) => done(null, !origin || LOCAL_ORIGIN.test(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PATCH', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    // The wait of a 429 or 503, readable by the app on Metro's origin too.
+    exposedHeaders: ['Retry-After'],
     maxAge: 600,
   });
   await app.register(multipart, {

@@ -1,8 +1,9 @@
 import type { FastifyReply } from 'fastify';
 
 // Files of the web build whose names change with their content: the bundles under
-// "_expo/static" and assets named with a 32-digit hash. They may be kept for good.
-const HASHED = /(^|\/)_expo\/static\/|\.[0-9a-f]{32}\.[A-Za-z0-9]+$/;
+// "_expo/static" and assets named with a 32-digit hash (before a density such as
+// "@2x"). They may be kept for good.
+const HASHED = /(^|\/)_expo\/static\/|\.[0-9a-f]{32}(@[0-9.]+x)?\.[A-Za-z0-9]+$/;
 
 export const isHashedBuildFile = (relPath: string): boolean => HASHED.test(relPath);
 
