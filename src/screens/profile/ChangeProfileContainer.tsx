@@ -15,6 +15,7 @@ import { selectUserProfile, setAppUserProfile } from '../../store/user';
 import { Colors, Fonts, Layout } from '../../theme';
 import { ProfileFields } from '../common/portrait/ProfileFields';
 import { profileSchema, type ProfileForm } from '../common/portrait/profileSchema';
+import { useUploadedPortrait } from '../common/portrait/useUploadedPortrait';
 import { useLeaveGuard } from '../common/useLeaveGuard';
 
 /** Changes the member name and the portrait printed on the member card. */
@@ -26,6 +27,7 @@ export function ChangeProfileContainer() {
   const [saving, setSaving] = useState(false);
   // Leaving is refused only while the save runs; edits not saved are simply dropped.
   const afterRelease = useLeaveGuard(saving);
+  const portrait = useUploadedPortrait();
   const { control, handleSubmit, setError } = useForm<ProfileForm>({
     defaultValues: { nickname: user?.nick ?? '', imagePath: user?.avatar ?? '' },
     resolver: yupResolver(profileSchema),
@@ -37,7 +39,7 @@ export function ChangeProfileContainer() {
     setSaving(true);
     void patchProfile(
       nickname,
-      imagePath,
+      portrait.pictureToSend(imagePath),
       (saved: UserProfile) => {
         setSaving(false);
         dispatch(setAppUserProfile(saved));
@@ -50,6 +52,8 @@ export function ChangeProfileContainer() {
         setSaving(false);
         setError('nickname', { message });
       },
+      undefined,
+      portrait.uploadedAs(imagePath),
     );
   };
 
