@@ -1,7 +1,8 @@
 import * as Haptics from 'expo-haptics';
-import debounce from 'lodash.debounce';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, Vibration } from 'react-native';
+
+import { debounce } from '../../utils/debounce';
 
 type Options = {
   itemCount: number;
@@ -38,7 +39,6 @@ function makeEndTracker(initial: Options) {
     },
     debouncedOnEndReached: debounce(() => tracker.appendMore(), END_DEBOUNCE_MS, {
       leading: true,
-      trailing: true,
     }),
     gestures: {
       onScrollBeginDrag: () => void (tracker.canAction = true),
