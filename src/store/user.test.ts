@@ -92,6 +92,20 @@ describe('getUpdatedProfile', () => {
     expect(store.getState().user).toBe(before);
   });
 
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Gateway</body></html>'],
+    ['an empty body', ''],
+    ['no member', { userCrm: fresh.userCrm }],
+    ['a member without an id', { user: { nick: '新名' }, userCrm: fresh.userCrm }],
+    ['a member name of another type', { ...fresh, user: { ...fresh.user, nick: 7 } }],
+  ])('keeps the held member when a 200 answer is %s', async (_case, body) => {
+    const store = signedInStore();
+    const before = store.getState().user;
+    http.onGet('/user/profile').reply(200, body);
+    await expect(store.dispatch(getUpdatedProfile())).resolves.toBeUndefined();
+    expect(store.getState().user).toBe(before);
+  });
+
   it('drops an answer that arrives after the member signed out', async () => {
     const store = signedInStore();
     http.onGet('/user/profile').reply(200, fresh);

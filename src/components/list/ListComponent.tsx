@@ -10,6 +10,8 @@ import { useAppendOnEnd } from './useAppendOnEnd';
 type Props<T> = Omit<FlatListProps<T>, 'data' | 'refreshing' | 'onRefresh' | 'onEndReached'> & {
   data: readonly T[];
   listLimit: number;
+  // Rows the backend sent, when rows were dropped from `data`; a full page counts these.
+  sentCount?: number;
   refreshing: boolean;
   onRefresh: () => void;
   appending: boolean;
@@ -26,6 +28,7 @@ type Props<T> = Omit<FlatListProps<T>, 'data' | 'refreshing' | 'onRefresh' | 'on
 export function ListComponent<T>({
   data,
   listLimit,
+  sentCount,
   refreshing,
   onRefresh,
   appending,
@@ -40,7 +43,7 @@ export function ListComponent<T>({
 }: Props<T>) {
   const { bottom } = useSafeAreaInsets();
   const { debouncedOnEndReached, gestures } = useAppendOnEnd({
-    itemCount: data.length,
+    itemCount: sentCount ?? data.length,
     listLimit,
     appending,
     onAppend,

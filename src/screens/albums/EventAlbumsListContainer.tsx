@@ -22,6 +22,7 @@ export default function EventAlbumsListContainer() {
   const refreshing = useAppSelector((state) => state.eventAlbum.refreshing);
   const appending = useAppSelector((state) => state.eventAlbum.appending);
   const failed = useAppSelector((state) => state.eventAlbum.failed);
+  const sentCount = useAppSelector((state) => state.eventAlbum.sentCount);
 
   useListPageLifecycle(UpdatedInfoType.eventAlbum, refreshEventAlbumList);
 
@@ -34,6 +35,7 @@ export default function EventAlbumsListContainer() {
         data={eventAlbumList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
         failed={failed}

@@ -36,6 +36,7 @@ export default function MemberBenefitContainer() {
   const refreshing = useAppSelector((state) => state.welfare.refreshing);
   const appending = useAppSelector((state) => state.welfare.appending);
   const failed = useAppSelector((state) => state.welfare.failed);
+  const sentCount = useAppSelector((state) => state.welfare.sentCount);
   const categories = useAppSelector((state) => state.welfare.welfareCategoryList);
   const selectedCategory = useAppSelector((state) => state.welfare.selectedCategory);
   const heldSearch = useAppSelector((state) => state.welfare.searchText);
@@ -77,6 +78,7 @@ export default function MemberBenefitContainer() {
         data={welfareList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
         failed={failed}

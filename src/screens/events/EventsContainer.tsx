@@ -42,6 +42,7 @@ export default function EventsContainer() {
   const refreshing = useAppSelector((state) => state.event.refreshing);
   const appending = useAppSelector((state) => state.event.appending);
   const failed = useAppSelector((state) => state.event.failed);
+  const sentCount = useAppSelector((state) => state.event.sentCount);
   const categories = useAppSelector((state) => state.event.eventCategoryList);
   const selectedCategory = useAppSelector((state) => state.event.selectedCategory);
   const selectedEventDate = useAppSelector((state) => state.event.selectedEventDate);
@@ -86,6 +87,7 @@ export default function EventsContainer() {
         data={eventList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
         failed={failed}

@@ -25,6 +25,7 @@ export default function FormDownloadContainer() {
   const refreshing = useAppSelector((state) => state.document.refreshing);
   const appending = useAppSelector((state) => state.document.appending);
   const failed = useAppSelector((state) => state.document.failed);
+  const sentCount = useAppSelector((state) => state.document.sentCount);
   const categoryList = useAppSelector((state) => state.document.documentCategoryList);
   const selectedCategory = useAppSelector((state) => state.document.selectedCategory);
   const categories = useMemo(() => categoryList.map((entry) => entry.category), [categoryList]);
@@ -59,6 +60,7 @@ export default function FormDownloadContainer() {
         data={documentList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
         failed={failed}

@@ -30,6 +30,7 @@ export default function MedicalListContainer() {
   const refreshing = useAppSelector((state) => state.medicalConsultation.refreshing);
   const appending = useAppSelector((state) => state.medicalConsultation.appending);
   const failed = useAppSelector((state) => state.medicalConsultation.failed);
+  const sentCount = useAppSelector((state) => state.medicalConsultation.sentCount);
   const regions = useAppSelector((state) => state.medicalConsultation.medicalRegionList);
   const specialties = useAppSelector((state) => state.medicalConsultation.medicalSpecialtyList);
   const selectedRegion = useAppSelector((state) => state.medicalConsultation.selectedRegion);
@@ -68,6 +69,7 @@ export default function MedicalListContainer() {
         data={medicalList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
         failed={failed}

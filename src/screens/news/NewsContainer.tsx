@@ -18,6 +18,7 @@ export default function NewsContainer() {
   const refreshing = useAppSelector((state) => state.news.refreshing);
   const appending = useAppSelector((state) => state.news.appending);
   const failed = useAppSelector((state) => state.news.failed);
+  const sentCount = useAppSelector((state) => state.news.sentCount);
 
   useListPageLifecycle(UpdatedInfoType.news, refreshNewsList);
 
@@ -39,6 +40,7 @@ export default function NewsContainer() {
         data={newsList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
         failed={failed}

@@ -19,6 +19,7 @@ export default function NewsletterContainer() {
   const refreshing = useAppSelector((state) => state.newsletter.refreshing);
   const appending = useAppSelector((state) => state.newsletter.appending);
   const failed = useAppSelector((state) => state.newsletter.failed);
+  const sentCount = useAppSelector((state) => state.newsletter.sentCount);
 
   useListPageLifecycle(UpdatedInfoType.newsletter, refreshNewsletterList);
 
@@ -43,6 +44,7 @@ export default function NewsletterContainer() {
         data={newsletterList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
         failed={failed}
