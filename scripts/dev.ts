@@ -4,7 +4,8 @@ import { buildSettingsFor, spawnExpo } from './webBuild';
 
 // `npm run dev`: the backend, and Metro's dev server with live reload pointed at it.
 async function main(): Promise<void> {
-  const settings = readSettings();
+  // The simulated SMS is how the demo signs in: its lines are printed here.
+  const settings = { ...readSettings(), showSms: true };
   const backend = await startBackend(settings, () => null);
   const metroPort = process.env.METRO_PORT || '8081';
   console.log(`

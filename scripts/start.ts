@@ -6,7 +6,8 @@ import { ensureWebBuild, ROOT } from './webBuild';
 // `npm start`: the backend with demo content, and the web app built against it,
 // served together from one address.
 async function main(): Promise<void> {
-  const settings = readSettings();
+  // The simulated SMS is how the demo signs in: its lines are printed here.
+  const settings = { ...readSettings(), showSms: true };
   const outDir = path.join(ROOT, 'dist-web');
   let webDir: string | null = null;
   const backend = await startBackend(settings, () => webDir);

@@ -1,13 +1,25 @@
 import path from 'node:path';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyServerOptions,
+} from 'fastify';
 import { createAssetStore } from './assets';
 import type { Context } from './context';
 import type { Db } from './db/open';
+import { databaseRateStore } from './guard/rateStore';
+import { startHousekeeping } from './housekeeping';
 import { refuseWrongBodyTypes } from './http/bodyTypes';
 import { clientErrorHandler, installErrorHandling } from './http/errors';
+import { refuseNonDecimalNumbers } from './http/numberText';
+import { createLogBudget, installRequestLog } from './http/requestLog';
+import { REAL_LIMITS, type Limits } from './limits';
 import { assetRoutes } from './routes/assets';
 import { bannerRoutes } from './routes/banner';
 import { controlRoutes } from './routes/control';
@@ -37,8 +49,33 @@ export type AppOptions = {
   webDir?: () => string | null;
   seedDate?: string | null;
   now?: () => number;
-  logger?: boolean | { level: string };
+  logger?: FastifyServerOptions['logger'];
+  // Where the simulated SMS lines go; nowhere unless given (they carry the code).
   smsLog?: (line: string) => void;
+  limits?: Limits;
+  timeouts?: Partial<Timeouts>;
+  logLinesPerClientMinute?: number;
+};
+
+export type Timeouts = {
+  // Whole request, headers included, from its first byte.
+  requestMs: number;
+  headersMs: number;
+  // A connection on which nothing moves.
+  idleMs: number;
+  keepAliveMs: number;
+  // How often the request and header time-outs are looked at.
+  checkEveryMs: number;
+};
+
+// The app gives up on a call after 30 seconds; a request still arriving after 40 is
+// abandoned, and half-sent headers are dropped after 10.
+export const TIMEOUTS: Timeouts = {
+  requestMs: 40_000,
+  headersMs: 10_000,
+  idleMs: 30_000,
+  keepAliveMs: 5_000,
+  checkEveryMs: 2_000,
 };
 
 // Browsers on this machine only: the web build (same origin) and Metro's dev server.
@@ -48,8 +85,19 @@ export type App = FastifyInstance & { sms: SmsOutbox };
 
 export async function buildApp(options: AppOptions): Promise<App> {
   const now = options.now ?? Date.now;
+  const timeouts = { ...TIMEOUTS, ...options.timeouts };
   const app = Fastify({
     logger: options.logger ?? false,
+    // Logged by installRequestLog, redacted and capped per client.
+    logController: new LogController({ disableRequestLogging: true }),
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    http: {
+      requestTimeout: timeouts.requestMs,
+      headersTimeout: timeouts.headersMs,
+      connectionsCheckingInterval: timeouts.checkEveryMs,
+    },
     bodyLimit: 1024 * 1024,
     clientErrorHandler,
     ajv: { customOptions: { removeAdditional: false, coerceTypes: 'array', useDefaults: true } },
@@ -58,17 +106,27 @@ export async function buildApp(options: AppOptions): Promise<App> {
       (reply as FastifyReply).code(400).send({ msg: `Invalid address: ${error.message}` });
     },
   });
-  const sms = createSmsOutbox(options.smsLog ?? ((line) => app.log.info(line)), now);
+  const sms = createSmsOutbox(options.smsLog ?? (() => undefined), now);
   const assets = createAssetStore(path.join(options.dataDir, 'assets'));
-  const ctx: Context = { db: options.db, assets, sms, publicUrl: options.publicUrl, now };
+  const limits = options.limits ?? REAL_LIMITS;
+  const ctx: Context = { db: options.db, assets, sms, publicUrl: options.publicUrl, now, limits };
   const webDir = options.webDir ?? (() => null);
+  const logBudget = createLogBudget(options.logLinesPerClientMinute ?? 120, now);
 
-  installErrorHandling(app);
+  installErrorHandling(app, logBudget);
+  installRequestLog(app, logBudget);
   refuseWrongBodyTypes(app);
+  refuseNonDecimalNumbers(app);
+  // Each limit is taken by its route (createRateLimit); none applies to every route.
+  await app.register(rateLimit, { global: false, store: databaseRateStore(options.db, now) });
+  // Before the static files, so that they are compressed too.
+  await app.register(compress, { encodings: ['br', 'gzip'] });
   await app.register(cors, {
     origin: (origin, done) => done(null, !origin || LOCAL_ORIGIN.test(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PATCH', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    // The wait of a 429 or 503, readable by the app on Metro's origin too.
+    exposedHeaders: ['Retry-After'],
     maxAge: 600,
   });
   await app.register(multipart, {
@@ -102,5 +160,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
     });
   }
   webRoutes(app, webDir);
+  const stopHousekeeping = startHousekeeping(ctx);
+  app.addHook('onClose', async () => stopHousekeeping());
   return Object.assign(app as FastifyInstance, { sms });
 }

@@ -21,6 +21,7 @@ export type AssetStore = {
   locate: (name: string) => string | null;
   write: (name: string, data: Buffer | string) => void;
   exists: (name: string) => boolean;
+  remove: (name: string) => void;
 };
 
 export function createAssetStore(root: string): AssetStore {
@@ -40,6 +41,10 @@ export function createAssetStore(root: string): AssetStore {
     dirFor,
     locate,
     exists: (name) => locate(name) !== null,
+    remove(name) {
+      const file = locate(name);
+      if (file) fs.rmSync(file, { force: true });
+    },
     write(name, data) {
       if (!isSafeName(name)) throw new Error(`Unsafe asset name ${name}`);
       fs.writeFileSync(path.join(dirFor(name), name), data);

@@ -1,5 +1,6 @@
 import type { Db } from './db/open';
 import type { AssetStore } from './assets';
+import type { Limits } from './limits';
 import type { SmsOutbox } from './sms';
 
 // What every route module is handed.
@@ -10,4 +11,5 @@ export type Context = {
   publicUrl: string;
   // Milliseconds since the epoch; tests move it to check expiry.
   now: () => number;
+  limits: Limits;
 };

@@ -21,8 +21,10 @@ export async function startBackend(
     webDir,
     seedDate: settings.seedDate,
     logger: { level: settings.logLevel },
-    // SMS codes go to standard output on their own line, easy to spot.
-    smsLog: (line) => process.stdout.write(`${line}\n`),
+    limits: settings.limits,
+    // SMS codes go to standard output on their own line, easy to spot, and only on a
+    // developer's machine that asked for them.
+    smsLog: settings.showSms ? (line) => process.stdout.write(`${line}\n`) : undefined,
   });
   const assetsDir = path.join(settings.dataDir, 'assets');
   const seeded = seedDatabase(db, (await import('./assets')).createAssetStore(assetsDir), {
@@ -52,7 +54,7 @@ if (require.main === module) {
   startBackend(settings)
     .then((backend) => {
       process.stdout.write(
-        `ZELM development backend on ${backend.url}${settings.control ? ' (control routes on)' : ''}\nDemo members:\n${describeDemoMembers()}\nSMS codes are printed here as [SMS] lines.\n`,
+        `ZELM development backend on ${backend.url}${settings.control ? ' (control routes on)' : ''}\nDemo members:\n${describeDemoMembers()}\n${settings.showSms ? 'SMS codes are printed here as [SMS] lines.' : 'SMS codes are not shown (SHOW_SMS=1 prints them).'}\n`,
       );
       const stop = () => {
         backend.close().then(() => process.exit(0));

@@ -2,8 +2,19 @@
 // null, never as a missing key, so every record of a kind has the same shape.
 type Row = Record<string, unknown>;
 
-const parseList = (value: unknown): string[] =>
-  typeof value === 'string' ? (JSON.parse(value) as string[]) : [];
+// A stored list of asset names; a list that cannot be read shows as empty rather
+// than failing the whole answer.
+export function parseList(value: unknown): string[] {
+  if (typeof value !== 'string') return [];
+  try {
+    const list: unknown = JSON.parse(value);
+    return Array.isArray(list)
+      ? list.filter((name): name is string => typeof name === 'string')
+      : [];
+  } catch {
+    return [];
+  }
+}
 
 const contactOf = (phone: unknown) => (typeof phone === 'string' && phone ? { phone } : null);
 

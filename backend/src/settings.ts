@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { readLimits, type Limits } from './limits';
 
 // Everything the backend can be told comes from here, read once from the environment.
 export type Settings = {
@@ -15,6 +16,9 @@ export type Settings = {
   // Day (YYYY-MM-DD) the seed dates its content around; defaults to today.
   seedDate: string | null;
   logLevel: string;
+  // Prints each simulated SMS, code included, on standard output (development only).
+  showSms: boolean;
+  limits: Limits;
 };
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -41,5 +45,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     seedDate,
     // Requests are logged at info; the default keeps the terminal to the [SMS] lines.
     logLevel: env.LOG_LEVEL || 'warn',
+    showSms: env.SHOW_SMS === '1',
+    limits: readLimits(env),
   };
 }

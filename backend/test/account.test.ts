@@ -176,7 +176,7 @@ describe('asset hosts', () => {
         .statusCode,
       401,
     );
-    const ok = await b.app.inject({ method: 'GET', url, headers: b.auth(await b.token(RETIRED)) });
+    const ok = await b.app.inject({ method: 'GET', url, headers: b.auth(await b.token(MEMBER)) });
     assert.equal(ok.statusCode, 200);
     assert.equal(ok.rawPayload.subarray(1, 4).toString(), 'PNG');
   });

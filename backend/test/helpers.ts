@@ -1,8 +1,9 @@
 import os from 'node:os';
 import path from 'node:path';
-import { buildApp, type App } from '../src/app';
+import { buildApp, type App, type AppOptions } from '../src/app';
 import { createAssetStore } from '../src/assets';
 import { openDatabase, type Db } from '../src/db/open';
+import { REAL_LIMITS, type Limits } from '../src/limits';
 import { seedDatabase } from '../src/seed';
 
 export const SEED_DATE = '2026-06-15';
@@ -31,8 +32,23 @@ export type LoginPayload = {
   userCrm: { cname: string; pcode: string } | null;
 };
 
-export async function makeBackend(): Promise<TestBackend> {
-  const db = openDatabase(':memory:');
+// Suites that sign the same members in again and again; the security suite keeps
+// the real limits.
+export const LOOSE_LIMITS: Limits = {
+  ...REAL_LIMITS,
+  codeGapSeconds: 0,
+  codesPerNumberHour: 10_000,
+  codesPerClientHour: 10_000,
+  failuresPerHour: 10_000,
+  uploadsPerMemberHour: 10_000,
+};
+
+export async function makeBackend(
+  options: Partial<Pick<AppOptions, 'limits' | 'timeouts' | 'logger' | 'smsLog'>> & {
+    db?: Db;
+  } = {},
+): Promise<TestBackend> {
+  const db = options.db ?? openDatabase(':memory:');
   const clock = { now: Date.parse(`${SEED_DATE}T04:00:00Z`) };
   const app = await buildApp({
     db,
@@ -41,7 +57,8 @@ export async function makeBackend(): Promise<TestBackend> {
     control: true,
     seedDate: SEED_DATE,
     now: () => clock.now,
-    smsLog: () => undefined,
+    limits: LOOSE_LIMITS,
+    ...options,
   });
   seedDatabase(db, createAssetStore(path.join(TEST_DATA_DIR, 'assets')), {
     today: SEED_DATE,

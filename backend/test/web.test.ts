@@ -2,12 +2,19 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 import { buildApp, type App } from '../src/app';
 import { createAssetStore } from '../src/assets';
 import { openDatabase } from '../src/db/open';
 import { seedDatabase } from '../src/seed';
 import { SEED_DATE, TEST_DATA_DIR } from './helpers';
+
+const BUNDLE = '_expo/static/js/web/entry-4f2a9c0d1e.js';
+const BUNDLE_TEXT = 'var app = "the app";\n'.repeat(500);
+const FONT = 'Icons.0123456789abcdef0123456789abcdef.ttf';
+const ICON = 'card.8f6ab10f32889abf73450806547d1143@2x.png';
+const FOREVER = 'public, max-age=31536000, immutable';
 
 describe('one origin for the web app and the API', () => {
   let app: App;
@@ -18,6 +25,10 @@ describe('one origin for the web app and the API', () => {
     fs.writeFileSync(path.join(webDir, 'index.html'), '<html>the app</html>');
     fs.writeFileSync(path.join(webDir, '_expo', 'bundle.js'), 'bundle');
     fs.writeFileSync(path.join(webDir, 'assets', 'src', 'logo.png'), 'logo');
+    fs.mkdirSync(path.join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    fs.writeFileSync(path.join(webDir, BUNDLE), BUNDLE_TEXT);
+    fs.writeFileSync(path.join(webDir, 'assets', 'src', FONT), 'font');
+    fs.writeFileSync(path.join(webDir, 'assets', 'src', ICON), 'icon');
     const db = openDatabase(':memory:');
     app = await buildApp({
       db,
@@ -82,6 +93,44 @@ describe('one origin for the web app and the API', () => {
     assert.equal((await get('/_expo/..%2F..%2Findex.html', page)).body, '<html>the app</html>');
   });
 
+  // Files named after their content are kept for good; the rest are checked again,
+  // and the app's page is never stored.
+  const CACHING = [
+    { url: `/${BUNDLE}`, cache: FOREVER },
+    { url: `/assets/src/${FONT}`, cache: FOREVER },
+    { url: `/assets/src/${ICON}`, cache: FOREVER },
+    { url: '/_expo/bundle.js', cache: 'public, max-age=0' },
+    { url: '/assets/src/logo.png', cache: 'public, max-age=0' },
+    { url: '/index.html', cache: 'no-store' },
+    { url: '/news/7', cache: 'no-store', accept: page },
+  ];
+  for (const row of CACHING) {
+    it(`sends ${row.url} with cache-control ${row.cache}`, async () => {
+      assert.equal((await get(row.url, row.accept ?? '*/*')).headers['cache-control'], row.cache);
+    });
+  }
+
+  it('compresses the bundle and the API answers for clients that take it', async () => {
+    const encoded = async (url: string, encoding: string) => {
+      const res = await app.inject({
+        method: 'GET',
+        url,
+        headers: { accept: '*/*', 'accept-encoding': encoding },
+      });
+      return { encoding: res.headers['content-encoding'], body: res.rawPayload };
+    };
+    const br = await encoded(`/${BUNDLE}`, 'gzip, deflate, br');
+    assert.equal(br.encoding, 'br');
+    assert.equal(zlib.brotliDecompressSync(br.body).toString(), BUNDLE_TEXT);
+    assert.ok(br.body.length < BUNDLE_TEXT.length / 10);
+    const gzip = await encoded(`/${BUNDLE}`, 'gzip');
+    assert.equal(zlib.gunzipSync(gzip.body).toString(), BUNDLE_TEXT);
+    const news = await encoded('/news?limit=20', 'gzip');
+    assert.equal(news.encoding, 'gzip');
+    assert.equal(JSON.parse(zlib.gunzipSync(news.body).toString()).rows.length, 20);
+    assert.equal((await encoded(`/${BUNDLE}`, 'identity')).encoding, undefined);
+  });
+
   it('keeps its own pages and member-only files out of the app', async () => {
     assert.match((await get('/pages/contact-us', page)).body, /聯絡我們/);
     // The app's own contact page has the address "/contact-us".
@@ -103,6 +152,12 @@ describe('one origin for the web app and the API', () => {
     const local = await preflight('http://localhost:8081');
     assert.equal(local.headers['access-control-allow-origin'], 'http://localhost:8081');
     assert.match(String(local.headers['access-control-allow-headers']), /Authorization/);
+    const answer = await app.inject({
+      method: 'GET',
+      url: '/news?limit=1',
+      headers: { origin: 'http://localhost:8081' },
+    });
+    assert.equal(answer.headers['access-control-expose-headers'], 'Retry-After');
     const foreign = await preflight('https://evil.example');
     assert.equal(foreign.headers['access-control-allow-origin'], undefined);
   });

@@ -4,6 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { ensureWebBuild, ROOT } from '../../scripts/webBuild';
+import { limitEnv } from './backendLimits';
 
 // The preferred port keeps the web build reusable between runs; any free one will do.
 const tryPort = (port: number) =>
@@ -64,6 +65,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         ZELM_CONTROL: '1',
         WEB_DIR: webDir,
         LOG_LEVEL: 'warn',
+        SHOW_SMS: '1',
+        ...limitEnv(process.env.E2E_LIMITS === 'real' ? 'real' : 'loose'),
       },
       stdio: ['ignore', log, log],
     },

@@ -2,8 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { SESSION_EXPIRED_TEXT } from '../services/apiClient';
-import { SIGNED_OUT_TEXT } from '../store/user';
+import { SESSION_EXPIRED_TEXT } from './messages';
 import { makeSignedInUser } from '../test-utils/fixtures';
 import { holdRequests } from '../test-utils/heldBackend';
 import ApplicationNavigator from './ApplicationNavigator';
@@ -65,7 +64,7 @@ describe('a launch with a saved token the backend no longer accepts', () => {
     });
     await act(async () => (await backend.next('/newsletter')).answer(200, empty));
 
-    // One sign-out: one sign-out request, one notice of each kind, and then only
+    // One sign-out: one sign-out request, the expiry notice alone, and then only
     // the visitor's red-dot probe of newsletters.
     expect(backend.sent.slice(8).map(line)).toEqual([
       '/logout',
@@ -75,6 +74,6 @@ describe('a launch with a saved token the backend no longer accepts', () => {
       '/newsletter limit=1',
     ]);
     const texts = toast.mock.calls.map(([options]) => options.text1);
-    expect(texts).toEqual([SESSION_EXPIRED_TEXT, SIGNED_OUT_TEXT]);
+    expect(texts).toEqual([SESSION_EXPIRED_TEXT]);
   });
 });

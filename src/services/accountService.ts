@@ -1,3 +1,4 @@
+import { NAME_TAKEN_TEXT, NETWORK_ERROR_TEXT } from '../app/messages';
 import { appendFilePart } from '../platform/formFile';
 import type {
   LoginPayload,
@@ -11,9 +12,6 @@ import { apiClient } from './apiClient';
 import { isApiError } from './ApiError';
 import { isSecureAssetName } from './getImageUri';
 import type { ListPage } from './ListPage';
-
-export const NAME_TAKEN_TEXT = '用戶名稱已被使用';
-export const NETWORK_ERROR_TEXT = '請檢查你的網絡連接';
 
 export function sendOTP(phoneNumber: string) {
   return apiClient.post('/user/sendOTP', { phoneNumber });

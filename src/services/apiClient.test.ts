@@ -4,7 +4,8 @@ import Toast from 'react-native-toast-message';
 import { Config } from '../app/config';
 import { type AppStore, connectApiClient, makeStore } from '../app/makeStore';
 import { makeSignedInUser } from '../test-utils/fixtures';
-import { apiClient, SESSION_EXPIRED_TEXT } from './apiClient';
+import { SESSION_EXPIRED_TEXT } from '../app/messages';
+import { apiClient } from './apiClient';
 import { ApiError } from './ApiError';
 
 const http = new MockAdapter(apiClient);
@@ -102,7 +103,7 @@ describe('401 path', () => {
     expect(http.history.post.filter((request) => request.url === '/logout')).toHaveLength(1);
     const texts = toast.mock.calls.map(([options]) => options.text1);
     expect(texts.filter((text) => text === SESSION_EXPIRED_TEXT)).toHaveLength(1);
-    expect(texts.filter((text) => text === '已成功登出')).toHaveLength(1);
+    expect(texts.filter((text) => text === '已成功登出')).toHaveLength(0);
   });
 
   it('leaves a member who signed in meanwhile alone when an old token is refused', async () => {

@@ -1,5 +1,4 @@
 import { create, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
-import Toast from 'react-native-toast-message';
 
 import { Config } from '../app/config';
 import { handleError } from './handleError';
@@ -13,8 +12,6 @@ declare module 'axios' {
     skipSignOutOn401?: boolean;
   }
 }
-
-export const SESSION_EXPIRED_TEXT = '登入逾時，請重新登入。';
 
 type ClientBinding = {
   getToken: () => string;
@@ -52,7 +49,6 @@ function onUnauthorized(config: InternalAxiosRequestConfig | undefined): void {
   if (!config || config.skipSignOutOn401) return;
   const current = binding.getToken();
   if (!current || config.headers.get('Authorization') !== bearer(current)) return;
-  Toast.show({ type: 'error', text1: SESSION_EXPIRED_TEXT });
   binding.onUnauthorized();
 }
 

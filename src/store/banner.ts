@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getBannerList } from '../services/content/banner';
-import type { RootState } from '../app/makeStore';
 import type { BannerItem } from '../services/types';
 import { latestOperation } from './listSection';
 
@@ -33,7 +32,7 @@ export const BANNER_COUNT = 10;
 const NO_BANNERS: BannerItem[] = [];
 
 // A saved section from an older build may lack the list.
-export const selectBannerList = (state: RootState): BannerItem[] =>
+export const selectBannerList = (state: { banner: BannerState }): BannerItem[] =>
   state.banner.bannerList ?? NO_BANNERS;
 
 export const getLatestBanner = latestOperation(() => getBannerList(BANNER_COUNT, 0), setBannerList);

@@ -1,71 +1,27 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { getDocumentCategoryList, getDocumentList } from '../services/content/document';
 import type { CategoryItem, DocumentItem } from '../services/types';
-import {
-  filterListOperation,
-  listTransitions,
-  PAGE_SIZE,
-  pagedOperations,
-  filterChange,
-} from './listSection';
+import { createListSection, type ListSectionState } from './listSection';
 
-export type DocumentState = {
-  appending: boolean;
-  refreshing: boolean;
-  documentList: DocumentItem[];
-  documentCategoryList: CategoryItem[];
+const fields = {
+  documentList: [] as DocumentItem[],
+  documentCategoryList: [] as CategoryItem[],
   // Empty: all categories.
-  selectedCategory: string;
-};
-
-const initialState: DocumentState = {
-  appending: false,
-  refreshing: false,
-  documentList: [],
-  documentCategoryList: [],
   selectedCategory: '',
 };
 
-const documentSlice = createSlice({
+const document = createListSection({
   name: 'document',
-  initialState,
-  reducers: {
-    ...listTransitions<'documentList', DocumentItem>('documentList'),
-    setDocumentCategories(state, action: PayloadAction<CategoryItem[]>) {
-      state.documentCategoryList = action.payload;
-    },
-    setSelectedCategory(state, action: PayloadAction<string>) {
-      state.selectedCategory = action.payload;
-    },
-  },
+  fields,
+  list: 'documentList',
+  fetchPage: (section, offset, limit) => getDocumentList(limit, offset, section.selectedCategory),
+  filterLists: { documentCategoryList: getDocumentCategoryList },
+  alongside: (loads) => [loads.documentCategoryList()],
 });
 
-export const {
-  refreshListStart,
-  refreshListSuccess,
-  refreshListFail,
-  appendListStart,
-  appendListSuccess,
-  appendListFail,
-  setDocumentCategories,
-  setSelectedCategory,
-} = documentSlice.actions;
+export type DocumentState = ListSectionState<typeof fields>;
+export default document.reducer;
 
-export default documentSlice.reducer;
-
-export const refreshDocumentCategoryList = filterListOperation(
-  getDocumentCategoryList,
-  setDocumentCategories,
-);
-
-const list = pagedOperations<DocumentItem>({
-  actions: documentSlice.actions,
-  fetchPage: (state, offset) => getDocumentList(PAGE_SIZE, offset, state.document.selectedCategory),
-  alongside: () => [refreshDocumentCategoryList()],
-});
-
-export const refreshDocumentList = list.refresh;
-export const appendDocumentList = list.append;
-
-export const changeDocumentCategory = filterChange(setSelectedCategory, refreshDocumentList);
+export const refreshDocumentCategoryList = document.loads.documentCategoryList;
+export const refreshDocumentList = document.refresh;
+export const appendDocumentList = document.append;
+export const changeDocumentCategory = document.change.selectedCategory;

@@ -1,87 +1,24 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import { getEventCategoryList, getEventDates, getEventList } from '../services/content/event';
 import type { CategoryItem, EventDateItem, EventItem } from '../services/types';
 import {
-  filterChange,
-  filterListOperation,
-  LATEST_SIZE,
-  latestOperation,
-  listTransitions,
-  PAGE_SIZE,
-  pagedOperations,
+  createListSection,
+  type ListSectionState,
   readArray,
   type SectionThunk,
 } from './listSection';
 
-export type EventState = {
-  appending: boolean;
-  refreshing: boolean;
-  eventList: EventItem[];
-  eventCategoryList: CategoryItem[];
+const fields = {
+  eventList: [] as EventItem[],
+  eventCategoryList: [] as CategoryItem[],
   // Empty: all categories.
-  selectedCategory: string;
-  eventDates: EventDateItem[];
-  // "YYYY-MM-DD"; null: all days.
-  selectedEventDate: string | null;
-  latestEventList: EventItem[];
-};
-
-const initialState: EventState = {
-  appending: false,
-  refreshing: false,
-  eventList: [],
-  eventCategoryList: [],
   selectedCategory: '',
-  eventDates: [],
-  selectedEventDate: null,
-  latestEventList: [],
+  eventDates: [] as EventDateItem[],
+  // "YYYY-MM-DD"; null: all days.
+  selectedEventDate: null as string | null,
+  latestEventList: [] as EventItem[],
 };
-
-const eventSlice = createSlice({
-  name: 'event',
-  initialState,
-  reducers: {
-    ...listTransitions<'eventList', EventItem>('eventList'),
-    setEventCategories(state, action: PayloadAction<CategoryItem[]>) {
-      state.eventCategoryList = action.payload;
-    },
-    setSelectedCategory(state, action: PayloadAction<string>) {
-      state.selectedCategory = action.payload;
-    },
-    setEventDates(state, action: PayloadAction<EventDateItem[]>) {
-      state.eventDates = action.payload;
-    },
-    setSelectedEventDate(state, action: PayloadAction<string | null>) {
-      state.selectedEventDate = action.payload;
-    },
-    setLatestEventList(state, action: PayloadAction<EventItem[]>) {
-      state.latestEventList = action.payload;
-    },
-  },
-});
-
-export const {
-  refreshListStart,
-  refreshListSuccess,
-  refreshListFail,
-  appendListStart,
-  appendListSuccess,
-  appendListFail,
-  setEventCategories,
-  setSelectedCategory,
-  setEventDates,
-  setSelectedEventDate,
-  setLatestEventList,
-} = eventSlice.actions;
-
-export default eventSlice.reducer;
-
-export const refreshEventCategoryList = filterListOperation(
-  getEventCategoryList,
-  setEventCategories,
-);
 
 // The days with events from a year back to a year ahead. A failure also ends
 // the list's refreshing state, and is otherwise silent.
@@ -89,26 +26,30 @@ export const getLatestEventDates = (): SectionThunk => async (dispatch) => {
   const now = dayjs();
   try {
     const body = await getEventDates(now.subtract(1, 'year').toDate(), now.add(1, 'year').toDate());
-    dispatch(setEventDates(body === null ? [] : readArray<EventDateItem>(body)));
+    dispatch(event.actions.setEventDates(body === null ? [] : readArray<EventDateItem>(body)));
   } catch {
-    dispatch(refreshListFail());
+    dispatch(event.actions.refreshListFail());
   }
 };
 
-const list = pagedOperations<EventItem>({
-  actions: eventSlice.actions,
-  fetchPage: ({ event: section }, offset) =>
-    getEventList(PAGE_SIZE, offset, section.selectedCategory, section.selectedEventDate),
-  alongside: () => [getLatestEventDates(), refreshEventCategoryList()],
+const event = createListSection({
+  name: 'event',
+  fields,
+  list: 'eventList',
+  fetchPage: (section, offset, limit) =>
+    getEventList(limit, offset, section.selectedCategory, section.selectedEventDate),
+  filterLists: { eventCategoryList: getEventCategoryList },
+  alongside: (loads) => [getLatestEventDates(), loads.eventCategoryList()],
+  // Home's latest events are asked for with an empty day, not none.
+  latest: { field: 'latestEventList', filters: { selectedEventDate: '' } },
 });
 
-export const refreshEventList = list.refresh;
-export const appendEventList = list.append;
+export type EventState = ListSectionState<typeof fields>;
+export default event.reducer;
 
-export const changeEventCategory = filterChange(setSelectedCategory, refreshEventList);
-export const changeEventDate = filterChange(setSelectedEventDate, refreshEventList);
-
-export const getLatestEvent = latestOperation(
-  () => getEventList(LATEST_SIZE, 0, '', ''),
-  setLatestEventList,
-);
+export const refreshEventCategoryList = event.loads.eventCategoryList;
+export const refreshEventList = event.refresh;
+export const appendEventList = event.append;
+export const changeEventCategory = event.change.selectedCategory;
+export const changeEventDate = event.change.selectedEventDate;
+export const getLatestEvent = event.getLatest;

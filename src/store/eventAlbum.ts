@@ -1,60 +1,23 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { getEventAlbumList } from '../services/content/eventAlbum';
 import type { EventAlbumItem } from '../services/types';
-import {
-  LATEST_SIZE,
-  latestOperation,
-  listTransitions,
-  PAGE_SIZE,
-  pagedOperations,
-} from './listSection';
+import { createListSection, type ListSectionState } from './listSection';
 
-export type EventAlbumState = {
-  appending: boolean;
-  refreshing: boolean;
-  eventAlbumList: EventAlbumItem[];
-  latestEventAlbumList: EventAlbumItem[];
+const fields = {
+  eventAlbumList: [] as EventAlbumItem[],
+  latestEventAlbumList: [] as EventAlbumItem[],
 };
 
-const initialState: EventAlbumState = {
-  appending: false,
-  refreshing: false,
-  eventAlbumList: [],
-  latestEventAlbumList: [],
-};
-
-const eventAlbumSlice = createSlice({
+const eventAlbum = createListSection({
   name: 'eventAlbum',
-  initialState,
-  reducers: {
-    ...listTransitions<'eventAlbumList', EventAlbumItem>('eventAlbumList'),
-    setLatestEventAlbumList(state, action: PayloadAction<EventAlbumItem[]>) {
-      state.latestEventAlbumList = action.payload;
-    },
-  },
+  fields,
+  list: 'eventAlbumList',
+  fetchPage: (_section, offset, limit) => getEventAlbumList(limit, offset),
+  latest: 'latestEventAlbumList',
 });
 
-export const {
-  refreshListStart,
-  refreshListSuccess,
-  refreshListFail,
-  appendListStart,
-  appendListSuccess,
-  appendListFail,
-  setLatestEventAlbumList,
-} = eventAlbumSlice.actions;
+export type EventAlbumState = ListSectionState<typeof fields>;
+export default eventAlbum.reducer;
 
-export default eventAlbumSlice.reducer;
-
-const list = pagedOperations<EventAlbumItem>({
-  actions: eventAlbumSlice.actions,
-  fetchPage: (_state, offset) => getEventAlbumList(PAGE_SIZE, offset),
-});
-
-export const refreshEventAlbumList = list.refresh;
-export const appendEventAlbumList = list.append;
-export const getLatestEventAlbum = latestOperation(
-  () => getEventAlbumList(LATEST_SIZE, 0),
-  setLatestEventAlbumList,
-);
+export const refreshEventAlbumList = eventAlbum.refresh;
+export const appendEventAlbumList = eventAlbum.append;
+export const getLatestEventAlbum = eventAlbum.getLatest;

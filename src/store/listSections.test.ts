@@ -220,27 +220,72 @@ describe.each(SECTIONS)('the $key section', (section) => {
     expect(toast).toHaveBeenCalledWith(NETWORK_TOAST);
   });
 
-  it('overlapping operations apply their answers in the order of arrival', async () => {
-    const { store, list } = storeHolding(section, rows(1, 2));
-    const first = store.dispatch(section.refresh());
-    const second = store.dispatch(section.refresh());
+  // Three operations in flight: refresh A, then refresh B, then an append C
+  // started from the rows held. Each case answers them in another order.
+  it.each([
+    { order: 'B, C, A: the older refresh answers last', answers: 'BCA', list: [5] },
+    { order: 'A, B, C: in the order sent', answers: 'ABC', list: [5] },
+    { order: 'C, A, B: the append first', answers: 'CAB', list: [5] },
+    { order: 'C, B, A: in reverse', answers: 'CBA', list: [5] },
+  ])('only the newest refresh lands, answers $order', async ({ answers, list: expected }) => {
+    const { store, read, list } = storeHolding(section, rows(1, 2));
+    const done = [store.dispatch(section.refresh()), store.dispatch(section.refresh())];
+    done.push(store.dispatch(section.append(2)));
+    const sent = {
+      A: await backend.next(section.path),
+      B: await backend.next(section.path),
+      C: await backend.next(section.path),
+    };
+    const pages = { A: rows(3, 4), B: rows(5), C: rows(6) };
+    for (const name of answers as unknown as ('A' | 'B' | 'C')[]) {
+      await sent[name].answer(200, makeListPage(pages[name]));
+    }
+    await Promise.all(done);
+    expect(list()).toEqual(rows(...expected));
+    expect(read()).toMatchObject({ refreshing: false, appending: false });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('an append answered after a refresh landed is dropped; one asked after it adds its rows', async () => {
+    const { store, read, list } = storeHolding(section, rows(1, 2));
+    const refresh = store.dispatch(section.refresh());
+    const staleAppend = store.dispatch(section.append(2));
+    const [r, a] = [await backend.next(section.path), await backend.next(section.path)];
+    await r.answer(200, makeListPage(rows(7, 8)));
+    await refresh;
+    await a.answer(200, makeListPage(rows(3)));
+    await staleAppend;
+    expect(list()).toEqual(rows(7, 8));
+    expect(read().appending).toBe(false);
+
     const append = store.dispatch(section.append(2));
-    const [a, b, c] = [
-      await backend.next(section.path),
-      await backend.next(section.path),
-      await backend.next(section.path),
-    ];
-    expect(c.query.slice(0, 2)).toEqual([
-      ['limit', '20'],
-      ['offset', '2'],
-    ]);
-    await b.answer(200, makeListPage(rows(5)));
-    await c.answer(200, makeListPage(rows(6)));
-    expect(list()).toEqual(rows(5, 6));
-    // The older refresh answers last, so it decides the list.
-    await a.answer(200, makeListPage(rows(3, 4)));
-    await Promise.all([first, second, append]);
-    expect(list()).toEqual(rows(3, 4));
+    await (await backend.next(section.path)).answer(200, makeListPage(rows(9)));
+    await append;
+    expect(list()).toEqual(rows(7, 8, 9));
+  });
+
+  it('a replaced refresh that fails shows nothing; the newest one still lands', async () => {
+    const { store, read, list } = storeHolding(section, rows(1));
+    const done = [store.dispatch(section.refresh()), store.dispatch(section.refresh())];
+    const [a, b] = [await backend.next(section.path), await backend.next(section.path)];
+    await a.answer(500, {});
+    expect(read()).toMatchObject({ refreshing: true, failed: false });
+    await b.answer(200, makeListPage(rows(4)));
+    await Promise.all(done);
+    expect(list()).toEqual(rows(4));
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a failed refresh marks the list failed until a refresh lands', async () => {
+    const { store, read } = storeHolding(section, []);
+    const failing = store.dispatch(section.refresh());
+    await (await backend.next(section.path)).answer(500, {});
+    await failing;
+    expect(read().failed).toBe(true);
+    const next = store.dispatch(section.refresh());
+    await (await backend.next(section.path)).answer(200, makeListPage([]));
+    await next;
+    expect(read().failed).toBe(false);
   });
 });
 

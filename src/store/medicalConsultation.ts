@@ -1,5 +1,3 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import {
   getMedicalList,
   getMedicalRegionList,
@@ -10,116 +8,48 @@ import type {
   MedicalRegionItem,
   MedicalSpecialtyItem,
 } from '../services/types';
-import {
-  filterListOperation,
-  LATEST_SIZE,
-  latestOperation,
-  listTransitions,
-  PAGE_SIZE,
-  pagedOperations,
-  filterChange,
-} from './listSection';
+import { createListSection, type ListSectionState } from './listSection';
 
-export type MedicalConsultationState = {
-  appending: boolean;
-  refreshing: boolean;
-  medicalList: MedicalConsultationItem[];
-  medicalRegionList: MedicalRegionItem[];
-  medicalSpecialtyList: MedicalSpecialtyItem[];
+const fields = {
+  medicalList: [] as MedicalConsultationItem[],
+  medicalRegionList: [] as MedicalRegionItem[],
+  medicalSpecialtyList: [] as MedicalSpecialtyItem[],
   // Empty: all regions / all specialties / no search.
-  selectedRegion: string;
-  selectedSpecialty: string;
-  latestMedicalList: MedicalConsultationItem[];
-  searchText: string;
-};
-
-const initialState: MedicalConsultationState = {
-  appending: false,
-  refreshing: false,
-  medicalList: [],
-  medicalRegionList: [],
-  medicalSpecialtyList: [],
   selectedRegion: '',
   selectedSpecialty: '',
-  latestMedicalList: [],
+  latestMedicalList: [] as MedicalConsultationItem[],
   searchText: '',
 };
 
-const medicalConsultationSlice = createSlice({
+const medical = createListSection({
   name: 'medicalConsultation',
-  initialState,
-  reducers: {
-    ...listTransitions<'medicalList', MedicalConsultationItem>('medicalList'),
-    setMedicalRegionList(state, action: PayloadAction<MedicalRegionItem[]>) {
-      state.medicalRegionList = action.payload;
-    },
-    setMedicalSpecialtyList(state, action: PayloadAction<MedicalSpecialtyItem[]>) {
-      state.medicalSpecialtyList = action.payload;
-    },
-    setSelectedRegion(state, action: PayloadAction<string>) {
-      state.selectedRegion = action.payload;
-    },
-    setSelectedSpecialty(state, action: PayloadAction<string>) {
-      state.selectedSpecialty = action.payload;
-    },
-    setLatestMedicalList(state, action: PayloadAction<MedicalConsultationItem[]>) {
-      state.latestMedicalList = action.payload;
-    },
-    setSearchText(state, action: PayloadAction<string>) {
-      state.searchText = action.payload;
-    },
-  },
-});
-
-export const {
-  refreshListStart,
-  refreshListSuccess,
-  refreshListFail,
-  appendListStart,
-  appendListSuccess,
-  appendListFail,
-  setMedicalRegionList,
-  setMedicalSpecialtyList,
-  setSelectedRegion,
-  setSelectedSpecialty,
-  setLatestMedicalList,
-  setSearchText,
-} = medicalConsultationSlice.actions;
-
-export default medicalConsultationSlice.reducer;
-
-export const refreshMedicalRegionList = filterListOperation(
-  getMedicalRegionList,
-  setMedicalRegionList,
-);
-
-// Not renewed by the refresh; the medical page loads it itself.
-export const refreshMedicalSpecialtyList = filterListOperation(
-  getMedicalSpecialtyList,
-  setMedicalSpecialtyList,
-);
-
-const list = pagedOperations<MedicalConsultationItem>({
-  actions: medicalConsultationSlice.actions,
-  fetchPage: ({ medicalConsultation: section }, offset) =>
+  fields,
+  list: 'medicalList',
+  fetchPage: (section, offset, limit) =>
     getMedicalList(
-      PAGE_SIZE,
+      limit,
       offset,
       section.selectedRegion,
       section.selectedSpecialty,
       section.searchText,
     ),
-  alongside: () => [refreshMedicalRegionList()],
+  filterLists: {
+    medicalRegionList: getMedicalRegionList,
+    medicalSpecialtyList: getMedicalSpecialtyList,
+  },
+  // The specialties are not renewed by the refresh; the medical page loads them itself.
+  alongside: (loads) => [loads.medicalRegionList()],
+  latest: 'latestMedicalList',
 });
 
-export const refreshMedicalList = list.refresh;
-export const appendMedicalList = list.append;
+export type MedicalConsultationState = ListSectionState<typeof fields>;
+export default medical.reducer;
 
-export const changeMedicalRegion = filterChange(setSelectedRegion, refreshMedicalList);
-export const changeMedicalSpecialty = filterChange(setSelectedSpecialty, refreshMedicalList);
-export const changeMedicalSearchText = filterChange(setSearchText, refreshMedicalList);
-
-export const getLatestMedical = latestOperation(
-  () => getMedicalList(LATEST_SIZE, 0, '', '', ''),
-  setLatestMedicalList,
-);
+export const refreshMedicalRegionList = medical.loads.medicalRegionList;
+export const refreshMedicalSpecialtyList = medical.loads.medicalSpecialtyList;
+export const refreshMedicalList = medical.refresh;
+export const appendMedicalList = medical.append;
+export const changeMedicalRegion = medical.change.selectedRegion;
+export const changeMedicalSpecialty = medical.change.selectedSpecialty;
+export const changeMedicalSearchText = medical.change.searchText;
+export const getLatestMedical = medical.getLatest;

@@ -1,57 +1,21 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { getNewsList } from '../services/content/news';
 import type { NewsItem } from '../services/types';
-import {
-  LATEST_SIZE,
-  latestOperation,
-  listTransitions,
-  PAGE_SIZE,
-  pagedOperations,
-} from './listSection';
+import { createListSection, type ListSectionState } from './listSection';
 
-export type NewsState = {
-  appending: boolean;
-  refreshing: boolean;
-  newsList: NewsItem[];
-  latestNewsList: NewsItem[];
-};
+const fields = { newsList: [] as NewsItem[], latestNewsList: [] as NewsItem[] };
 
-const initialState: NewsState = {
-  appending: false,
-  refreshing: false,
-  newsList: [],
-  latestNewsList: [],
-};
-
-const newsSlice = createSlice({
+const news = createListSection({
   name: 'news',
-  initialState,
-  reducers: {
-    ...listTransitions<'newsList', NewsItem>('newsList'),
-    setLatestNewsList(state, action: PayloadAction<NewsItem[]>) {
-      state.latestNewsList = action.payload;
-    },
-  },
+  fields,
+  list: 'newsList',
+  fetchPage: (_section, offset, limit) => getNewsList(limit, offset),
+  latest: 'latestNewsList',
 });
 
-export const {
-  refreshListStart,
-  refreshListSuccess,
-  refreshListFail,
-  appendListStart,
-  appendListSuccess,
-  appendListFail,
-  setLatestNewsList,
-} = newsSlice.actions;
+export type NewsState = ListSectionState<typeof fields>;
+export const { refreshListSuccess, appendListSuccess, setLatestNewsList } = news.actions;
+export default news.reducer;
 
-export default newsSlice.reducer;
-
-const list = pagedOperations<NewsItem>({
-  actions: newsSlice.actions,
-  fetchPage: (_state, offset) => getNewsList(PAGE_SIZE, offset),
-});
-
-export const refreshNewsList = list.refresh;
-export const appendNewsList = list.append;
-export const getLatestNews = latestOperation(() => getNewsList(LATEST_SIZE, 0), setLatestNewsList);
+export const refreshNewsList = news.refresh;
+export const appendNewsList = news.append;
+export const getLatestNews = news.getLatest;

@@ -1,42 +1,18 @@
-import { createSlice } from '@reduxjs/toolkit';
-
 import { getNewsletterList } from '../services/content/newsletter';
 import type { NewsletterItem } from '../services/types';
-import { listTransitions, PAGE_SIZE, pagedOperations } from './listSection';
+import { createListSection, type ListSectionState } from './listSection';
 
-export type NewsletterState = {
-  appending: boolean;
-  refreshing: boolean;
-  newsletterList: NewsletterItem[];
-};
+const fields = { newsletterList: [] as NewsletterItem[] };
 
-const initialState: NewsletterState = {
-  appending: false,
-  refreshing: false,
-  newsletterList: [],
-};
-
-const newsletterSlice = createSlice({
+const newsletter = createListSection({
   name: 'newsletter',
-  initialState,
-  reducers: listTransitions<'newsletterList', NewsletterItem>('newsletterList'),
+  fields,
+  list: 'newsletterList',
+  fetchPage: (_section, offset, limit) => getNewsletterList(limit, offset),
 });
 
-export const {
-  refreshListStart,
-  refreshListSuccess,
-  refreshListFail,
-  appendListStart,
-  appendListSuccess,
-  appendListFail,
-} = newsletterSlice.actions;
+export type NewsletterState = ListSectionState<typeof fields>;
+export default newsletter.reducer;
 
-export default newsletterSlice.reducer;
-
-const list = pagedOperations<NewsletterItem>({
-  actions: newsletterSlice.actions,
-  fetchPage: (_state, offset) => getNewsletterList(PAGE_SIZE, offset),
-});
-
-export const refreshNewsletterList = list.refresh;
-export const appendNewsletterList = list.append;
+export const refreshNewsletterList = newsletter.refresh;
+export const appendNewsletterList = newsletter.append;

@@ -1,71 +1,37 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
-import type { RootState } from '../app/makeStore';
 import { getPaymentRecordList } from '../services/accountService';
-import type { ListPage, PaymentRecordItem } from '../services/types';
-import { listFlagTransitions, PAGE_SIZE, pagedOperations } from './listSection';
+import type { PaymentRecordItem } from '../services/types';
+import { createListSection, type ListSectionState } from './listSection';
 import { reset as resetUser, selectToken } from './user';
 
-export type PaymentRecordsState = {
-  appending: boolean;
-  refreshing: boolean;
-  paymentRecordList: PaymentRecordItem[];
+const fields = {
+  paymentRecordList: [] as PaymentRecordItem[],
   // Records on the server, from the last answer.
-  count: number;
-};
-
-const initialState: PaymentRecordsState = {
-  appending: false,
-  refreshing: false,
-  paymentRecordList: [],
   count: 0,
 };
 
-const paymentRecordsSlice = createSlice({
+const paymentRecords = createListSection({
   name: 'paymentRecords',
-  initialState,
-  reducers: {
-    ...listFlagTransitions(),
-    refreshListSuccess(state, action: PayloadAction<ListPage<PaymentRecordItem>>) {
-      state.refreshing = false;
-      state.paymentRecordList = action.payload.rows;
-      state.count = action.payload.count;
-    },
-    appendListSuccess(state, action: PayloadAction<ListPage<PaymentRecordItem>>) {
-      state.appending = false;
-      state.paymentRecordList = [...state.paymentRecordList, ...action.payload.rows];
-      state.count = action.payload.count;
-    },
-  },
-  // The records are the member's own: the next member to sign in on this phone must not see them.
-  extraReducers: (builder) => builder.addCase(resetUser, () => initialState),
-});
-
-export const {
-  refreshListStart,
-  refreshListSuccess,
-  refreshListFail,
-  appendListStart,
-  appendListSuccess,
-  appendListFail,
-} = paymentRecordsSlice.actions;
-
-export default paymentRecordsSlice.reducer;
-
-const list = pagedOperations<PaymentRecordItem, ListPage<PaymentRecordItem>>({
-  actions: paymentRecordsSlice.actions,
-  fetchPage: (_state, offset) => getPaymentRecordList(PAGE_SIZE, offset),
-  payload: (page) => page,
+  fields,
+  list: 'paymentRecordList',
+  fetchPage: (_section, offset, limit) => getPaymentRecordList(limit, offset),
+  fromPage: (page) => ({ count: page.count }),
   session: selectToken,
+  // The records are the member's own: the next member to sign in on this phone must not see them.
+  resetOn: resetUser,
 });
 
-export const refreshPaymentRecordList = list.refresh;
-export const appendPaymentRecordList = list.append;
+export type PaymentRecordsState = ListSectionState<typeof fields>;
+export const { refreshListSuccess } = paymentRecords.actions;
+export default paymentRecords.reducer;
 
-export const selectPaymentRecordList = (state: RootState): PaymentRecordItem[] =>
+export const refreshPaymentRecordList = paymentRecords.refresh;
+export const appendPaymentRecordList = paymentRecords.append;
+
+type Root = { paymentRecords: PaymentRecordsState };
+export const selectPaymentRecordList = (state: Root): PaymentRecordItem[] =>
   state.paymentRecords.paymentRecordList;
-export const selectPaymentRecordCount = (state: RootState): number => state.paymentRecords.count;
-export const selectPaymentRecordsRefreshing = (state: RootState): boolean =>
+export const selectPaymentRecordCount = (state: Root): number => state.paymentRecords.count;
+export const selectPaymentRecordsRefreshing = (state: Root): boolean =>
   state.paymentRecords.refreshing;
-export const selectPaymentRecordsAppending = (state: RootState): boolean =>
+export const selectPaymentRecordsAppending = (state: Root): boolean =>
   state.paymentRecords.appending;

@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../app/makeStore';
 import { getDocumentList } from '../services/content/document';
 import { getEventAlbumList } from '../services/content/eventAlbum';
 import { getEventList } from '../services/content/event';
@@ -9,7 +8,7 @@ import { getNewsList } from '../services/content/news';
 import { getNewsletterList } from '../services/content/newsletter';
 import { getWelfareList } from '../services/content/welfare';
 import { readListPage, type SectionThunk } from './listSection';
-import { selectToken } from './user';
+import { selectToken, type UserState } from './user';
 
 // The seven kinds of red dots.
 export const UpdatedInfoType = {
@@ -72,6 +71,8 @@ type Kind = {
   probe: () => Promise<unknown>;
   rowId: string;
 };
+
+type RootState = { updatedInfo: UpdatedInfoState; user: UserState };
 
 const KINDS: Record<UpdatedInfoType, Kind> = {
   news: {

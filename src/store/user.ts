@@ -1,14 +1,11 @@
 import {
+  createAction,
   createSlice,
   type PayloadAction,
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import Toast from 'react-native-toast-message';
 
-import type { RootState } from '../app/makeStore';
-import { navigateAndReset } from '../navigation/navigationService';
-import { deleteFCMToken, tryUploadFCMToken } from '../notifications/fcmToken';
 import { getUserProfile, logout } from '../services/accountService';
 import { clearDefaultAuthorization } from '../services/apiClient';
 import type {
@@ -70,53 +67,48 @@ export const { loginSuccess, setUserProfile, reset } = userSlice.actions;
 
 export default userSlice.reducer;
 
-type UserThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+type Root = { user: UserState };
+type UserThunk<R = void> = ThunkAction<R, Root, unknown, UnknownAction>;
 
-export const SIGNED_OUT_TEXT = '已成功登出';
+// Why a session ended: the member chose to, or the backend refused the token.
+export type SignOutReason = 'chosen' | 'expired';
+
+// Facts the app reacts to (push token, route tree, toasts); the section itself does nothing more.
+export const signedIn = createAction('user/signedIn');
+export const signedOut = createAction<SignOutReason>('user/signedOut');
 
 // Fields may be missing from an entry written by an older build.
-export const selectToken = (state: RootState): string => state.user.token ?? '';
-export const selectIsSignedIn = (state: RootState): boolean => selectToken(state) !== '';
-export const selectUserProfile = (state: RootState): UserProfile | null => state.user.user ?? null;
-export const selectUserCrm = (state: RootState): UserCrmRecord | null => state.user.userCrm ?? null;
-export const selectTrivCode = (state: RootState): string => state.user.trivCode ?? '';
-export const selectVcCode = (state: RootState): string => state.user.vcCode ?? '';
-export const selectModalShownTime = (state: RootState): string | undefined =>
+export const selectToken = (state: Root): string => state.user.token ?? '';
+export const selectIsSignedIn = (state: Root): boolean => selectToken(state) !== '';
+export const selectUserProfile = (state: Root): UserProfile | null => state.user.user ?? null;
+export const selectUserCrm = (state: Root): UserCrmRecord | null => state.user.userCrm ?? null;
+export const selectTrivCode = (state: Root): string => state.user.trivCode ?? '';
+export const selectVcCode = (state: Root): string => state.user.vcCode ?? '';
+export const selectModalShownTime = (state: Root): string | undefined =>
   state.user.modalShownTime ?? undefined;
 
 export const loginUserSuccess =
   (payload: LoginPayload): UserThunk =>
   (dispatch) => {
     dispatch(loginSuccess(payload));
-    void tryUploadFCMToken();
+    dispatch(signedIn());
   };
-
-const signOutSteps = (dispatch: (action: UnknownAction) => unknown) => [
-  () => dispatch(reset()),
-  () => void deleteFCMToken(),
-  () => navigateAndReset([{ name: 'Main' }], 0),
-  clearDefaultAuthorization,
-];
 
 // Takes effect at once, also offline: the backend's answer is not awaited.
 // Never fails towards its caller (the backend client's 401 path among them).
-export const logoutUser = (): UserThunk => (dispatch, getState) => {
-  const token = selectToken(getState());
-  try {
-    logout(token).catch(() => undefined);
-    for (const step of signOutSteps(dispatch)) step();
-    Toast.show({ type: 'success', text1: SIGNED_OUT_TEXT });
-  } catch {
-    // Quietly again, each step on its own, so one that fails again stops none of the others.
-    for (const step of signOutSteps(dispatch)) {
-      try {
-        step();
-      } catch {
-        // The member is signed out locally whatever this step did.
-      }
+export const logoutUser =
+  (reason: SignOutReason = 'chosen'): UserThunk =>
+  (dispatch, getState) => {
+    const token = selectToken(getState());
+    try {
+      logout(token).catch(() => undefined);
+    } catch {
+      // The member is signed out locally whatever the request did.
     }
-  }
-};
+    dispatch(reset());
+    clearDefaultAuthorization();
+    dispatch(signedOut(reason));
+  };
 
 export const getUpdatedProfile = (): UserThunk<Promise<void>> => async (dispatch, getState) => {
   const token = selectToken(getState());

@@ -1,93 +1,34 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { getWelfareCategoryList, getWelfareList } from '../services/content/welfare';
 import type { CategoryItem, WelfareItem } from '../services/types';
-import {
-  filterListOperation,
-  LATEST_SIZE,
-  latestOperation,
-  listTransitions,
-  PAGE_SIZE,
-  pagedOperations,
-  filterChange,
-} from './listSection';
+import { createListSection, type ListSectionState } from './listSection';
 
-export type WelfareState = {
-  appending: boolean;
-  refreshing: boolean;
-  welfareList: WelfareItem[];
-  welfareCategoryList: CategoryItem[];
+const fields = {
+  welfareList: [] as WelfareItem[],
+  welfareCategoryList: [] as CategoryItem[],
   // Empty: all categories.
-  selectedCategory: string;
-  latestWelfareList: WelfareItem[];
-  // Empty: no search.
-  searchText: string;
-};
-
-const initialState: WelfareState = {
-  appending: false,
-  refreshing: false,
-  welfareList: [],
-  welfareCategoryList: [],
   selectedCategory: '',
-  latestWelfareList: [],
+  latestWelfareList: [] as WelfareItem[],
+  // Empty: no search.
   searchText: '',
 };
 
-const welfareSlice = createSlice({
+const welfare = createListSection({
   name: 'welfare',
-  initialState,
-  reducers: {
-    ...listTransitions<'welfareList', WelfareItem>('welfareList'),
-    setWelfareCategories(state, action: PayloadAction<CategoryItem[]>) {
-      state.welfareCategoryList = action.payload;
-    },
-    setSelectedCategory(state, action: PayloadAction<string>) {
-      state.selectedCategory = action.payload;
-    },
-    setLatestWelfareList(state, action: PayloadAction<WelfareItem[]>) {
-      state.latestWelfareList = action.payload;
-    },
-    setSearchText(state, action: PayloadAction<string>) {
-      state.searchText = action.payload;
-    },
-  },
+  fields,
+  list: 'welfareList',
+  fetchPage: (section, offset, limit) =>
+    getWelfareList(limit, offset, section.selectedCategory, section.searchText),
+  filterLists: { welfareCategoryList: getWelfareCategoryList },
+  alongside: (loads) => [loads.welfareCategoryList()],
+  latest: 'latestWelfareList',
 });
 
-export const {
-  refreshListStart,
-  refreshListSuccess,
-  refreshListFail,
-  appendListStart,
-  appendListSuccess,
-  appendListFail,
-  setWelfareCategories,
-  setSelectedCategory,
-  setLatestWelfareList,
-  setSearchText,
-} = welfareSlice.actions;
+export type WelfareState = ListSectionState<typeof fields>;
+export default welfare.reducer;
 
-export default welfareSlice.reducer;
-
-export const refreshWelfareCategoryList = filterListOperation(
-  getWelfareCategoryList,
-  setWelfareCategories,
-);
-
-const list = pagedOperations<WelfareItem>({
-  actions: welfareSlice.actions,
-  fetchPage: (state, offset) =>
-    getWelfareList(PAGE_SIZE, offset, state.welfare.selectedCategory, state.welfare.searchText),
-  alongside: () => [refreshWelfareCategoryList()],
-});
-
-export const refreshWelfareList = list.refresh;
-export const appendWelfareList = list.append;
-
-export const changeWelfareCategory = filterChange(setSelectedCategory, refreshWelfareList);
-export const changeWelfareSearchText = filterChange(setSearchText, refreshWelfareList);
-
-export const getLatestWelfare = latestOperation(
-  () => getWelfareList(LATEST_SIZE, 0, '', ''),
-  setLatestWelfareList,
-);
+export const refreshWelfareCategoryList = welfare.loads.welfareCategoryList;
+export const refreshWelfareList = welfare.refresh;
+export const appendWelfareList = welfare.append;
+export const changeWelfareCategory = welfare.change.selectedCategory;
+export const changeWelfareSearchText = welfare.change.searchText;
+export const getLatestWelfare = welfare.getLatest;

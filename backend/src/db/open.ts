@@ -5,9 +5,13 @@ import { SCHEMA } from './schema';
 
 export type Db = Database.Database;
 
+export const BUSY_WAIT_MS = 50;
+
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
-  const db = new Database(file);
+  // A write waits this long for another process's lock, then fails (answered 503)
+  // rather than freezing every request behind it.
+  const db = new Database(file, { timeout: BUSY_WAIT_MS });
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);

@@ -41,6 +41,23 @@ CREATE TABLE IF NOT EXISTS upload (
   userid INTEGER NOT NULL REFERENCES member(userid),
   createdAt TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS upload_age ON upload(createdAt);
+
+-- Counters of the request limits (code requests, uploads); windows in milliseconds.
+CREATE TABLE IF NOT EXISTS rate_counter (
+  key TEXT PRIMARY KEY,
+  count INTEGER NOT NULL,
+  windowStart INTEGER NOT NULL,
+  windowMs INTEGER NOT NULL
+);
+
+-- Failed code checks per number, across codes, and the lock they lead to.
+CREATE TABLE IF NOT EXISTS signin_failure (
+  phone TEXT PRIMARY KEY,
+  count INTEGER NOT NULL,
+  windowStart INTEGER NOT NULL,
+  lockedUntil INTEGER NOT NULL
+);
 
 CREATE TABLE IF NOT EXISTS fcm_token (
   userid INTEGER PRIMARY KEY REFERENCES member(userid),

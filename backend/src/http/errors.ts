@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance } from 'fastify';
+import type { LogBudget } from './requestLog';
 
 // Every refusal carries `msg`; the app tells failures apart by it.
 export class HttpError extends Error {
@@ -8,6 +9,7 @@ export class HttpError extends Error {
     public readonly statusCode: number,
     message: string,
     public readonly extra: Record<string, unknown> = {},
+    public readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -37,10 +39,20 @@ function describeValidation(items: ValidationItem[], context: string | undefined
   return `Invalid ${field || context || 'request'}: ${first.message ?? 'not accepted'}`;
 }
 
-export function installErrorHandling(app: FastifyInstance): void {
+export function installErrorHandling(app: FastifyInstance, budget: LogBudget): void {
   app.setErrorHandler((error: FastifyError & { validation?: ValidationItem[] }, request, reply) => {
     if (error instanceof HttpError) {
-      return reply.code(error.statusCode).send({ msg: error.message, ...error.extra });
+      return reply
+        .code(error.statusCode)
+        .headers(error.headers)
+        .send({ msg: error.message, ...error.extra });
+    }
+    // Another process holds the database's write lock beyond the short busy wait.
+    if (/^SQLITE_(BUSY|LOCKED)/.test(String(error.code))) {
+      return reply
+        .code(503)
+        .header('retry-after', '1')
+        .send({ msg: 'Busy: try again in a moment', retryAfter: 1 });
     }
     if (error.validation) {
       return reply
@@ -61,7 +73,8 @@ export function installErrorHandling(app: FastifyInstance): void {
         .code(status)
         .send({ msg: byCode[error.code] ?? `Invalid request: ${error.message}` });
     }
-    request.log.error(error);
+    // Only the error itself: the request's body and headers stay out of the log.
+    if (budget.allow(request).ok) request.log.error({ err: error }, 'request failed');
     return reply.code(500).send({ msg: 'Server error' });
   });
 

@@ -4,6 +4,7 @@ import { requireMember } from '../auth';
 import { isSafeName, isSecureName } from '../assets';
 import type { Context } from '../context';
 import { HttpError } from '../http/errors';
+import { sendBuildFile } from '../http/webFiles';
 
 const nameParams = {
   type: 'object',
@@ -26,15 +27,26 @@ export function assetRoutes(app: FastifyInstance, ctx: Context, webDir: () => st
     if (file) return send(reply, file);
     // The web build keeps its own bundled files under "/assets" too.
     const web = webDir();
-    if (web && isSafeName(name)) return reply.sendFile(`assets/${name}`, web);
+    if (web && isSafeName(name)) return sendBuildFile(reply, web, `assets/${name}`);
     throw new HttpError(404, 'Asset not found');
   });
 
+  // Portraits (a member's avatar, or a picture a member uploaded) belong to that member;
+  // other member-only files are for every member.
+  const ownersOf = ctx.db.prepare(
+    'SELECT userid FROM member WHERE avatar = ? UNION SELECT userid FROM upload WHERE fileName = ?',
+  );
+  const mayRead = (userid: number, name: string) => {
+    const owners = ownersOf.all(name, name) as { userid: number }[];
+    return owners.length === 0 || owners.some((o) => o.userid === userid);
+  };
+
   app.get('/secure-assets/:name', { schema: { params: nameParams } }, async (request, reply) => {
-    requireMember(ctx, request);
+    const member = requireMember(ctx, request);
     const { name } = request.params as { name: string };
     const file = isSecureName(name) ? ctx.assets.locate(name) : null;
-    if (!file) throw new HttpError(404, 'Asset not found');
+    // Someone else's portrait is not found, as if it did not exist.
+    if (!file || !mayRead(member.userid, name)) throw new HttpError(404, 'Asset not found');
     reply.header('Cache-Control', 'private, max-age=3600');
     return reply.sendFile(path.basename(file), path.dirname(file), { cacheControl: false });
   });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
-import { dayOf } from '../http/dates';
+import { dayOf, isDay } from '../http/dates';
 import { HttpError } from '../http/errors';
 import { filterText } from '../http/paging';
 import { eventRecord } from '../records';
@@ -53,7 +53,13 @@ export function eventRoutes(app: FastifyInstance, ctx: Context): void {
     membersOnly: true,
     filters: {
       category: { schema: filterText, where: (v) => ({ sql: 'category = ?', params: [v] }) },
-      eventDate: { schema: dayFilter, where: (v) => ({ sql: 'eventDate = ?', params: [v] }) },
+      eventDate: {
+        schema: dayFilter,
+        where: (v) => {
+          if (!isDay(v)) throw new HttpError(400, 'Invalid eventDate: not a date');
+          return { sql: 'eventDate = ?', params: [v] };
+        },
+      },
     },
     map: eventRecord,
   });

@@ -2,6 +2,8 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireMemberOrSetup } from '../auth';
 import type { Context } from '../context';
+import { consume, requestLimit } from '../guard/requestLimits';
+import { sweepUploads } from '../housekeeping';
 import { HttpError } from '../http/errors';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
@@ -45,17 +47,29 @@ async function readFilePart(request: FastifyRequest): Promise<Buffer> {
 }
 
 export function fileRoutes(app: FastifyInstance, ctx: Context): void {
+  const quota = requestLimit(
+    app,
+    'upload',
+    ctx.limits.uploadsPerMemberHour,
+    3600 * 1000,
+    (request) => String(requireMemberOrSetup(ctx, request).member.userid),
+    'Too many uploads: try again later',
+  );
+
   app.post('/file/secure', async (request) => {
     const { member } = requireMemberOrSetup(ctx, request);
     if (!request.isMultipart()) throw new HttpError(415, 'Invalid upload: multipart form expected');
+    await consume(request, [quota]);
     const data = await readFilePart(request);
     const kind = pictureKind(data);
     if (!kind) throw new HttpError(415, 'Invalid upload: pictures only (JPEG, PNG, WebP or GIF)');
-    const fileName = `zelm_secure_upload_${crypto.randomBytes(12).toString('hex')}.${kind}`;
+    // 128 random bits: the name cannot be guessed, and still marks a member-only file.
+    const fileName = `zelm_secure_upload_${crypto.randomBytes(16).toString('hex')}.${kind}`;
     ctx.assets.write(fileName, data);
     ctx.db
       .prepare('INSERT INTO upload (fileName, userid, createdAt) VALUES (?, ?, ?)')
       .run(fileName, member.userid, new Date(ctx.now()).toISOString());
+    sweepUploads(ctx);
     return { fileName };
   });
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { HttpError } from '../http/errors';
 import { idParams } from '../http/paging';
+import { parseList } from '../records';
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -74,7 +75,7 @@ export function pageRoutes(app: FastifyInstance, ctx: Context): void {
         .get(eventAlbumid) as
         { eventName: string; eventDate: string; coverImage: string; photos: string } | undefined;
       if (!album) throw new HttpError(404, 'Event album not found');
-      const photos = [album.coverImage, ...(JSON.parse(album.photos) as string[])]
+      const photos = [album.coverImage, ...parseList(album.photos)]
         .map(
           (name) =>
             `<img alt="${escapeHtml(album.eventName)}" src="/assets/${encodeURIComponent(name)}">`,

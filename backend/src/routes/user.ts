@@ -16,6 +16,8 @@ import { listQuerySchema, listPage, type Paging } from '../http/paging';
 import { crmOf, needsSetup, profileOf } from '../profile';
 import { paymentRecord } from '../records';
 import { isSecureName } from '../assets';
+import { codeRequestLimits, consume } from '../guard/requestLimits';
+import { signinLock } from '../guard/signinLock';
 
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const CODE_TRIES = 5;
@@ -57,18 +59,25 @@ const sameText = (a: string, b: string) =>
   a.length === b.length && crypto.timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
 // A wrong code always answers "Wrong token", which the app understands; `reason`
-// tells why for anyone reading the answer.
-const wrongCode = (reason: string) => new HttpError(400, 'Wrong token', { reason });
+// tells why: "none" sent, "expired", "spent" (its tries are used up) or "mismatch".
+type WrongReason = 'none' | 'expired' | 'spent' | 'mismatch';
+const wrongCode = (reason: WrongReason) => new HttpError(400, 'Wrong token', { reason });
 
 export function userRoutes(app: FastifyInstance, ctx: Context): void {
   const db = ctx.db;
+  const codeLimits = codeRequestLimits(app, ctx.limits);
+  const lock = signinLock(ctx);
 
+  // Numbers of no member count towards the client's limit too: trying numbers is how
+  // members would be found.
   app.post('/user/sendOTP', { schema: { body: phoneBody } }, async (request) => {
     const { phoneNumber } = request.body as { phoneNumber: string };
     if (!/^\d{8}$/.test(phoneNumber))
       throw new HttpError(400, 'Invalid phone number: eight digits expected');
+    const held = await consume(request, codeLimits.client);
     if (!memberByPhone(ctx, phoneNumber))
       throw new HttpError(400, 'Invalid phone number: not a member');
+    await consume(request, codeLimits.number, held);
     const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
     db.prepare(
       `INSERT INTO otp (phone, codeHash, expiresAt, triesLeft) VALUES (?, ?, ?, ?)
@@ -81,21 +90,28 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.post('/user/loginUsingToken', { schema: { body: loginBody } }, async (request) => {
     const { phoneNumber, token } = request.body as { phoneNumber: string; token: string };
+    lock.refuseIfLocked(phoneNumber);
     const otp = db.prepare('SELECT * FROM otp WHERE phone = ?').get(phoneNumber) as
       { codeHash: string; expiresAt: number; triesLeft: number } | undefined;
-    if (!otp) throw wrongCode('no code was sent to this number');
+    if (!otp) throw wrongCode('none');
+    // Every refusal of a code that was sent counts towards the number's lock.
+    const refuse = (reason: WrongReason) => {
+      lock.recordFailure(phoneNumber);
+      return wrongCode(reason);
+    };
     if (otp.expiresAt <= ctx.now()) {
       db.prepare('DELETE FROM otp WHERE phone = ?').run(phoneNumber);
-      throw wrongCode('the code has expired');
+      throw refuse('expired');
     }
-    if (otp.triesLeft <= 0) throw wrongCode('too many tries; ask for a new code');
+    if (otp.triesLeft <= 0) throw refuse('spent');
     if (!sameText(sha256(token), otp.codeHash)) {
       db.prepare('UPDATE otp SET triesLeft = triesLeft - 1 WHERE phone = ?').run(phoneNumber);
-      throw wrongCode('the code does not match');
+      throw refuse('mismatch');
     }
     db.prepare('DELETE FROM otp WHERE phone = ?').run(phoneNumber);
+    lock.clear(phoneNumber);
     const member = memberByPhone(ctx, phoneNumber);
-    if (!member) throw wrongCode('no member has this number');
+    if (!member) throw wrongCode('none');
     // A member who still lacks a name or portrait gets the set-up grant, which the
     // profile save turns into a full sign-in.
     return {

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sendBuildFile } from '../http/webFiles';
 
 // Paths that belong to the backend even when a browser asks for a page. None may be
 // the address of an app page, or opening that page in the browser shows the backend's.
@@ -25,8 +26,7 @@ function fileIn(dir: string, urlPath: string): string | null {
 // Accept, and the app's page is never stored: otherwise a browser reloading "/news/7"
 // keeps the page and hands it to the app's own JSON call for "/news/7".
 export function webRoutes(app: FastifyInstance, webDir: () => string | null): void {
-  const sendApp = (reply: FastifyReply, dir: string) =>
-    reply.header('cache-control', 'no-store').sendFile('index.html', dir, { cacheControl: false });
+  const sendApp = (reply: FastifyReply, dir: string) => sendBuildFile(reply, dir, 'index.html');
 
   app.addHook('onSend', async (_request, reply, payload) => {
     if (!webDir()) return payload;
@@ -45,7 +45,7 @@ export function webRoutes(app: FastifyInstance, webDir: () => string | null): vo
     const urlPath = request.url.split('?')[0];
     if (!dir || !wantsPage(request) || BACKEND_PAGES.test(urlPath)) return;
     const file = urlPath === '/' ? null : fileIn(dir, urlPath);
-    if (file) return reply.sendFile(path.relative(dir, file), dir);
+    if (file) return sendBuildFile(reply, dir, path.relative(dir, file));
     return sendApp(reply, dir);
   });
 
@@ -53,7 +53,7 @@ export function webRoutes(app: FastifyInstance, webDir: () => string | null): vo
   app.get('/*', async (request, reply) => {
     const dir = webDir();
     const file = dir ? fileIn(dir, request.url.split('?')[0]) : null;
-    if (dir && file) return reply.sendFile(path.relative(dir, file), dir);
+    if (dir && file) return sendBuildFile(reply, dir, path.relative(dir, file));
     // Browsers ask for an icon the build does not have; "none" is not an error.
     if (dir && request.url.split('?')[0] === '/favicon.ico') return reply.code(204).send();
     return reply.callNotFound();

@@ -28,6 +28,8 @@ const TABLES = [
   'fcm_token',
   'upload',
   'otp',
+  'rate_counter',
+  'signin_failure',
   'session_token',
   'member_crm',
   'member',

@@ -1,5 +1,5 @@
 import { isApiError } from '../../services/ApiError';
-import { NETWORK_ERROR_TEXT } from '../../services/accountService';
+import { NETWORK_ERROR_TEXT } from '../../app/messages';
 
 // The form pages' network message: the HTTP status after a space, or nothing after
 // the space when no answer came.

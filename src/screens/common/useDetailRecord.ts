@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { showNetworkErrorToast } from '../../store/listSection';
+import { showNetworkErrorToast } from '../../app/notifier';
 
 // The record of a detail page, loaded when the page is shown and again when its
 // identifier changes; without an identifier nothing is asked for. Null until it
@@ -15,8 +15,8 @@ export function useDetailRecord<T>(load: (id: number) => Promise<T>, id: number 
       (record) => {
         if (current) setLoaded({ id, record });
       },
-      () => {
-        if (current) showNetworkErrorToast();
+      (error: unknown) => {
+        if (current) showNetworkErrorToast(error);
       },
     );
     return () => {

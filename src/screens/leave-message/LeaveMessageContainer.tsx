@@ -15,7 +15,8 @@ import {
   PageTitle,
   renderPcode,
 } from '../../components';
-import { leaveMessage, NETWORK_ERROR_TEXT } from '../../services/accountService';
+import { leaveMessage } from '../../services/accountService';
+import { NETWORK_ERROR_TEXT } from '../../app/messages';
 import { selectUserCrm } from '../../store/user';
 import { Sizes } from '../../theme';
 

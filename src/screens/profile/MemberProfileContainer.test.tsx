@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Config } from '../../app/config';
+import { makeStore } from '../../app/store';
 import type { PaymentRecordItem } from '../../services/types';
 import { holdRequests } from '../../test-utils/heldBackend';
 import { makeSignedInUser, makeUserProfile } from '../../test-utils/fixtures';
@@ -36,7 +37,12 @@ function openProfile(
     routes: ['ChangeProfile'],
     preloadedState: {
       user: makeSignedInUser({ user: makeUserProfile({ userid }) }),
-      paymentRecords: { paymentRecordList: records, count, refreshing: false, appending },
+      paymentRecords: {
+        ...makeStore().getState().paymentRecords,
+        paymentRecordList: records,
+        count,
+        appending,
+      },
     },
   });
 }
