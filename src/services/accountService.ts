@@ -10,6 +10,7 @@ import type {
 } from './accountTypes';
 import { apiClient } from './apiClient';
 import { isApiError } from './ApiError';
+import { refusalText } from './failureText';
 import { isSecureAssetName } from './getImageUri';
 import type { ListPage } from './ListPage';
 
@@ -48,12 +49,15 @@ export function updateUserProfile(nick: string, avatar: string, authToken?: stri
 // `picture` is a newly picked local file, or the current portrait name (which
 // carries the member-only marker and is not uploaded again). Profile set-up runs
 // before the token is stored, so it passes the verified sign-in's token.
+// `onUploaded` learns the name of an uploaded picture even when a later step fails,
+// so the page can send that name again instead of uploading the picture twice.
 export async function patchProfile(
   nick: string,
   picture: string,
   onSuccess: (user: UserProfile) => void,
   onError: (text: string) => void,
   authToken?: string,
+  onUploaded?: (fileName: string) => void,
 ): Promise<void> {
   let user: UserProfile;
   try {
@@ -63,11 +67,13 @@ export async function patchProfile(
       const fileName = picture.slice(picture.lastIndexOf('/') + 1);
       await appendFilePart(form, 'file', { path: picture, fileName, type: 'image/jpeg' });
       avatar = (await uploadSecureFile(form, authToken)).fileName;
+      onUploaded?.(avatar);
     }
     await updateUserProfile(nick, avatar, authToken);
     user = (await getUserProfile(authToken)).user;
   } catch (error) {
-    onError(isApiError(error) && error.status === 409 ? NAME_TAKEN_TEXT : NETWORK_ERROR_TEXT);
+    if (isApiError(error) && error.status === 409) onError(NAME_TAKEN_TEXT);
+    else onError(refusalText(error) ?? NETWORK_ERROR_TEXT);
     return;
   }
   onSuccess(user);

@@ -16,6 +16,7 @@ import { selectUserProfile, setAppUserProfile } from '../../store/user';
 import { Colors, Fonts, Layout } from '../../theme';
 import { ProfileFields } from '../common/portrait/ProfileFields';
 import { profileSchema, type ProfileForm } from '../common/portrait/profileSchema';
+import { useUploadedPortrait } from '../common/portrait/useUploadedPortrait';
 import { useLeaveGuard } from '../common/useLeaveGuard';
 
 /** Changes the member name and the portrait printed on the member card. */
@@ -27,6 +28,7 @@ export function ChangeProfileContainer() {
   const [saving, setSaving] = useState(false);
   // Leaving is refused only while the save runs; edits not saved are simply dropped.
   const afterRelease = useLeaveGuard(saving);
+  const portrait = useUploadedPortrait();
   const { control, handleSubmit, setError } = useForm<ProfileForm>({
     defaultValues: { nickname: user?.nick ?? '', imagePath: user?.avatar ?? '' },
     resolver: yupResolver(profileSchema),
@@ -38,7 +40,7 @@ export function ChangeProfileContainer() {
     setSaving(true);
     void patchProfile(
       nickname,
-      imagePath,
+      portrait.pictureToSend(imagePath),
       (saved: UserProfile) => {
         setSaving(false);
         dispatch(setAppUserProfile(saved));
@@ -51,6 +53,8 @@ export function ChangeProfileContainer() {
         setSaving(false);
         setError('nickname', { message });
       },
+      undefined,
+      portrait.uploadedAs(imagePath),
     );
   };
 

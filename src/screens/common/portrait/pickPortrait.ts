@@ -10,8 +10,13 @@ import {
 
 export type PortraitSource = 'camera' | 'library';
 
+// `failed`: the camera or library could not be used (refused permission, no access);
+// `unreadable`: a file was chosen but it is not a picture the app can read.
 export type PortraitPick =
-  { status: 'picked'; uri: string } | { status: 'cancelled' } | { status: 'failed' };
+  | { status: 'picked'; uri: string }
+  | { status: 'cancelled' }
+  | { status: 'failed' }
+  | { status: 'unreadable' };
 
 // Pickers that report the member backing out as a failure use this message.
 export const PICK_CANCELLED_MESSAGE = 'User cancelled image selection';
@@ -71,8 +76,19 @@ export async function pickPortrait(source: PortraitSource): Promise<PortraitPick
         ? await launchCameraAsync({ ...pickerOptions, cameraType: CameraType.front })
         : await launchImageLibraryAsync(pickerOptions);
     if (result.canceled || !result.assets?.length) return { status: 'cancelled' };
-    return { status: 'picked', uri: await toPortrait(result.assets[0]) };
+    return await readPortrait(result.assets[0]);
   } catch (error) {
     return { status: isCancelled(error) ? 'cancelled' : 'failed' };
+  }
+}
+
+// The browser's file chooser lets any file through; a file that is not a picture,
+// or one the cropper cannot decode, is the file's fault, not the permission's.
+async function readPortrait(asset: ImagePickerAsset): Promise<PortraitPick> {
+  if (asset.mimeType && !asset.mimeType.startsWith('image/')) return { status: 'unreadable' };
+  try {
+    return { status: 'picked', uri: await toPortrait(asset) };
+  } catch {
+    return { status: 'unreadable' };
   }
 }
