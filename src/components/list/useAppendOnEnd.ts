@@ -1,7 +1,7 @@
-import debounce from 'lodash.debounce';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { playSelectionFeedback } from '../../platform/selectionFeedback';
+import { debounce } from '../../utils/debounce';
 
 type Options = {
   itemCount: number;
@@ -33,7 +33,6 @@ function makeEndTracker(initial: Options) {
     },
     debouncedOnEndReached: debounce(() => tracker.appendMore(), END_DEBOUNCE_MS, {
       leading: true,
-      trailing: true,
     }),
     gestures: {
       onScrollBeginDrag: () => void (tracker.canAction = true),
