@@ -56,35 +56,32 @@ export function HomeContainer() {
     [navigation, signedIn],
   );
 
+  const openNews = useCallback(
+    (item: NewsItem) => navigation.navigate('NewsDetail', { newsid: item.newsid }),
+    [navigation],
+  );
   const renderNews = useCallback(
-    (item: NewsItem) => (
-      <NewsRow
-        key={item.newsid}
-        item={item}
-        onPress={() => navigation.navigate('NewsDetail', { newsid: item.newsid })}
-      />
-    ),
+    (item: NewsItem) => <NewsRow key={item.newsid} item={item} onPress={openNews} />,
+    [openNews],
+  );
+  const openWelfare = useCallback(
+    (item: WelfareItem) =>
+      navigation.navigate('MemberBenefitDetail', { welfareid: item.welfareid }),
     [navigation],
   );
   const renderWelfare = useCallback(
     (item: WelfareItem) => (
-      <MemberBenefitRow
-        key={item.welfareid}
-        item={item}
-        onPress={() => navigation.navigate('MemberBenefitDetail', { welfareid: item.welfareid })}
-      />
+      <MemberBenefitRow key={item.welfareid} item={item} onPress={openWelfare} />
     ),
+    [openWelfare],
+  );
+  const openEvent = useCallback(
+    (item: EventItem) => navigation.navigate('EventDetail', { eventid: item.eventid }),
     [navigation],
   );
   const renderEvent = useCallback(
-    (item: EventItem) => (
-      <EventRow
-        key={item.eventid}
-        item={item}
-        onPress={() => navigation.navigate('EventDetail', { eventid: item.eventid })}
-      />
-    ),
-    [navigation],
+    (item: EventItem) => <EventRow key={item.eventid} item={item} onPress={openEvent} />,
+    [openEvent],
   );
 
   return (
