@@ -86,6 +86,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'public/*.min.mjs',
+      // JSON, which the preset's pattern for web files would read as code.
+      'tsconfig.web.json',
     ],
   },
 ]);

@@ -11,14 +11,14 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/store';
-import {
-  EventRow,
-  FocusAwareStatusBar,
-  MemberBenefitRow,
-  NavigationBar,
-  NewsRow,
-  TopImageBackground,
-} from '../../components';
+// Taken file by file: the components index also holds the form and PDF components,
+// whose libraries would then load with Home at start.
+import { FocusAwareStatusBar } from '../../components/common/FocusAwareStatusBar';
+import { NavigationBar } from '../../components/common/NavigationBar';
+import { TopImageBackground } from '../../components/common/TopImageBackground';
+import { EventRow } from '../../components/rows/EventRow';
+import { MemberBenefitRow } from '../../components/rows/MemberBenefitRow';
+import { NewsRow } from '../../components/rows/NewsRow';
 import type { EventItem, NewsItem, WelfareItem } from '../../services/types';
 import { selectIsSignedIn, selectUserProfile } from '../../store/user';
 import { Sizes } from '../../theme';

@@ -7,7 +7,7 @@ import type { MedicalConsultationItem } from '../../services/types';
 import { Colors, Common, Fonts, Layout } from '../../theme';
 import { formatUpdatedAt } from '../common/dates';
 import { CategoryBox } from '../common/CategoryBox';
-import { type MapPoint, openExternalMapApp } from './openExternalMapApp';
+import { type MapPoint, openExternalMapApp } from '../../platform/maps';
 
 type Props = { item: MedicalConsultationItem };
 
