@@ -1,7 +1,6 @@
-import * as Haptics from 'expo-haptics';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Platform, Vibration } from 'react-native';
 
+import { playSelectionFeedback } from '../../platform/selectionFeedback';
 import { debounce } from '../../utils/debounce';
 
 type Options = {
@@ -12,11 +11,6 @@ type Options = {
 };
 
 const END_DEBOUNCE_MS = 500;
-
-function playSelectionFeedback() {
-  if (Platform.OS !== 'ios') return;
-  Haptics.selectionAsync().catch(() => Vibration.vibrate(10));
-}
 
 /**
  * Turns the list's end signals into append requests: only while the member drags or the list

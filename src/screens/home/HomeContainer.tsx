@@ -11,8 +11,8 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/store';
-// Each from its own file: the components index would bring every page's libraries into the
-// start-up code.
+// Taken file by file: the components index also holds the form and PDF components,
+// whose libraries would then load with Home at start.
 import { FocusAwareStatusBar } from '../../components/common/FocusAwareStatusBar';
 import { NavigationBar } from '../../components/common/NavigationBar';
 import { TopImageBackground } from '../../components/common/TopImageBackground';
@@ -56,35 +56,32 @@ export function HomeContainer() {
     [navigation, signedIn],
   );
 
+  const openNews = useCallback(
+    (item: NewsItem) => navigation.navigate('NewsDetail', { newsid: item.newsid }),
+    [navigation],
+  );
   const renderNews = useCallback(
-    (item: NewsItem) => (
-      <NewsRow
-        key={item.newsid}
-        item={item}
-        onPress={() => navigation.navigate('NewsDetail', { newsid: item.newsid })}
-      />
-    ),
+    (item: NewsItem) => <NewsRow key={item.newsid} item={item} onPress={openNews} />,
+    [openNews],
+  );
+  const openWelfare = useCallback(
+    (item: WelfareItem) =>
+      navigation.navigate('MemberBenefitDetail', { welfareid: item.welfareid }),
     [navigation],
   );
   const renderWelfare = useCallback(
     (item: WelfareItem) => (
-      <MemberBenefitRow
-        key={item.welfareid}
-        item={item}
-        onPress={() => navigation.navigate('MemberBenefitDetail', { welfareid: item.welfareid })}
-      />
+      <MemberBenefitRow key={item.welfareid} item={item} onPress={openWelfare} />
     ),
+    [openWelfare],
+  );
+  const openEvent = useCallback(
+    (item: EventItem) => navigation.navigate('EventDetail', { eventid: item.eventid }),
     [navigation],
   );
   const renderEvent = useCallback(
-    (item: EventItem) => (
-      <EventRow
-        key={item.eventid}
-        item={item}
-        onPress={() => navigation.navigate('EventDetail', { eventid: item.eventid })}
-      />
-    ),
-    [navigation],
+    (item: EventItem) => <EventRow key={item.eventid} item={item} onPress={openEvent} />,
+    [openEvent],
   );
 
   return (

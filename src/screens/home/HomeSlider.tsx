@@ -5,11 +5,12 @@ import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useAppSelector } from '../../app/store';
-// Each from its own file, as the home page's code loads at start (see HomeContainer).
+// File by file, as in HomeContainer: the components index would bring the form and PDF
+// libraries into the start-up code.
 import { dotRowWidth, foldProgress } from '../../components/detail/paginationDot';
 import { ShimmerImage } from '../../components/detail/ShimmerImage';
-import { configureSliderPan } from '../../components/detail/sliderPan';
 import { SliderPagination } from '../../components/detail/SliderPagination';
+import { configureSliderPan } from '../../components/detail/sliderPan';
 import { useTapOnly } from '../../components/detail/useTapOnly';
 import { navigationToSpecficPage } from '../../navigation/navigationToSpecficPage';
 import { getImageUri } from '../../services/getImageUri';
