@@ -47,12 +47,26 @@ function walk(dir: string, out: string[]): void {
   }
 }
 
+// The app config as a build with these settings (over this process's environment) reads it:
+// every setting app.config.ts takes from the environment, SENTRY_DSN included (which also
+// decides whether the crash reporter is bundled), ends up in it. Read by a CLI of its own, as
+// the config module is cached once loaded.
+function configUnder(settings: Record<string, string>): string {
+  const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
+  return execFileSync(process.execPath, [cli, 'config', '--json', '--full'], {
+    cwd: ROOT,
+    env: { ...process.env, ...settings, CI: '1' },
+    encoding: 'utf8',
+    maxBuffer: 16 * 1024 * 1024,
+  });
+}
+
 export function sourceHash(settings: Record<string, string>): string {
   const files: string[] = [];
   for (const dir of INPUT_DIRS) walk(path.join(ROOT, dir), files);
   for (const file of INPUT_FILES)
     if (fs.existsSync(path.join(ROOT, file))) files.push(path.join(ROOT, file));
-  const hash = crypto.createHash('sha256').update(JSON.stringify(settings));
+  const hash = crypto.createHash('sha256').update(configUnder(settings));
   for (const file of files.sort()) {
     hash.update(path.relative(ROOT, file)).update('\0').update(fs.readFileSync(file)).update('\0');
   }
