@@ -225,15 +225,14 @@ async function main() {
     }
   }
   console.log('News list rows in Chromium (web build, commit hook)');
-  if (rows) {
+  for (const [label, counts] of [
+    ['appending page 2 ', rows.appended],
+    ['scrolling back   ', rows.scrolled],
+    ['refresh, no change', rows.refreshed],
+  ] as const) {
     console.log(
-      `  appending page 2: ${rows.appended.rendered} rendered, ${rows.appended.reRendered} re-rendered (target 0)`,
+      `  ${label}: ${counts.rendered} rendered, ${counts.reRendered} re-rendered (target 0)`,
     );
-    console.log(
-      `  scrolling back:   ${rows.scrolled.rendered} rendered, ${rows.scrolled.reRendered} re-rendered (target 0)`,
-    );
-  } else {
-    console.log('  not measured: e2e/support/renderCounter.ts is not on this branch yet');
   }
   console.log('Appending a page of 20 rows to a list of 100, under Jest');
   console.log(
