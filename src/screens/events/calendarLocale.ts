@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale table is its date library's: taken from there, not from the calendar's
+// index, which would bring its agenda, timeline and list views (and their libraries) along.
+import LocaleConfig from 'xdate';
 
 export const CALENDAR_LOCALE = 'zh-Hans';
 
