@@ -4,7 +4,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 // An unset or unreadable backend date gives "" so a page draws nothing for it: dayjs
 // would print "Invalid Date", and reads an absent value as the current time.
 
-function readDate(value: string | null | undefined): Dayjs | null {
+/** A backend date as dayjs reads it, or null when unset or unreadable. */
+export function readDate(value: string | null | undefined): Dayjs | null {
   if (!value) return null;
   const day = dayjs(value);
   return day.isValid() ? day : null;
