@@ -3,6 +3,15 @@ const path = require('path');
 const { getConfig } = require('expo/config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+// Web exports drop the exports nothing imports (valibot, react-native-web and the icon maps are
+// taken whole otherwise). The Expo CLI reads these switches lazily, after loading this file. Phone
+// bundles stay as they were: nothing here runs them on a device.
+const argv = process.argv.join(' ');
+if (/\bexport\b/.test(argv) && /--platform[= ]web\b/.test(argv)) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 // The crash reporter's config adds debug ids to bundles and source maps, so uploaded maps match.
 const config = getSentryExpoConfig(__dirname);
 
