@@ -36,11 +36,18 @@ const STAND_IN = path.join(__dirname, 'src', 'app', 'crashReporterLeftOut.ts');
 // A build without an endpoint never starts the reporter, so it carries none of its code.
 const REPORTER_OFF = path.join(__dirname, 'src', 'app', 'crashReporterOff.ts');
 const reporting = Boolean(process.env.SENTRY_DSN);
+// The HTML renderer takes two functions from ramda's index, which brings all of ramda (about
+// 130 KB) into the phone bundles, where nothing drops what is not used.
+const HTML_RAMDA = path.join(__dirname, 'src', 'app', 'htmlRendererRamda.js');
+const HTML_RENDERER = `${path.sep}@native-html${path.sep}render${path.sep}`;
 
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!reporting && moduleName === '@sentry/react-native') {
     return { type: 'sourceFile', filePath: REPORTER_OFF };
+  }
+  if (moduleName === 'ramda' && context.originModulePath.includes(HTML_RENDERER)) {
+    return { type: 'sourceFile', filePath: HTML_RAMDA };
   }
   if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName)) {
     return { type: 'sourceFile', filePath: STAND_IN };
