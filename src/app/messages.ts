@@ -19,3 +19,6 @@ export const PAGE_ERROR_TEXT = '此頁暫時未能顯示';
 export const PAGE_ERROR_HINT = '請返回或從選單打開其他頁面';
 export const APP_ERROR_TEXT = '應用程式暫時未能顯示';
 export const APP_ERROR_RETRY = '重新載入';
+
+// Detail pages
+export const DETAIL_MISSING_TEXT = '找不到此內容';

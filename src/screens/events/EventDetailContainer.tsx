@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DETAIL_MISSING_TEXT } from '../../app/messages';
 import {
   BackButton,
   BottomContactButton,
@@ -17,12 +18,13 @@ import { Colors, Fonts, Layout, Sizes } from '../../theme';
 import { DetailHeading, SectionHeading } from '../common/DetailHeading';
 import { contactPhone, sliderImages } from '../common/detailRecord';
 import { formatWeekday } from '../common/dates';
+import { PageNotice } from '../common/PageNotice';
 import { useDetailRecord } from '../common/useDetailRecord';
 
 export default function EventDetailContainer() {
   const navigation = useNavigation();
   const { eventid } = useRoute<RouteProp<MainStackParamList, 'EventDetail'>>().params;
-  const event = useDetailRecord(getSingleEvent, eventid);
+  const { record: event, missing } = useDetailRecord(getSingleEvent, eventid);
   const { bottom } = useSafeAreaInsets();
   const phone = event ? contactPhone(event) : '';
 
@@ -51,7 +53,7 @@ export default function EventDetailContainer() {
         </ScrollView>
       ) : (
         <View style={styles.page}>
-          <DetailPagePlaceholder />
+          {missing ? <PageNotice text={DETAIL_MISSING_TEXT} /> : <DetailPagePlaceholder />}
         </View>
       )}
       {phone ? <BottomContactButton phone={phone} /> : null}

@@ -3,12 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DETAIL_MISSING_TEXT } from '../../app/messages';
 import { BackButton, DetailPagePlaceholder, PDFDisplay } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { getSingleNews } from '../../services/content/news';
 import { getSingleSurvey } from '../../services/content/survey';
 import type { SurveyItem } from '../../services/types';
 import { NewsBody } from './NewsBody';
+import { PageNotice } from '../common/PageNotice';
 import { useDetailRecord } from '../common/useDetailRecord';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'NewsDetail'>;
@@ -16,9 +18,9 @@ type Navigation = NativeStackNavigationProp<MainStackParamList, 'NewsDetail'>;
 export default function NewsDetailContainer() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'NewsDetail'>>();
   const navigation = useNavigation<Navigation>();
-  const item = useDetailRecord(getSingleNews, params.newsid);
+  const { record: item, missing } = useDetailRecord(getSingleNews, params.newsid);
   // Absent, null and 0 all mean the item has no survey.
-  const survey = useDetailRecord(getSingleSurvey, item?.surveyid ? item.surveyid : null);
+  const survey = useDetailRecord(getSingleSurvey, item?.surveyid ? item.surveyid : null).record;
 
   // The thank-you page takes this page's place, so back never returns to a sent survey.
   const onSurveySent = useCallback(
@@ -31,7 +33,8 @@ export default function NewsDetailContainer() {
   );
 
   let content;
-  if (!item) content = <DetailPagePlaceholder />;
+  if (missing) content = <PageNotice text={DETAIL_MISSING_TEXT} />;
+  else if (!item) content = <DetailPagePlaceholder />;
   else if (item.pdfFile) content = <PDFDisplay pdfHash={item.pdfFile} />;
   else content = <NewsBody item={item} survey={survey} onSurveySent={onSurveySent} />;
 

@@ -8,8 +8,13 @@ import { useDetailRecord } from '../common/useDetailRecord';
 export default function NewsletterDetailContainer() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'NewsletterDetail'>>();
   const navigation = useNavigation();
-  const issue = useDetailRecord(getSingleNewletter, params.newsletterid);
+  const { record: issue, missing } = useDetailRecord(getSingleNewletter, params.newsletterid);
   return (
-    <PdfDetailPage loaded={issue !== null} pdf={issue?.pdf} onBack={() => navigation.goBack()} />
+    <PdfDetailPage
+      loaded={issue !== null}
+      missing={missing}
+      pdf={issue?.pdf}
+      onBack={() => navigation.goBack()}
+    />
   );
 }
