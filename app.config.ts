@@ -75,6 +75,7 @@ const config: ExpoConfig = {
     ASSET_URL: env('ASSET_URL', `${DEV_BACKEND}/assets`),
     SECURE_ASSET_URL: env('SECURE_ASSET_URL', `${DEV_BACKEND}/secure-assets`),
     CONTACT_US_URL: env('CONTACT_US_URL', `${DEV_BACKEND}/pages/contact-us`),
+    WEB_URL: env('WEB_URL', DEV_BACKEND),
     PRODUCT_BUNDLE_IDENTIFIER: process.env.PRODUCT_BUNDLE_IDENTIFIER ?? '',
     SENTRY_DSN: env('SENTRY_DSN', ''),
     HOTLINE_NUMBER: env('HOTLINE_NUMBER', '21234567'),

@@ -22,3 +22,8 @@ export const APP_ERROR_RETRY = '重新載入';
 
 // Detail pages
 export const DETAIL_MISSING_TEXT = '找不到此內容';
+
+// Sharing
+export const SHARE_LABEL = '分享';
+export const COPIED_TEXT = '已成功複製';
+export const SHARE_FAILED_TEXT = '未能分享，請稍後再試';

@@ -1,7 +1,7 @@
 // The HTML body's renderers and picture viewer are left out: they load with the body on first
 // use, and an export here would bring their libraries into the start-up code.
 
-export { BackButton } from './common/BackButton';
+export { BackButton, useFloatingButtonTop } from './common/BackButton';
 export { BottomAbsoluteButton } from './common/BottomAbsoluteButton';
 export { CategoryFilter } from './common/CategoryFilter';
 export { ConfirmButton } from './common/ConfirmButton';

@@ -11,10 +11,15 @@ type Props = {
   floating?: boolean;
 };
 
+/** How far below the page's top edge floating corner buttons sit. */
+export function useFloatingButtonTop(): number {
+  const { top } = useSafeAreaInsets();
+  return top + (Platform.OS === 'ios' ? Sizes.statusBarHeight : 20);
+}
+
 /** The floating back button of pages that have no title bar. */
 export function BackButton({ onPress, disabled = false, floating = true }: Props) {
-  const { top } = useSafeAreaInsets();
-  const below = Platform.OS === 'ios' ? Sizes.statusBarHeight : 20;
+  const top = useFloatingButtonTop();
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,7 +27,7 @@ export function BackButton({ onPress, disabled = false, floating = true }: Props
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, floating && [styles.floating, { top: top + below }]]}
+      style={[styles.button, floating && [styles.floating, { top }]]}
     >
       <Ionicons
         name="arrow-back"

@@ -12,12 +12,14 @@ import {
   PDFDisplay,
 } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
+import { webAddressOf } from '../../navigation/webAddress';
 import { getSingleWelfare } from '../../services/content/welfare';
 import type { WelfareItem } from '../../services/types';
 import { Sizes } from '../../theme';
 import { DetailHeading, SectionHeading } from '../common/DetailHeading';
 import { contactPhone, sliderImages } from '../common/detailRecord';
 import { PageNotice } from '../common/PageNotice';
+import { ShareButton } from '../common/ShareButton';
 import { useDetailRecord } from '../common/useDetailRecord';
 
 export default function MemberBenefitDetailContainer() {
@@ -39,6 +41,12 @@ export default function MemberBenefitDetailContainer() {
       </View>
       {phone ? <BottomContactButton phone={phone} /> : null}
       <BackButton onPress={() => navigation.goBack()} />
+      {welfare ? (
+        <ShareButton
+          title={welfare.title}
+          url={webAddressOf('MemberBenefitDetail', { welfareid })}
+        />
+      ) : null}
     </View>
   );
 }

@@ -12,6 +12,7 @@ import {
   HTMLContentDisplay,
 } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
+import { webAddressOf } from '../../navigation/webAddress';
 import { getSingleEvent } from '../../services/content/event';
 import type { EventItem } from '../../services/types';
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
@@ -19,6 +20,7 @@ import { DetailHeading, SectionHeading } from '../common/DetailHeading';
 import { contactPhone, sliderImages } from '../common/detailRecord';
 import { formatWeekday } from '../common/dates';
 import { PageNotice } from '../common/PageNotice';
+import { ShareButton } from '../common/ShareButton';
 import { useDetailRecord } from '../common/useDetailRecord';
 
 export default function EventDetailContainer() {
@@ -58,6 +60,9 @@ export default function EventDetailContainer() {
       )}
       {phone ? <BottomContactButton phone={phone} /> : null}
       <BackButton onPress={() => navigation.goBack()} />
+      {event ? (
+        <ShareButton title={event.title} url={webAddressOf('EventDetail', { eventid })} />
+      ) : null}
     </View>
   );
 }

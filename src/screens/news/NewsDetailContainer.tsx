@@ -6,11 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { DETAIL_MISSING_TEXT } from '../../app/messages';
 import { BackButton, DetailPagePlaceholder, PDFDisplay } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
+import { webAddressOf } from '../../navigation/webAddress';
 import { getSingleNews } from '../../services/content/news';
 import { getSingleSurvey } from '../../services/content/survey';
 import type { SurveyItem } from '../../services/types';
 import { NewsBody } from './NewsBody';
 import { PageNotice } from '../common/PageNotice';
+import { ShareButton } from '../common/ShareButton';
 import { useDetailRecord } from '../common/useDetailRecord';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'NewsDetail'>;
@@ -42,6 +44,12 @@ export default function NewsDetailContainer() {
     <View style={styles.page}>
       {content}
       <BackButton onPress={() => navigation.goBack()} />
+      {item ? (
+        <ShareButton
+          title={item.title}
+          url={webAddressOf('NewsDetail', { newsid: params.newsid })}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,8 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
 import type { MainStackParamList } from '../../navigation/types';
+import { webAddressOf } from '../../navigation/webAddress';
 import { getSingleNewletter } from '../../services/content/newsletter';
 import { PdfDetailPage } from '../forms/PdfDetailPage';
+import { ShareButton } from '../common/ShareButton';
 import { useDetailRecord } from '../common/useDetailRecord';
 
 export default function NewsletterDetailContainer() {
@@ -15,6 +17,13 @@ export default function NewsletterDetailContainer() {
       missing={missing}
       pdf={issue?.pdf}
       onBack={() => navigation.goBack()}
-    />
+    >
+      {issue ? (
+        <ShareButton
+          title={issue.title}
+          url={webAddressOf('NewsletterDetail', { newsletterid: params.newsletterid })}
+        />
+      ) : null}
+    </PdfDetailPage>
   );
 }
