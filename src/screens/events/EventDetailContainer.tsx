@@ -20,6 +20,8 @@ import { DetailHeading, SectionHeading } from '../common/DetailHeading';
 import { contactPhone, sliderImages } from '../common/detailRecord';
 import { formatWeekday } from '../common/dates';
 import { PageNotice } from '../common/PageNotice';
+import { AddToCalendarButton } from './AddToCalendarButton';
+import { calendarEntryOf } from './calendarEntry';
 import { ShareButton } from '../common/ShareButton';
 import { useDetailRecord } from '../common/useDetailRecord';
 
@@ -44,7 +46,7 @@ export default function EventDetailContainer() {
             category={event.category}
             updatedAt={event.updatedAt}
           />
-          <EventBlock event={event} />
+          <EventBlock event={event} url={webAddressOf('EventDetail', { eventid })} />
           <SectionHeading title="內容" />
           <View style={styles.content}>
             <HTMLContentDisplay
@@ -73,9 +75,10 @@ export function quotaText(quota: EventItem['quota']): string | null {
   return Number(quota) === 0 ? null : String(quota);
 }
 
-function EventBlock({ event }: { event: EventItem }) {
+function EventBlock({ event, url }: { event: EventItem; url: string }) {
   const day = dayjs(event.eventDate);
   const quota = quotaText(event.quota);
+  const entry = calendarEntryOf(event, url);
   return (
     <View style={styles.block}>
       <View style={styles.dateBox}>
@@ -88,6 +91,7 @@ function EventBlock({ event }: { event: EventItem }) {
         >{`時間：${event.eventDate} (${formatWeekday(event.eventDate)})`}</Text>
         <Text style={styles.line}>{`地點：${event.eventAddress ?? ''}`}</Text>
         {quota ? <Text style={styles.line}>{`名額：${quota}`}</Text> : null}
+        {entry ? <AddToCalendarButton entry={entry} /> : null}
       </View>
     </View>
   );
