@@ -13,6 +13,7 @@ import { NotificationService } from '../notifications/NotificationService';
 import RootNavigator from '../navigation/RootNavigator';
 import { selectIsSignedIn, selectToken } from '../store/user';
 import { initAppData } from './initAppData';
+import { OfflineBanner } from './OfflineBanner';
 import { type RootState, useAppDispatch, useAppSelector } from './store';
 import { useStartupLoading } from './useStartupLoading';
 
@@ -47,6 +48,7 @@ export default function ApplicationNavigator() {
             {/* Mounted once for the app's lifetime. */}
             <NotificationService />
           </NavigationContainer>
+          <OfflineBanner />
         </SafeAreaProvider>
       </KeyboardProvider>
     </GestureHandlerRootView>

@@ -33,3 +33,6 @@ export const ADD_TO_CALENDAR_LABEL = '加入日曆';
 export const CALENDAR_ADDED_TEXT = '已加入日曆';
 export const CALENDAR_REFUSED_TEXT = '請於系統設定允許本程式使用日曆';
 export const CALENDAR_FAILED_TEXT = '未能加入日曆';
+
+// Connection
+export const OFFLINE_TEXT = '沒有網絡連線';

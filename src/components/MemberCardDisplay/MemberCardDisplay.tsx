@@ -1,10 +1,10 @@
 import { Image as PlainImage } from 'expo-image';
-import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../app/config';
 import { useAppSelector } from '../../app/store';
 import { Images } from '../../Assets/Images';
+import { usePortraitPicture } from '../../platform/portraitCache';
 import type { UserCrmRecord, UserProfile } from '../../services/accountTypes';
 import { selectToken } from '../../store/user';
 import { Fonts, Sizes } from '../../theme';
@@ -28,17 +28,11 @@ const y = (units: number) => (units / CARD_UNITS_HIGH) * CARD_HEIGHT;
 export function MemberCardDisplay({ user, userCrm }: Props) {
   const token = useAppSelector(selectToken);
   const memberType = getMemberType(user.userid);
-  // A new source object on every render would fetch the portrait again. Without a
-  // portrait name there is nothing to ask for: the box stays empty over the card.
-  const portrait = useMemo(
-    () =>
-      user.avatar
-        ? {
-            uri: `${Config.SECURE_ASSET_URL}/${user.avatar}`,
-            headers: { Authorization: `Bearer ${token}` },
-          }
-        : null,
-    [user.avatar, token],
+  // Without a portrait name there is nothing to ask for: the box stays empty over the card.
+  // Once shown, the portrait is kept for the card without a connection.
+  const portrait = usePortraitPicture(
+    user.avatar ? `${Config.SECURE_ASSET_URL}/${user.avatar}` : null,
+    token,
   );
 
   return (
@@ -55,7 +49,8 @@ export function MemberCardDisplay({ user, userCrm }: Props) {
       />
       {portrait && (
         <PlainImage
-          source={portrait}
+          source={portrait.source}
+          cachePolicy={portrait.cachePolicy}
           style={styles.portrait}
           contentFit="cover"
           transition={0}
