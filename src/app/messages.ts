@@ -20,6 +20,15 @@ export const PAGE_ERROR_HINT = '請返回或從選單打開其他頁面';
 export const APP_ERROR_TEXT = '應用程式暫時未能顯示';
 export const APP_ERROR_RETRY = '重新載入';
 
+// Sign-in and the member forms: refusals, limits, pictures
+export const REQUEST_REFUSED_TEXT = '未能處理你的要求';
+export const TRY_LATER_TEXT = '請稍後再試';
+export const TOO_MANY_TRIES_TEXT = '嘗試次數過多，請稍後再試';
+export const CODE_SPENT_TEXT = '驗證碼已失效，請重新發送';
+export const NICKNAME_TOO_LONG_TEXT = '會員名稱不可多於30字';
+export const MESSAGE_TOO_LONG_TEXT = '訊息不可多於2000字';
+export const PICTURE_UNREADABLE_TEXT = '未能讀取此相片，請選擇其他相片';
+
 // Detail pages
 export const DETAIL_MISSING_TEXT = '找不到此內容';
 

@@ -117,3 +117,26 @@ describe('Checkboxes', () => {
     expect(screen.queryByText('')).toBeNull();
   });
 });
+
+describe('InputField count of characters', () => {
+  it.each([
+    [30, 23, null],
+    [30, 24, '24/30'],
+    [30, 30, '30/30'],
+    [2000, 1599, null],
+    [2000, 1600, '1600/2000'],
+  ])('with at most %i characters and %i typed shows %p', (maxLength, typed, count) => {
+    render(
+      <InputField
+        label="欄位"
+        value={'字'.repeat(typed)}
+        onChange={() => undefined}
+        onBlur={() => undefined}
+        maxLength={maxLength}
+      />,
+    );
+    expect(screen.getByLabelText('欄位').props.maxLength).toBe(maxLength);
+    if (count) expect(screen.getByText(count)).toBeOnTheScreen();
+    else expect(screen.queryByText(/\/\d+$/)).toBeNull();
+  });
+});

@@ -35,7 +35,7 @@ const member = (nick: string): Partial<SectionsState> => ({
 });
 
 function renderDrawer(preloaded: Partial<SectionsState> = {}, currentRoute = 'Home') {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
   const props = {
     state: { index: 0, routes: [{ key: currentRoute, name: currentRoute }] },
     navigation,
@@ -44,7 +44,7 @@ function renderDrawer(preloaded: Partial<SectionsState> = {}, currentRoute = 'Ho
   const { store } = renderWithProviders(<CustomDrawerContent {...props} />, {
     preloadedState: preloaded,
   });
-  return { store, navigate: navigation.navigate };
+  return { store, navigate: navigation.navigate, closeDrawer: navigation.closeDrawer };
 }
 
 const menuLabels = () =>
@@ -55,11 +55,12 @@ const menuLabels = () =>
 
 describe('CustomDrawerContent', () => {
   it('shows a visitor eight entries and the sign-in button', () => {
-    const { navigate } = renderDrawer();
+    const { navigate, closeDrawer } = renderDrawer();
     expect(menuLabels()).toEqual(VISITOR_ENTRIES);
     expect(screen.queryByText('會員名稱：')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '登入' }));
     expect(navigate).toHaveBeenCalledWith('Authentication');
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
   });
 
   it('shows a member all eleven entries and the member line', () => {
@@ -85,9 +86,11 @@ describe('CustomDrawerContent', () => {
     ['醫事顧問', 'a member', member('小明'), ['Medical', {}]],
     ['聯絡我們', 'a member', member('小明'), ['ContactUs']],
   ])('opens the right page for %s pressed by %s', (label, _who, preloaded, expected) => {
-    const { navigate } = renderDrawer(preloaded);
+    const { navigate, closeDrawer } = renderDrawer(preloaded);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(navigate.mock.calls).toEqual([expected]);
+    // Sign-in opens over the drawer's page, so the drawer is closed first.
+    expect(closeDrawer).toHaveBeenCalledTimes(expected[0] === 'Authentication' ? 1 : 0);
   });
 
   it('signs the member out from "登出"', () => {

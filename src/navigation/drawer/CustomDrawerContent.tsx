@@ -39,19 +39,28 @@ export function CustomDrawerContent({ state, navigation }: DrawerContentComponen
   const user = useAppSelector(selectUserProfile);
   const currentRoute = state.routes[state.index]?.name;
 
+  // Sign-in opens over the drawer's page; the drawer closes so it is not waiting behind it.
+  const toSignIn = useCallback(
+    (params?: object) => {
+      navigation.closeDrawer();
+      if (params) navigation.navigate('Authentication', params);
+      else navigation.navigate('Authentication');
+    },
+    [navigation],
+  );
   const onOpen = useCallback(
     (entry: MenuEntry) => {
       if (entry.memberOnly && !signedIn) {
-        navigation.navigate('Authentication', {});
+        toSignIn({});
       } else if (entry.route === 'ContactUs') {
         navigation.navigate('ContactUs');
       } else {
         navigation.navigate(entry.route, {});
       }
     },
-    [navigation, signedIn],
+    [navigation, signedIn, toSignIn],
   );
-  const onLogin = useCallback(() => navigation.navigate('Authentication'), [navigation]);
+  const onLogin = useCallback(() => toSignIn(), [toSignIn]);
   const onLogout = useCallback(() => {
     dispatch(logoutUser());
   }, [dispatch]);

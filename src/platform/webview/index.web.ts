@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameSandbox } from './frameSandbox';
 import type { WebPageViewProps } from './types';
 
 export type { WebPageViewProps } from './types';
@@ -8,8 +9,6 @@ export type { WebPageViewProps } from './types';
 // The browser keeps a framed page of another origin to itself, so links inside
 // it cannot be vetoed from here; the sandbox keeps the page from taking over the
 // app's own window, and links meant for a new window open in a new tab.
-const SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 export function WebPageView({ url, title, style }: WebPageViewProps) {
   return createElement(
@@ -18,7 +17,7 @@ export function WebPageView({ url, title, style }: WebPageViewProps) {
     createElement('iframe', {
       src: url,
       title,
-      sandbox: SANDBOX,
+      sandbox: frameSandbox(url, window.location.origin),
       referrerPolicy: 'no-referrer',
       style: { border: 0, width: '100%', height: '100%' },
     }),

@@ -33,6 +33,8 @@ export function CodeInput({ value, onChange }: Props) {
       onChangeText={(text) => onChange(text.replace(/[^0-9]/g, ''))}
       cellCount={CODE_LENGTH}
       rootStyle={styles.root}
+      // The member arrives to type the code, so the cells take focus at once.
+      autoFocus
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={autoComplete}

@@ -74,6 +74,17 @@ describe('LoginContainer', () => {
       '電話號碼格式不正確',
     ],
     [
+      'a limit with the seconds left',
+      (b: MockAdapter) =>
+        b.onPost('/user/sendOTP').reply(429, { msg: 'Too many codes', retryAfter: 37 }),
+      '請稍後再試(37秒)',
+    ],
+    [
+      'another refusal',
+      (b: MockAdapter) => b.onPost('/user/sendOTP').reply(403, { msg: 'Forbidden' }),
+      '未能處理你的要求 403',
+    ],
+    [
       'a failing status',
       (b: MockAdapter) => b.onPost('/user/sendOTP').reply(500, { msg: 'Server down' }),
       '請檢查你的網絡連接 500',

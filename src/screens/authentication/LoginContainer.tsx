@@ -11,10 +11,10 @@ import { Images } from '../../Assets/Images';
 import { ConfirmButton, FocusAwareStatusBar, FormTextField, PageTitle } from '../../components';
 import { navigateAndReset } from '../../navigation/navigationService';
 import type { AuthenticationParamList } from '../../navigation/types';
-import { apiErrorMessage } from '../../services/ApiError';
 import { sendOTP } from '../../services/accountService';
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
-import { networkErrorText } from './errorText';
+import { rememberCodeSent } from './codeRequests';
+import { sendCodeFailureText } from './errorText';
 import { ForgetPasswordModal } from './ForgetPasswordModal';
 import { phoneSchema, type PhoneForm } from './phoneSchema';
 import { useLeaveGuard } from '../common/useLeaveGuard';
@@ -41,14 +41,12 @@ export function LoginContainer({ navigation }: Props) {
     setDisabled(true);
     try {
       await sendOTP(phoneNumber);
+      rememberCodeSent(phoneNumber);
       navigation.navigate('SMSVerify', { phoneNumber });
       setDisabled(false);
     } catch (error) {
       setDisabled(false);
-      const refused = apiErrorMessage(error)?.includes('Invalid');
-      setError('phoneNumber', {
-        message: refused ? '電話號碼格式不正確' : networkErrorText(error),
-      });
+      setError('phoneNumber', { message: sendCodeFailureText(error) });
     }
   };
 

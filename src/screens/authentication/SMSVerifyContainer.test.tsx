@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '../../services/apiClient';
+import { rememberCodeSent } from './codeRequests';
 import { makeLoginPayload, makeUserProfile } from '../../test-utils/fixtures';
 import {
   currentRouteName,
@@ -25,8 +26,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const openCodePage = () =>
-  renderSignIn({ name: 'SMSVerify', params: { phoneNumber: '91234567' } }, [{ name: 'Login' }]);
+const openCodePage = () => {
+  rememberCodeSent('91234567');
+  return renderSignIn({ name: 'SMSVerify', params: { phoneNumber: '91234567' } }, [
+    { name: 'Login' },
+  ]);
+};
 const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('驗證碼'), code);
 const confirmButton = () => screen.getByRole('button', { name: '確定' });
 const pressConfirm = () => act(async () => fireEvent.press(confirmButton()));
@@ -75,6 +80,24 @@ describe('SMSVerifyContainer countdown', () => {
     );
   });
 
+  it.each([
+    ['with the seconds left', { msg: 'Too many codes', retryAfter: 41.2 }, '請稍後再試(42秒)'],
+    ['without them', { msg: 'Too many codes' }, '請稍後再試'],
+  ])(
+    'asks to wait %s when the backend limits resending, keeping the countdown',
+    async (_case, body, text) => {
+      backend.onPost('/user/sendOTP').reply(429, body);
+      await openCodePage();
+      await tick(90000);
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: '重新發送驗證碼' })),
+      );
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(Toast.show).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: '重新發送驗證碼' })).not.toBeDisabled();
+    },
+  );
+
   it('keeps the countdown at 0 when the resend fails, so the member can try again', async () => {
     backend.onPost('/user/sendOTP').networkError();
     await openCodePage();
@@ -118,6 +141,14 @@ describe('SMSVerifyContainer while a call runs after the countdown', () => {
     expect(screen.getByText('請檢查你的網絡連接 500')).toBeTruthy();
     await pressSystemBack();
     expect(currentRouteName()).toBe('Login');
+  });
+});
+
+describe('SMSVerifyContainer opened without a code sent in this visit', () => {
+  it('goes to the login page, sending nothing', async () => {
+    await renderSignIn({ name: 'SMSVerify', params: { phoneNumber: '98765432' } });
+    expect(currentRouteName()).toBe('Login');
+    expect(backend.history.post).toHaveLength(0);
   });
 });
 
@@ -166,6 +197,19 @@ describe('SMSVerifyContainer code check', () => {
 
   it.each([
     ['a wrong code', 400, { msg: 'Wrong token' }, '驗證碼不正確'],
+    [
+      'a code whose tries are spent',
+      400,
+      { msg: 'Wrong token', reason: 'spent' },
+      '驗證碼已失效，請重新發送',
+    ],
+    [
+      'a locked number',
+      429,
+      { msg: 'Too many tries', retryAfter: 900 },
+      '嘗試次數過多，請稍後再試',
+    ],
+    ['another refusal', 403, { msg: 'Forbidden' }, '未能處理你的要求 403'],
     ['another failure', 500, { msg: 'Wrong token!' }, '請檢查你的網絡連接 500'],
   ])('shows %s under the cells and keeps the code', async (_case, status, body, message) => {
     backend.onPost('/user/loginUsingToken').reply(status, body);

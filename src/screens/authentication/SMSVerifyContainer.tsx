@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,15 +13,13 @@ import {
   InputFieldError,
   PageTitle,
 } from '../../components';
-import { navigateAndReset } from '../../navigation/navigationService';
 import type { AuthenticationParamList } from '../../navigation/types';
-import type { LoginPayload } from '../../services/accountTypes';
-import { apiErrorMessage } from '../../services/ApiError';
 import { loginUsingToken, sendOTP } from '../../services/accountService';
-import { loginUserSuccess } from '../../store/user';
 import { Colors, Fonts, Sizes } from '../../theme';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
-import { networkErrorText } from './errorText';
+import { rememberCodeSent, wasCodeSent } from './codeRequests';
+import { resendFailureText, verifyFailureText } from './errorText';
+import { finishSignIn } from './finishSignIn';
 import { needsProfileSetUp } from './needsProfileSetUp';
 import { useCountdown } from './useCountdown';
 import { useLeaveGuard } from '../common/useLeaveGuard';
@@ -37,7 +35,13 @@ export function SMSVerifyContainer({ navigation, route }: Props) {
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
-  const afterRelease = useLeaveGuard(countdown > 0 || loading);
+  // Opened by its address without a code sent in this visit: nothing to wait for.
+  const [codeSent] = useState(() => wasCodeSent(phoneNumber));
+  const afterRelease = useLeaveGuard(codeSent && (countdown > 0 || loading));
+  useEffect(() => {
+    // Back to the login page below, or in place of this page when there is none.
+    if (!codeSent) navigation.popTo('Login');
+  }, [codeSent, navigation]);
   const waiting = countdown > 0;
   const resendTitle = waiting ? `重新發送驗證碼(${countdown}秒)` : '重新發送驗證碼';
 
@@ -45,6 +49,7 @@ export function SMSVerifyContainer({ navigation, route }: Props) {
     setLoading(true);
     try {
       await sendOTP(phoneNumber);
+      rememberCodeSent(phoneNumber);
       Toast.show({ type: 'success', text1: '已重新發送驗證碼' });
       setCountdown(RESEND_SECONDS);
       setCode('');
@@ -52,14 +57,9 @@ export function SMSVerifyContainer({ navigation, route }: Props) {
       setLoading(false);
     } catch (failure) {
       setLoading(false);
-      setError(networkErrorText(failure));
+      // The countdown stays as it is, also when the backend asks to wait.
+      setError(resendFailureText(failure));
     }
-  };
-
-  const signIn = (payload: LoginPayload) => {
-    dispatch(loginUserSuccess(payload));
-    navigateAndReset([{ name: 'Main' }]);
-    Toast.show({ type: 'success', text1: '成功登入' });
   };
 
   const verify = async () => {
@@ -71,15 +71,15 @@ export function SMSVerifyContainer({ navigation, route }: Props) {
       if (needsProfileSetUp(payload.user)) {
         navigation.navigate('UpdateProfile', { userLoginPayload: payload });
       } else {
-        afterRelease(() => signIn(payload));
+        afterRelease(() => finishSignIn(dispatch, payload));
       }
     } catch (failure) {
       setLoading(false);
-      setError(
-        apiErrorMessage(failure) === 'Wrong token' ? '驗證碼不正確' : networkErrorText(failure),
-      );
+      setError(verifyFailureText(failure));
     }
   };
+
+  if (!codeSent) return null;
 
   return (
     <SafeAreaView style={styles.page}>

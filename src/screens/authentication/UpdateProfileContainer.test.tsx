@@ -92,6 +92,17 @@ describe('UpdateProfileContainer', () => {
     expect(screen.getByText('選擇相片')).toBeTruthy();
   });
 
+  it('blames the file, not the permission, for a file that is not a readable picture', async () => {
+    jest.mocked(pickPortrait).mockResolvedValue({ status: 'unreadable' });
+    await openSetUp();
+    await choosePicture('打開圖片庫');
+    expect(Toast.show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: '未能讀取此相片，請選擇其他相片',
+    });
+    expect(screen.getByText('選擇相片')).toBeTruthy();
+  });
+
   it('does nothing for 取消', async () => {
     await openSetUp();
     await choosePicture('取消');
@@ -131,6 +142,60 @@ describe('UpdateProfileContainer', () => {
   });
 
   it.each([
+    ['spaces only', '   ', '請輸入會員名稱'],
+    ['31 characters', '名'.repeat(31), '會員名稱不可多於30字'],
+  ])('stops a name of %s in the page', async (_case, name, message) => {
+    await openSetUp();
+    await fillForm();
+    typeName(name);
+    await pressConfirm();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(backend.history.post).toHaveLength(0);
+  });
+
+  it.each([
+    ['surrounding spaces', '  阿文  ', '阿文'],
+    ['30 characters', '名'.repeat(30), '名'.repeat(30)],
+  ])('sends a name with %s without them', async (_case, name, sent) => {
+    backend.onPost('/file/secure').reply(200, { fileName: 'avatar_zelm_secure_9.jpg' });
+    backend.onPatch('/user/profile').reply(409, { msg: 'Nick already taken' });
+    await openSetUp();
+    await fillForm();
+    typeName(name);
+    await pressConfirm();
+    expect(JSON.parse(backend.history.patch[0].data).nick).toBe(sent);
+  });
+
+  it('sends the uploaded name again after a refused save, until the picture changes', async () => {
+    let uploads = 0;
+    backend.onPost('/file/secure').reply(() => [200, { fileName: `zelm_secure_${++uploads}.jpg` }]);
+    backend.onPatch('/user/profile').reply(409, { msg: 'Nick already taken' });
+    await openSetUp();
+    await fillForm();
+    await pressConfirm();
+    typeName('阿武');
+    await pressConfirm();
+    expect(backend.history.post).toHaveLength(1);
+    const avatars = () => backend.history.patch.map((patch) => JSON.parse(patch.data).avatar);
+    expect(avatars()).toEqual(['zelm_secure_1.jpg', 'zelm_secure_1.jpg']);
+    // The picture on screen is still the local one.
+    expect(screen.getByLabelText('個人相片').props.source).toEqual([
+      { uri: 'file:///cache/me.jpg' },
+    ]);
+
+    jest.mocked(pickPortrait).mockResolvedValue({ status: 'picked', uri: 'file:///cache/me2.jpg' });
+    await choosePicture('開啟相機');
+    await pressConfirm();
+    expect(backend.history.post).toHaveLength(2);
+    expect(avatars()[2]).toBe('zelm_secure_2.jpg');
+  });
+
+  it.each([
+    [
+      'a refusal the page has no text for',
+      (b: MockAdapter) => b.onPatch('/user/profile').reply(400, { msg: 'Invalid nick' }),
+      '未能處理你的要求 400',
+    ],
     [
       'a taken name',
       (b: MockAdapter) => b.onPatch('/user/profile').reply(409, { msg: 'Conflict' }),

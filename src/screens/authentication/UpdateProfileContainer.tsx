@@ -5,19 +5,18 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useAppDispatch } from '../../app/store';
 import { ConfirmButton, FocusAwareStatusBar, PageTitle } from '../../components';
-import { navigateAndReset } from '../../navigation/navigationService';
 import type { AuthenticationParamList } from '../../navigation/types';
 import type { UserProfile } from '../../services/accountTypes';
 import { patchProfile } from '../../services/accountService';
-import { loginUserSuccess } from '../../store/user';
 import { Colors, Fonts, Sizes } from '../../theme';
 import { ProfileFields } from '../common/portrait/ProfileFields';
 import { profileSchema, type ProfileForm } from '../common/portrait/profileSchema';
+import { useUploadedPortrait } from '../common/portrait/useUploadedPortrait';
 import { useLeaveGuard } from '../common/useLeaveGuard';
+import { finishSignIn } from './finishSignIn';
 
 type Props = NativeStackScreenProps<AuthenticationParamList, 'UpdateProfile'>;
 
@@ -27,6 +26,7 @@ export function UpdateProfileContainer({ route }: Props) {
   const [loading, setLoading] = useState(false);
   const [guarded, setGuarded] = useState(true);
   const afterRelease = useLeaveGuard(guarded);
+  const portrait = useUploadedPortrait();
   const { control, handleSubmit, setError } = useForm<ProfileForm>({
     defaultValues: { nickname: '', imagePath: '' },
     resolver: yupResolver(profileSchema),
@@ -38,14 +38,12 @@ export function UpdateProfileContainer({ route }: Props) {
     setLoading(true);
     patchProfile(
       nickname,
-      imagePath,
+      portrait.pictureToSend(imagePath),
       (user: UserProfile) => {
         setLoading(false);
         setGuarded(false);
         afterRelease(() => {
-          dispatch(loginUserSuccess({ ...userLoginPayload, user }));
-          navigateAndReset([{ name: 'Main' }]);
-          Toast.show({ type: 'success', text1: '成功登入' });
+          finishSignIn(dispatch, { ...userLoginPayload, user });
         });
       },
       (message: string) => {
@@ -54,6 +52,7 @@ export function UpdateProfileContainer({ route }: Props) {
       },
       // Not signed in yet: the calls carry the token of the verified code.
       userLoginPayload.token,
+      portrait.uploadedAs(imagePath),
     );
   };
 

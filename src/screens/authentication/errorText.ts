@@ -1,9 +1,29 @@
-import { isApiError } from '../../services/ApiError';
-import { NETWORK_ERROR_TEXT } from '../../app/messages';
+import { CODE_SPENT_TEXT, TOO_MANY_TRIES_TEXT } from '../../app/messages';
+import { apiErrorMessage, isApiError } from '../../services/ApiError';
+import { failureText, isRateLimited, tryLaterText } from '../../services/failureText';
 
-// The form pages' network message: the HTTP status after a space, or nothing after
-// the space when no answer came.
-export function networkErrorText(error: unknown): string {
-  const status = isApiError(error) ? error.status : undefined;
-  return `${NETWORK_ERROR_TEXT} ${status ?? ''}`;
+const reasonOf = (error: unknown): unknown =>
+  isApiError(error) && typeof error.data === 'object' && error.data !== null
+    ? (error.data as { reason?: unknown }).reason
+    : undefined;
+
+/** Under the phone field when a code request fails. */
+export function sendCodeFailureText(error: unknown): string {
+  if (isRateLimited(error)) return tryLaterText(error);
+  if (apiErrorMessage(error)?.includes('Invalid')) return '電話號碼格式不正確';
+  return failureText(error);
+}
+
+/** Under the code cells when sending the code again fails. */
+export function resendFailureText(error: unknown): string {
+  return isRateLimited(error) ? tryLaterText(error) : failureText(error);
+}
+
+/** Under the code cells when the code check fails. */
+export function verifyFailureText(error: unknown): string {
+  if (isRateLimited(error)) return TOO_MANY_TRIES_TEXT;
+  // The code's own tries are used up: even the right code is refused now.
+  if (reasonOf(error) === 'spent') return CODE_SPENT_TEXT;
+  if (apiErrorMessage(error) === 'Wrong token') return '驗證碼不正確';
+  return failureText(error);
 }

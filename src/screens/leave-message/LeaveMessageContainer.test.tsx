@@ -70,15 +70,25 @@ describe('LeaveMessageContainer', () => {
     expect(screen.getByText('必填')).toBeOnTheScreen();
   });
 
+  it('takes at most 2000 characters and stops a longer text that got in otherwise', async () => {
+    openPage();
+    expect(field().props.maxLength).toBe(2000);
+    fireEvent.changeText(field(), '字'.repeat(2001));
+    await pressSubmit();
+    expect(screen.getByText('訊息不可多於2000字')).toBeOnTheScreen();
+    expect(backend.sent).toHaveLength(0);
+  });
+
   it.each([
-    ['refused', (r: HeldRequest) => r.answer(500, { msg: 'x' })],
-    ['lost', (r: HeldRequest) => r.drop()],
-  ])('keeps the text for another try when the send is %s', async (_, fail) => {
+    ['failing', (r: HeldRequest) => r.answer(500, { msg: 'x' }), '請檢查你的網絡連接'],
+    ['lost', (r: HeldRequest) => r.drop(), '請檢查你的網絡連接'],
+    ['refused', (r: HeldRequest) => r.answer(400, { msg: 'x' }), '未能處理你的要求 400'],
+  ])('keeps the text for another try when the send is %s', async (_, fail, text) => {
     openPage();
     fireEvent.changeText(field(), '再試一次');
     await pressSubmit();
     await act(async () => fail(await backend.next('/message')));
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: '請檢查你的網絡連接' });
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: text });
     expect(field().props.value).toBe('再試一次');
     expect(submit()).toBeEnabled();
   });

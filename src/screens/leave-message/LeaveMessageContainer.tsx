@@ -15,13 +15,17 @@ import {
   PageTitle,
   renderPcode,
 } from '../../components';
+import { MESSAGE_TOO_LONG_TEXT, NETWORK_ERROR_TEXT } from '../../app/messages';
 import { leaveMessage } from '../../services/accountService';
-import { NETWORK_ERROR_TEXT } from '../../app/messages';
+import { BACKEND_MESSAGE_MAX_LENGTH } from '../../services/backendLimits';
+import { refusalText } from '../../services/failureText';
 import { selectUserCrm } from '../../store/user';
 import { Sizes } from '../../theme';
 
 // Only emptiness is refused: a message of spaces still goes out.
-const messageSchema = yup.object({ message: yup.string().required('必填') });
+const messageSchema = yup.object({
+  message: yup.string().required('必填').max(BACKEND_MESSAGE_MAX_LENGTH, MESSAGE_TOO_LONG_TEXT),
+});
 type MessageForm = yup.InferType<typeof messageSchema>;
 
 /** The member's request for help to the association, sent with the member code. */
@@ -47,8 +51,9 @@ export function LeaveMessageContainer() {
       await leaveMessage(message, phone);
       Toast.show({ type: 'success', text1: '已成功發送訊息' });
       reset({ message: '' });
-    } catch {
-      Toast.show({ type: 'error', text1: NETWORK_ERROR_TEXT });
+    } catch (error) {
+      // A refusal says so with its status; anything else is the network text alone.
+      Toast.show({ type: 'error', text1: refusalText(error) ?? NETWORK_ERROR_TEXT });
     } finally {
       sending.current = false;
       setDisabled(false);
@@ -69,6 +74,7 @@ export function LeaveMessageContainer() {
             placeholder="寫下您的訊息..."
             multiline
             textAlignVertical="top"
+            maxLength={BACKEND_MESSAGE_MAX_LENGTH}
             style={styles.messageBox}
           />
           <View style={styles.gap} />

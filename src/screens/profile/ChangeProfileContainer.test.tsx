@@ -135,6 +135,11 @@ describe('ChangeProfileContainer', () => {
       '用戶名稱已被使用',
     ],
     ['a lost connection', (r: HeldRequest) => r.drop(), '請檢查你的網絡連接'],
+    [
+      'a refusal the page has no text for',
+      (r: HeldRequest) => r.answer(422, { msg: 'Unprocessable' }),
+      '未能處理你的要求 422',
+    ],
   ])('shows %s under the name and keeps what was typed', async (_, fail, message) => {
     const { store } = await openChangeProfile();
     typeName('張三');
@@ -146,6 +151,18 @@ describe('ChangeProfileContainer', () => {
     expect(store.getState().user.user).toEqual(member);
     expect(onChangeProfile()).toBe(true);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['spaces only', '   ', '請輸入會員名稱'],
+    ['31 characters', '名'.repeat(31), '會員名稱不可多於30字'],
+  ])('stops a name of %s in the page', async (_, name, message) => {
+    await openChangeProfile();
+    expect(screen.getByLabelText('會員名稱').props.maxLength).toBe(30);
+    typeName(name);
+    await pressConfirm();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(backend.sent).toHaveLength(0);
   });
 
   it('refuses to be left while saving, and lets the member go after a failure', async () => {

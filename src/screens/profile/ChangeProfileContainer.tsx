@@ -2,19 +2,21 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { BackButton, ConfirmButton, FocusAwareStatusBar } from '../../components';
+import { topOffsets } from '../../platform/insets';
 import type { UserProfile } from '../../services/accountTypes';
 import { patchProfile } from '../../services/accountService';
 import { selectUserProfile, setAppUserProfile } from '../../store/user';
 import { Colors, Fonts, Layout } from '../../theme';
 import { ProfileFields } from '../common/portrait/ProfileFields';
 import { profileSchema, type ProfileForm } from '../common/portrait/profileSchema';
+import { useUploadedPortrait } from '../common/portrait/useUploadedPortrait';
 import { useLeaveGuard } from '../common/useLeaveGuard';
 
 /** Changes the member name and the portrait printed on the member card. */
@@ -26,6 +28,7 @@ export function ChangeProfileContainer() {
   const [saving, setSaving] = useState(false);
   // Leaving is refused only while the save runs; edits not saved are simply dropped.
   const afterRelease = useLeaveGuard(saving);
+  const portrait = useUploadedPortrait();
   const { control, handleSubmit, setError } = useForm<ProfileForm>({
     defaultValues: { nickname: user?.nick ?? '', imagePath: user?.avatar ?? '' },
     resolver: yupResolver(profileSchema),
@@ -37,7 +40,7 @@ export function ChangeProfileContainer() {
     setSaving(true);
     void patchProfile(
       nickname,
-      imagePath,
+      portrait.pictureToSend(imagePath),
       (saved: UserProfile) => {
         setSaving(false);
         dispatch(setAppUserProfile(saved));
@@ -50,11 +53,13 @@ export function ChangeProfileContainer() {
         setSaving(false);
         setError('nickname', { message });
       },
+      undefined,
+      portrait.uploadedAs(imagePath),
     );
   };
 
   return (
-    <View style={[styles.page, { paddingTop: Platform.OS === 'ios' ? top : 20 }]}>
+    <View style={[styles.page, { paddingTop: topOffsets.pageTop(top) }]}>
       <FocusAwareStatusBar barStyle="dark-content" />
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <View style={styles.topBar}>

@@ -2,6 +2,7 @@ import { type Control, Controller } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
 import { FormTextField, InputFieldError } from '../../../components';
+import { BACKEND_NICK_MAX_LENGTH } from '../../../services/backendLimits';
 import { Colors, Fonts } from '../../../theme';
 import { PortraitBox } from './PortraitBox';
 import type { ProfileForm } from './profileSchema';
@@ -24,6 +25,7 @@ export function ProfileFields({ control, savedAvatar }: Props) {
         label="會員名稱"
         placeholder="會員名稱"
         returnKeyType="done"
+        maxLength={BACKEND_NICK_MAX_LENGTH}
       />
       <Text style={styles.label}>個人相片</Text>
       <Controller

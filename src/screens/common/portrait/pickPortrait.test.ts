@@ -108,17 +108,30 @@ describe('pickPortrait', () => {
       'library',
       () => jest.mocked(launchImageLibraryAsync).mockRejectedValue(new Error('no access')),
     ],
+  ] as const)('reports %s as failed', async (_name, source, arrange) => {
+    arrange();
+    await expect(pickPortrait(source)).resolves.toEqual({ status: 'failed' });
+    expect(launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
     [
-      'cropping failing',
-      'library',
+      'a picture the cropper cannot decode',
       () => {
         jest.mocked(launchImageLibraryAsync).mockResolvedValue(picked(10, 10) as never);
         mockContext.renderAsync.mockRejectedValueOnce(new Error('decode'));
       },
     ],
-  ] as const)('reports %s as failed', async (_name, source, arrange) => {
+    [
+      'a file that is not a picture',
+      () =>
+        jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+          canceled: false,
+          assets: [{ uri: 'blob:notes', width: 0, height: 0, mimeType: 'application/pdf' }],
+        } as never),
+    ],
+  ])('reports %s as unreadable, not as a refused permission', async (_name, arrange) => {
     arrange();
-    await expect(pickPortrait(source)).resolves.toEqual({ status: 'failed' });
-    expect(launchCameraAsync).not.toHaveBeenCalled();
+    await expect(pickPortrait('library')).resolves.toEqual({ status: 'unreadable' });
   });
 });

@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, type ImageManipulatorContext, SaveFormat } from 'expo-image-manipulator';
 import {
   CameraType,
   launchCameraAsync,
@@ -10,8 +10,13 @@ import {
 
 export type PortraitSource = 'camera' | 'library';
 
+// `failed`: the camera or library could not be used (refused permission, no access);
+// `unreadable`: a file was chosen but it is not a picture the app can read.
 export type PortraitPick =
-  { status: 'picked'; uri: string } | { status: 'cancelled' } | { status: 'failed' };
+  | { status: 'picked'; uri: string }
+  | { status: 'cancelled' }
+  | { status: 'failed' }
+  | { status: 'unreadable' };
 
 // Pickers that report the member backing out as a failure use this message.
 export const PICK_CANCELLED_MESSAGE = 'User cancelled image selection';
@@ -44,8 +49,14 @@ export function portraitCropRect({ width, height }: { width: number; height: num
   };
 }
 
+// The library's web declarations type the module as its class rather than its
+// instance; on every platform the module itself has `manipulate`.
+const manipulator = ImageManipulator as unknown as {
+  manipulate(source: string): ImageManipulatorContext;
+};
+
 async function toPortrait(asset: ImagePickerAsset): Promise<string> {
-  const context = ImageManipulator.manipulate(asset.uri);
+  const context = manipulator.manipulate(asset.uri);
   if (asset.width > 0 && asset.height > 0) context.crop(portraitCropRect(asset));
   context.resize({ width: PORTRAIT_WIDTH, height: PORTRAIT_HEIGHT });
   const image = await context.renderAsync();
@@ -65,8 +76,19 @@ export async function pickPortrait(source: PortraitSource): Promise<PortraitPick
         ? await launchCameraAsync({ ...pickerOptions, cameraType: CameraType.front })
         : await launchImageLibraryAsync(pickerOptions);
     if (result.canceled || !result.assets?.length) return { status: 'cancelled' };
-    return { status: 'picked', uri: await toPortrait(result.assets[0]) };
+    return await readPortrait(result.assets[0]);
   } catch (error) {
     return { status: isCancelled(error) ? 'cancelled' : 'failed' };
+  }
+}
+
+// The browser's file chooser lets any file through; a file that is not a picture,
+// or one the cropper cannot decode, is the file's fault, not the permission's.
+async function readPortrait(asset: ImagePickerAsset): Promise<PortraitPick> {
+  if (asset.mimeType && !asset.mimeType.startsWith('image/')) return { status: 'unreadable' };
+  try {
+    return { status: 'picked', uri: await toPortrait(asset) };
+  } catch {
+    return { status: 'unreadable' };
   }
 }

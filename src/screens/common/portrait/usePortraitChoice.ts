@@ -2,6 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { PICTURE_UNREADABLE_TEXT } from '../../../app/messages';
 import { pickPortrait, type PortraitSource } from './pickPortrait';
 
 const OPTIONS = ['開啟相機', '打開圖片庫', '取消'];
@@ -14,7 +15,8 @@ const FAILURE_TEXT: Record<PortraitSource, string> = {
 
 /**
  * Opens the camera-or-library choice and gives the new portrait's local path to
- * `onPicked`. A cancelled pick shows nothing; a refused or failed one shows a toast.
+ * `onPicked`. A cancelled pick shows nothing; a refused one asks for the permission,
+ * and a file that is not a readable picture asks for another.
  */
 export function usePortraitChoice(onPicked: (uri: string) => void): () => void {
   const { showActionSheetWithOptions } = useActionSheet();
@@ -28,6 +30,8 @@ export function usePortraitChoice(onPicked: (uri: string) => void): () => void {
         if (pick.status === 'picked') onPicked(pick.uri);
         else if (pick.status === 'failed')
           Toast.show({ type: 'error', text1: FAILURE_TEXT[source] });
+        else if (pick.status === 'unreadable')
+          Toast.show({ type: 'error', text1: PICTURE_UNREADABLE_TEXT });
       },
     );
   }, [showActionSheetWithOptions, onPicked]);

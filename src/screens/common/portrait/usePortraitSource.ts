@@ -1,14 +1,10 @@
-import { Platform } from 'react-native';
-
 import { Config } from '../../../app/config';
 import { useAppSelector } from '../../../app/store';
 import { useAssetSource } from '../../../components';
+import { localFileUri } from '../../../platform/localFile';
 import { usePortraitPicture } from '../../../platform/portraitCache';
 import { isSecureAssetName } from '../../../services/getImageUri';
 import { selectToken } from '../../../store/user';
-
-export const localFileUri = (path: string): string =>
-  Platform.OS === 'ios' && !path.startsWith('file://') ? `file://${path}` : path;
 
 /**
  * What the portrait box shows for the form's `imagePath`: the saved portrait from
