@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../components/icons/AppIcon';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,7 +25,7 @@ export function OfflineBanner() {
         accessibilityLiveRegion="polite"
         style={styles.banner}
       >
-        <Ionicons name="cloud-offline-outline" size={16} color="white" />
+        <AppIcon name="cloud-offline-outline" size={16} color="white" />
         <Text style={styles.text}>{OFFLINE_TEXT}</Text>
       </View>
     </View>

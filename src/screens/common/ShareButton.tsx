@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -52,7 +52,7 @@ export function ShareButton({ title, url }: SharedPage) {
       onPress={() => void share()}
       style={[styles.button, { top }]}
     >
-      <Ionicons name="share-social-outline" size={28} color={Colors.text.textPrimary} />
+      <AppIcon name="share-social-outline" size={28} color={Colors.text.textPrimary} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -40,7 +40,7 @@ export function AddToCalendarButton({ entry }: { entry: CalendarEntry }) {
       onPress={() => void add()}
       style={styles.button}
     >
-      <Ionicons name="calendar-outline" size={16} color={Colors.brand.primary} />
+      <AppIcon name="calendar-outline" size={16} color={Colors.brand.primary} />
       <Text style={styles.text}>{ADD_TO_CALENDAR_LABEL}</Text>
     </Pressable>
   );
