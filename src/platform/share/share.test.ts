@@ -15,22 +15,21 @@ function loadNative(os: 'ios' | 'android', share: jest.Mock): SharePage {
   return sharePage;
 }
 
-// The browser layer, with or without the Web Share API, and a clipboard that takes text or not.
+// The browser layer, with or without the Web Share API, and a clipboard that takes text or throws.
 function loadWeb(
   share: jest.Mock | undefined,
-  copied: boolean | Error,
+  copied: true | Error,
 ): { sharePage: SharePage; copy: jest.Mock } {
   const copy = jest.fn(async () => {
     if (copied instanceof Error) throw copied;
-    return copied;
   });
+  const clipboard = { writeText: copy };
   Object.defineProperty(globalThis, 'navigator', {
-    value: share ? { share } : {},
+    value: share ? { share, clipboard } : { clipboard },
     configurable: true,
   });
   let sharePage!: SharePage;
   jest.isolateModules(() => {
-    jest.doMock('expo-clipboard', () => ({ setStringAsync: copy }));
     sharePage = jest.requireActual<typeof import('./index.web')>('./index.web').sharePage;
   });
   return { sharePage, copy };
@@ -64,7 +63,7 @@ describe('sharing in the browser', () => {
     else delete (globalThis as { navigator?: unknown }).navigator;
   });
 
-  it.each<[string, jest.Mock | undefined, boolean | Error, string, boolean]>([
+  it.each<[string, jest.Mock | undefined, true | Error, string, boolean]>([
     ['the share sheet opens', jest.fn(async () => undefined), true, 'shared', false],
     [
       'the member closes the sheet',
@@ -81,7 +80,6 @@ describe('sharing in the browser', () => {
       true,
     ],
     ['there is no share sheet', undefined, true, 'copied', true],
-    ['there is no share sheet and the clipboard refuses', undefined, false, 'failed', true],
     [
       'there is no share sheet and the clipboard throws',
       undefined,
