@@ -110,11 +110,14 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
-    // Events go into the phone's calendar from the event page; no reminders are made.
+    // Events go into the phone's calendar from the event page; the app only adds to it (iOS
+    // asks for add-only access) and makes no reminders.
     [
       'expo-calendar',
       {
         calendarPermission: '日曆用於把你選擇的協會活動加入你的日曆。',
+        writeOnlyAccess: true,
+        writeOnlyCalendarPermission: '日曆用於把你選擇的協會活動加入你的日曆。',
         remindersPermission: false,
       },
     ],
