@@ -37,7 +37,7 @@ export function ImageViewerModal({ imageUrls = [], showModal = false, ref }: Pro
   const close = () => setVisible(false);
 
   return (
-    <Modal visible={visible} transparent onRequestClose={close}>
+    <Modal visible={visible} transparent onRequestClose={close} accessibilityLabel="相片">
       <ImageZoomViewer
         imageUrls={urls.map((url) => ({ url }))}
         index={index}

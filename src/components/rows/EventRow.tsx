@@ -14,7 +14,7 @@ type Props = { item: EventItem; onPress: () => void };
 export const EventRow = memo(function EventRow({ item, onPress }: Props) {
   const quota = quotaText(item.quota);
   return (
-    <RowCard label={item.title} onPress={onPress} coverImage={item.coverImage} shadow>
+    <RowCard onPress={onPress} coverImage={item.coverImage} shadow>
       <CategoryLine category={item.category} />
       <Text numberOfLines={2} ellipsizeMode="tail" style={rowStyles.title}>
         {item.title}

@@ -11,7 +11,7 @@ type Props = { item: WelfareItem; onPress: () => void };
 
 export const MemberBenefitRow = memo(function MemberBenefitRow({ item, onPress }: Props) {
   return (
-    <RowCard label={item.title} onPress={onPress} coverImage={item.coverImage} shadow greyCover>
+    <RowCard onPress={onPress} coverImage={item.coverImage} shadow greyCover>
       <CategoryLine category={item.category} wideChip />
       <Text numberOfLines={3} ellipsizeMode="tail" style={rowStyles.title}>
         {item.title}

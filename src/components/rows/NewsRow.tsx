@@ -13,7 +13,6 @@ type Props = { item: NewsItem; onPress: () => void };
 export const NewsRow = memo(function NewsRow({ item, onPress }: Props) {
   return (
     <RowCard
-      label={item.title}
       onPress={onPress}
       coverImage={item.coverImage}
       greyCover

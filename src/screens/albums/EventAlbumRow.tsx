@@ -13,8 +13,8 @@ type Props = { item: EventAlbumItem; onPress: () => void };
 function EventAlbumCard({ item, onPress }: Props) {
   return (
     <Pressable
+      // Named by what it shows, so the name holds the visible text.
       accessibilityRole="link"
-      accessibilityLabel={`${item.eventName} 相簿`}
       onPress={onPress}
       style={styles.card}
     >

@@ -13,8 +13,8 @@ type Props = {
 export const FormDownloadRow = memo(function FormDownloadRow({ title, onPress }: Props) {
   return (
     <Pressable
+      // Named by what it shows: the title and "查看".
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={styles.row}
     >

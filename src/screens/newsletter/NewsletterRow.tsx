@@ -18,8 +18,8 @@ const TILE_WIDTH = (Sizes.screen.width - 40) / 2;
 export const NewsletterRow = memo(function NewsletterRow({ item, onPress }: Props) {
   return (
     <Pressable
+      // Named by its title and date, the texts it shows.
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={onPress}
       style={styles.tile}
     >
