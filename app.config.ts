@@ -8,6 +8,7 @@ const env = (name: string, fallback: string): string => {
 };
 
 const DEV_BACKEND = 'http://127.0.0.1:5999';
+const ADDRESSES = ['API_URL', 'ASSET_URL', 'SECURE_ASSET_URL', 'CONTACT_US_URL'];
 const bundleIdentifier = env('PRODUCT_BUNDLE_IDENTIFIER', 'hk.org.zelm.memberapp.dev');
 
 // The Firebase files of each native build are build inputs, never committed: the
@@ -15,7 +16,23 @@ const bundleIdentifier = env('PRODUCT_BUNDLE_IDENTIFIER', 'hk.org.zelm.memberapp
 const googleServicesJson = process.env.GOOGLE_SERVICES_JSON || undefined;
 const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST || undefined;
 
+// EAS sets the build profile (eas.json); local prebuilds count as development builds.
+const buildProfile = process.env.EAS_BUILD_PROFILE || 'development';
+
+// A preview or store build pointed at this machine's backend would be useless to members.
+const unset = ADDRESSES.filter((name) => !process.env[name]);
+if (buildProfile !== 'development' && unset.length > 0) {
+  throw new Error(
+    `The ${buildProfile} build needs ${unset.join(', ')}: set them in the EAS environment "${buildProfile}".`,
+  );
+}
+
 const APP_ICON = './src/Assets/AppIcon';
+// iOS text faces (src/theme/Fonts.ts names them); Android and the web use the system typeface.
+const IOS_FONTS = ['Regular', 'Medium', 'Bold'].map(
+  (weight) => `./src/Assets/Fonts/NotoSansHK-${weight}.ttf`,
+);
+const BRAND_PRIMARY = '#3874CE';
 // The brand colours behind the icon's mark and the splash mark.
 const BRAND_THIRD = '#2861A3';
 const SPLASH_BACKGROUND = '#FFFFFF';
@@ -29,18 +46,39 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: `${APP_ICON}/icon.png`,
-  ios: { bundleIdentifier, supportsTablet: false, googleServicesFile: googleServicesPlist },
+  ios: {
+    bundleIdentifier,
+    supportsTablet: false,
+    googleServicesFile: googleServicesPlist,
+    // Without these iOS hands out no push token. Development builds talk to the APNs sandbox.
+    entitlements: {
+      'aps-environment': buildProfile === 'development' ? 'development' : 'production',
+    },
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
   android: {
     package: bundleIdentifier,
     googleServicesFile: googleServicesJson,
-    // Android 13 and later show notifications only with this runtime permission.
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    permissions: [
+      // Android 13 and later show notifications only with this runtime permission.
+      'android.permission.POST_NOTIFICATIONS',
+      // The image picker asks for it before opening the camera, and is refused unless declared.
+      'android.permission.CAMERA',
+    ],
+    // Asked for by libraries or the template, used by nothing in the app: the app writes only
+    // to its own folders, records no sound and draws over no other app.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     adaptiveIcon: {
       foregroundImage: `${APP_ICON}/adaptive-icon.png`,
       backgroundColor: BRAND_THIRD,
     },
   },
-  web: { bundler: 'metro', output: 'single', favicon: `${APP_ICON}/favicon.png` },
+  // public/index.html is the page: manifest, apple-touch-icon and the desktop column.
+  web: { bundler: 'metro', output: 'single', lang: 'zh-HK', favicon: `${APP_ICON}/favicon.png` },
   plugins: [
     [
       'expo-splash-screen',
@@ -57,20 +95,50 @@ const config: ExpoConfig = {
       '@sentry/react-native',
       { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
     ],
-    'expo-secure-store',
-    'expo-font',
+    // The token store asks for no Face ID: nothing is kept behind biometrics.
+    ['expo-secure-store', { faceIDPermission: false }],
+    ['expo-font', { ios: { fonts: IOS_FONTS } }],
     'expo-image',
     'expo-video',
     'expo-sharing',
     'expo-status-bar',
-    'expo-image-picker',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: '相機用於拍攝你的會員相片，相片會顯示於電子會員證上。',
+        photosPermission: '相片庫用於選擇你的會員相片，相片會顯示於電子會員證上。',
+        microphonePermission: false,
+      },
+    ],
+    // Events go into the phone's calendar from the event page; no reminders are made.
+    [
+      'expo-calendar',
+      {
+        calendarPermission: '日曆用於把你選擇的協會活動加入你的日曆。',
+        remindersPermission: false,
+      },
+    ],
     'react-native-blob-util',
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: `${APP_ICON}/notification-icon-xxxhdpi.png`,
+          notificationColor: BRAND_PRIMARY,
+        },
+      },
+    ],
+    ['./plugins/withNotificationIcon', { iconDir: APP_ICON, color: BRAND_PRIMARY }],
     // The Firebase pods need static frameworks on iOS.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // Last, so its check runs before the Firebase plugins copy their files.
+    './plugins/withFirebaseFiles',
   ],
   extra: {
+    // The app does not use Expo Router: naming a router folder that does not exist keeps the
+    // Expo CLI from taking src/app for one (and announcing so at every start).
+    router: { root: 'app' },
     API_URL: env('API_URL', DEV_BACKEND),
     ASSET_URL: env('ASSET_URL', `${DEV_BACKEND}/assets`),
     SECURE_ASSET_URL: env('SECURE_ASSET_URL', `${DEV_BACKEND}/secure-assets`),

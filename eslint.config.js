@@ -22,9 +22,40 @@ const LAZY_MODULES = [
   'src/screens/events/EventCalendarModal.tsx',
   'src/screens/events/calendarLocale.ts',
   'src/components/detail/HTMLBody.tsx',
+  'src/components/detail/htmlPieces.ts',
   'src/components/detail/CustomImageRenderer.tsx',
   'src/screens/news/NewsVideo.tsx',
 ];
+
+// Layers point down: pages over the store over the services. Tests may reach across.
+const LAYERS = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/**/*.test.{ts,tsx}', 'src/test-utils/**'],
+  rules: {
+    'import/no-restricted-paths': [
+      'error',
+      {
+        zones: [
+          {
+            target: './src/services',
+            from: './src/store',
+            message: 'Services return results; the store calls them, not the other way.',
+          },
+          {
+            target: './src/store',
+            from: ['./src/screens', './src/navigation', './src/notifications', './src/app'],
+            message: 'Store sections hold state; the app reacts to them (src/app/session.ts).',
+          },
+          {
+            target: './src/components',
+            from: './src/screens',
+            message: 'Shared components take props; pages use them.',
+          },
+        ],
+      },
+    ],
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -45,6 +76,7 @@ module.exports = defineConfig([
     files: LAZY_MODULES,
     rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX] }] },
   },
+  LAYERS,
   {
     ignores: [
       'node_modules/*',
@@ -54,6 +86,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'public/*.min.mjs',
+      // JSON, which the preset's pattern for web files would read as code.
+      'tsconfig.web.json',
     ],
   },
 ]);

@@ -1,7 +1,18 @@
+const crypto = require('crypto');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The app config, build settings included, is written into the bundle while a file is
+// transformed, and Metro's transform cache (shared by every checkout on the machine) does not
+// key on it: without this a build with other settings reused the last build's addresses.
+const appConfig = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+config.cacheVersion = `${config.cacheVersion}:${crypto
+  .createHash('sha256')
+  .update(JSON.stringify(appConfig.exp))
+  .digest('hex')}`;
 
 // The crash reporter's browser SDK index brings session replay and the feedback widget along
 // (about 180 KiB), though neither is among its default integrations and the app adds neither.

@@ -1,5 +1,5 @@
 // Phone-sized pictures of the home page and the open drawer, for a visitor and for a
-// member, to look at by eye. Uses the browser tests' own start-up: a web build made
+// member, and the home page in a desktop window, to look at by eye. Uses the browser tests' own start-up: a web build made
 // against a fresh development backend (E2E_PORT picks its port). Writes to dist-screenshots/.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -14,10 +14,11 @@ import { ROOT } from './webBuild';
 
 const OUT = path.join(ROOT, 'dist-screenshots');
 const VIEWPORT = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
 
-async function newPage(browser: Browser): Promise<Page> {
+async function newPage(browser: Browser, viewport = VIEWPORT): Promise<Page> {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport,
     deviceScaleFactor: 2,
     locale: 'zh-HK',
     timezoneId: 'Asia/Hong_Kong',
@@ -26,8 +27,8 @@ async function newPage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-async function openHome(browser: Browser, member: boolean): Promise<Page> {
-  const page = await newPage(browser);
+async function openHome(browser: Browser, member: boolean, viewport = VIEWPORT): Promise<Page> {
+  const page = await newPage(browser, viewport);
   if (member) await startSignedIn(page, DEMO.member);
   await page.goto('/');
   await latestNewsShown(page);
@@ -95,6 +96,10 @@ async function main() {
       await shoot(page, `drawer-${who}`);
       await page.context().close();
     }
+    // A desktop browser: the app as a phone-width column on the brand colour.
+    const desktop = await openHome(browser, false, DESKTOP);
+    await shoot(desktop, 'home-visitor-desktop');
+    await desktop.context().close();
     const offline = await openHomeWithoutNews(browser);
     await shoot(offline, 'home-without-news');
     await offline.context().close();

@@ -83,8 +83,10 @@ export function ensureWebBuild(
   fs.rmSync(outDir, { recursive: true, force: true });
   // Worktrees and old installs may lack the pdf.js worker that postinstall copies.
   execFileSync('node', [path.join(ROOT, 'scripts', 'copy-pdf-worker.mjs')]);
+  // No --clear: the settings are part of Metro's cache key (metro.config.js), and clearing
+  // would empty the cache that every checkout and test on the machine shares.
   let child: ChildProcess | null = spawnExpo(
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['export', '--platform', 'web', '--output-dir', outDir],
     { env: { ...process.env, ...settings, CI: '1' }, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   const done = new Promise<{ reused: boolean }>((resolve, reject) => {

@@ -39,8 +39,12 @@ export const control = {
     (await call<{ code: string }>('GET', `/__control/sms/${phoneNumber}`)).code,
   // Back to the fresh seed. Other tests running at the same time see it too.
   reset: () => call<{ msg: string }>('POST', '/__control/reset', {}),
-  publishNews: (title: string, subtitle = '') =>
-    call<{ newsid: number; title: string }>('POST', '/__control/news', { title, subtitle }),
+  publishNews: (title: string, subtitle = '', content?: string) =>
+    call<{ newsid: number; title: string }>('POST', '/__control/news', {
+      title,
+      subtitle,
+      content,
+    }),
   messages: () =>
     call<{ userid: number; phone: string; message: string }[]>('GET', '/__control/messages'),
   submissions: () =>

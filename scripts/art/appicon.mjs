@@ -34,3 +34,14 @@ export function splashIcon() {
 export function favicon() {
   return svg(48, 48, mark(0, 0, 48));
 }
+
+// Android's notification icon: the mark alone as a white silhouette on transparent ground,
+// inside the 24-point icon's 2-point margin; the system tints it with the accent colour.
+export function notificationIcon() {
+  // The Z and its wave fill x 26-74, y 26-82 of the mark's 100 units.
+  return svg(
+    96,
+    96,
+    `<g transform="translate(-23.5 -29.2) scale(1.43)" fill="#fff">${markZ()}</g>`,
+  );
+}

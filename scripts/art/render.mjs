@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { whiteLogo, bigLogo, zelmFullLogo } from './logos.mjs';
-import { icon, adaptiveIcon, splashIcon, favicon } from './appicon.mjs';
+import { icon, adaptiveIcon, splashIcon, favicon, notificationIcon } from './appicon.mjs';
 import { menuIcons, check } from './icons.mjs';
 import { hkBackground } from './skyline.mjs';
 import { regularCard, retiredCard } from './cards.mjs';
@@ -28,6 +28,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const imagesDir = path.join(root, 'src/Assets/Images');
 const iconsDir = path.join(imagesDir, 'Icons');
 const appIconDir = path.join(root, 'src/Assets/AppIcon');
+const webIconsDir = path.join(root, 'public/icons');
 
 // Pictures shown at a fixed size in points get 1x, 2x and 3x files; large
 // pictures that are stretched to the screen get one file at `width` pixels.
@@ -64,6 +65,19 @@ const jobs = [
   { dir: appIconDir, name: 'adaptive-icon', draw: adaptiveIcon, width: 1024 },
   { dir: appIconDir, name: 'splash-icon', draw: splashIcon, width: 512 },
   { dir: appIconDir, name: 'favicon', draw: favicon, width: 48 },
+  // The web app's install icons (public/manifest.webmanifest) and the iOS home-screen icon.
+  { dir: webIconsDir, name: 'icon-192', draw: icon, width: 192 },
+  { dir: webIconsDir, name: 'icon-512', draw: icon, width: 512 },
+  { dir: webIconsDir, name: 'apple-touch-icon', draw: icon, width: 180 },
+  // Android's notification icon, 24 points at each screen density (plugins/withNotificationIcon.js).
+  ...Object.entries({ mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 }).map(
+    ([density, width]) => ({
+      dir: appIconDir,
+      name: `notification-icon-${density}`,
+      draw: notificationIcon,
+      width,
+    }),
+  ),
 ];
 
 function hasPngquant() {
@@ -88,7 +102,7 @@ function render(svgText, width) {
 
 const quantise = hasPngquant();
 if (!quantise) console.warn('pngquant not found: writing unquantised PNGs');
-for (const dir of [iconsDir, appIconDir]) fs.mkdirSync(dir, { recursive: true });
+for (const dir of [iconsDir, appIconDir, webIconsDir]) fs.mkdirSync(dir, { recursive: true });
 
 let total = 0;
 for (const job of jobs) {

@@ -34,16 +34,17 @@ const news = (newsid: number): NewsItem =>
 const page = (from: number, size: number) => Array.from({ length: size }, (_, i) => news(from + i));
 
 // The way a list page shows a section: the rows come from the store, the row renderer keeps
-// its identity and hands every row a fresh press action, as the pages do.
-const Row = NewsRow as ComponentType<{ item: NewsItem; onPress: () => void }>;
+// its identity and hands every row the page's one press action, as the pages do.
+const Row = NewsRow as ComponentType<{ item: NewsItem; onPress: (item: NewsItem) => void }>;
 const noop = () => undefined;
 const opened: number[] = [];
+const openNews = (item: NewsItem) => opened.push(item.newsid);
 const NewsListHarness = memo(function NewsListHarness() {
   const data = useAppSelector((s) => s.news.newsList) as NewsItem[];
   const appending = useAppSelector((s) => s.news.appending);
   const refreshing = useAppSelector((s) => s.news.refreshing);
   const renderItem = useCallback(
-    ({ item }: { item: NewsItem }) => <Row item={item} onPress={() => opened.push(item.newsid)} />,
+    ({ item }: { item: NewsItem }) => <Row item={item} onPress={openNews} />,
     [],
   );
   return (

@@ -3,9 +3,13 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorBoundary } from '../navigation/pages/ErrorBoundary';
+import { AppError } from './AppError';
 import ApplicationNavigator from './ApplicationNavigator';
 import { toastConfig } from './toastConfig';
 import { persistor, store } from './store';
+
+const renderAppError = (retry: () => void) => <AppError onRetry={retry} />;
 
 export default function App() {
   return (
@@ -13,7 +17,10 @@ export default function App() {
       <Provider store={store}>
         {/* Draws nothing, leaving the splash screen up, until the saved sections are back. */}
         <PersistGate loading={null} persistor={persistor}>
-          <ApplicationNavigator />
+          {/* Each page has its own boundary; this one is the last guard. */}
+          <ErrorBoundary fallback={renderAppError}>
+            <ApplicationNavigator />
+          </ErrorBoundary>
           {/* Last, so toasts are drawn above every page. */}
           <Toast topOffset={50} config={toastConfig} />
         </PersistGate>

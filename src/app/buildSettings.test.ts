@@ -33,6 +33,7 @@ describe('build settings', () => {
     const config = configBuiltWith({});
     expect(config.name).toBe('ZELMMobileApp');
     expect(config.extra).toEqual({
+      router: { root: 'app' },
       API_URL: 'http://127.0.0.1:5999',
       ASSET_URL: 'http://127.0.0.1:5999/assets',
       SECURE_ASSET_URL: 'http://127.0.0.1:5999/secure-assets',
@@ -59,7 +60,7 @@ describe('build settings', () => {
       VELMIK_CLUB_URL: 'https://velmik.example/join',
     };
     const config = configBuiltWith(env);
-    expect(config.extra).toEqual(env);
+    expect(config.extra).toEqual({ router: { root: 'app' }, ...env });
     expect(config.ios?.bundleIdentifier).toBe('hk.org.zelm.member');
     expect(config.android?.package).toBe('hk.org.zelm.member');
   });

@@ -1,8 +1,13 @@
 import * as Sentry from '@sentry/react-native';
 
+import { reportDroppedRecord, setRecordReporter } from '../services/recordReports';
 import { crashReportingEnvironment, startCrashReporter } from './launchCrashReporter';
 
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), wrap: jest.fn((root) => root) }));
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((root) => root),
+  captureMessage: jest.fn(),
+}));
 
 describe('crash reporting environment', () => {
   it.each([
@@ -21,11 +26,29 @@ describe('crash reporting environment', () => {
 });
 
 describe('startCrashReporter', () => {
-  beforeEach(() => jest.mocked(Sentry.init).mockClear());
+  beforeEach(() => {
+    jest.mocked(Sentry.init).mockClear();
+    jest.mocked(Sentry.captureMessage).mockClear();
+    setRecordReporter(null);
+  });
 
-  it('stays off without an endpoint', () => {
+  it('stays off without an endpoint, and dropped rows are reported nowhere', () => {
     expect(startCrashReporter({ SENTRY_DSN: '', PRODUCT_BUNDLE_IDENTIFIER: 'a.dev' })).toBe(false);
     expect(Sentry.init).not.toHaveBeenCalled();
+    reportDroppedRecord('/news', 0, 'newsid: missing');
+    expect(Sentry.captureMessage).not.toHaveBeenCalled();
+  });
+
+  it('once on, reports dropped rows as warnings', () => {
+    startCrashReporter({
+      SENTRY_DSN: 'https://key@errors.example/1',
+      PRODUCT_BUNDLE_IDENTIFIER: '',
+    });
+    reportDroppedRecord('/news', 2, 'newsid: missing');
+    expect(Sentry.captureMessage).toHaveBeenCalledWith(
+      'Dropped /news row 2: newsid: missing',
+      'warning',
+    );
   });
 
   it('reports every trace, without app-hang tracking, under the build environment', () => {

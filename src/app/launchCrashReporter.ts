@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { setRecordReporter } from '../services/recordReports';
 import { setCrashReporter } from './crashReports';
 
 // Builds made from a ".dev" bundle identifier report as development; everything
@@ -26,6 +27,8 @@ export function startCrashReporter({
     environment: crashReportingEnvironment(PRODUCT_BUNDLE_IDENTIFIER),
   });
   setCrashReporter((error) => Sentry.captureException(error));
+  // Rows the services drop are reported only once reporting is on.
+  setRecordReporter((message) => Sentry.captureMessage(message, 'warning'));
   return true;
 }
 

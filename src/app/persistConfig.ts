@@ -1,5 +1,6 @@
 import type { PersistConfig } from 'redux-persist';
 
+import { checkRestoredSections } from './checkRestoredSections';
 import { persistStorage } from './persistStorage';
 
 // Only these sections outlive the process; each is restored whole (the
@@ -13,6 +14,7 @@ export function makePersistConfig<S>(): PersistConfig<S> {
     key: PERSIST_KEY,
     storage: persistStorage,
     whitelist: [...PERSISTED_SECTIONS],
+    migrate: async (state) => checkRestoredSections(state),
     // The storage layer bounds the restore itself; redux-persist's own timer is never cleared.
     timeout: 0,
   };

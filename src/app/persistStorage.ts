@@ -16,23 +16,30 @@ type Section = Record<string, unknown>;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// The saved entry maps each section to its own JSON text. Anything else is
-// treated as no entry at all, so the app starts from initial values.
-function readEntry(raw: string): { entry: Entry; user?: Section } | null {
+const parsed = (text: string): unknown => {
   try {
-    const entry: unknown = JSON.parse(raw);
-    if (!isRecord(entry)) return null;
-    const sections: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(entry)) {
-      if (typeof value !== 'string') return null;
-      sections[key] = JSON.parse(value);
-      if (key !== '_persist' && !isRecord(sections[key])) return null;
-    }
-    const user = sections.user;
-    return { entry: entry as Entry, user: isRecord(user) ? user : undefined };
+    return JSON.parse(text);
   } catch {
-    return null;
+    return undefined;
   }
+};
+
+// The saved entry maps each section to its own JSON text. An entry that is not
+// such a map is treated as no entry at all; a section that is not a record is
+// left out, so it alone starts from its initial values.
+function readEntry(raw: string): { entry: Entry; user?: Section } | null {
+  const whole = parsed(raw);
+  if (!isRecord(whole)) return null;
+  const entry: Entry = {};
+  const sections: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(whole)) {
+    const section = typeof value === 'string' ? parsed(value) : undefined;
+    if (key !== '_persist' && !isRecord(section)) continue;
+    entry[key] = value as string;
+    sections[key] = section;
+  }
+  const user = sections.user;
+  return { entry, user: isRecord(user) ? user : undefined };
 }
 
 // Keeps the member's token out of the plain entry: it lives in the platform's

@@ -80,6 +80,50 @@ describe('restart', () => {
   });
 });
 
+describe('restore checks each section on its own', () => {
+  const user = { token: 'T', user: makeLoginPayload().user, trivCode: '', vcCode: '' };
+  const banner = { bannerList: [{ image: 'b.jpg', payload: { type: 'news', id: 3 } }] };
+  const updatedInfo = { lastNewsID: 120, newsUpdated: true };
+  const sound = { user, banner, updatedInfo };
+  const entryOf = (sections: Record<string, unknown>) =>
+    JSON.stringify({
+      ...Object.fromEntries(Object.entries(sections).map(([k, v]) => [k, JSON.stringify(v)])),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a banner list that is a text', { banner: { bannerList: 'x' } }, ['banner']],
+    ['a banner list of non-records', { banner: { bannerList: [1, null] } }, ['banner']],
+    ['a banner without its payload', { banner: { bannerList: [{ image: 'b.jpg' }] } }, ['banner']],
+    ['a null banner section', { banner: null }, ['banner']],
+    ['a partner code that is a number', { user: { ...user, trivCode: 7 } }, ['user']],
+    ['a member record that is a text', { user: { ...user, user: 'me' } }, ['user']],
+    ['a null user section', { user: null }, ['user']],
+    ['a red-dot flag that is a text', { updatedInfo: { newsUpdated: 'yes' } }, ['updatedInfo']],
+    ['a remembered id that is a record', { updatedInfo: { lastNewsID: {} } }, ['updatedInfo']],
+    ['a section that is an array', { updatedInfo: [1] }, ['updatedInfo']],
+  ])('%s starts that section afresh and keeps the others', async (_case, bad, reset) => {
+    await AsyncStorage.setItem(ENTRY, entryOf({ ...sound, ...bad }));
+    const state = (await launch()).store.getState();
+    const initial = makeStore().getState();
+    for (const name of ['user', 'banner', 'updatedInfo'] as const) {
+      if (reset.includes(name)) expect(state[name]).toEqual(initial[name]);
+      else expect(state[name]).toMatchObject(sound[name]);
+    }
+  });
+
+  it('passes sections with missing fields as they were saved', async () => {
+    await AsyncStorage.setItem(
+      ENTRY,
+      entryOf({ user: { token: 'T' }, banner: {}, updatedInfo: {} }),
+    );
+    const state = (await launch()).store.getState();
+    expect(state.user).toEqual({ token: 'T' });
+    expect(state.banner).toEqual({});
+    expect(state.updatedInfo).toEqual({});
+  });
+});
+
 describe('storage layer', () => {
   const memory = () => {
     const items = new Map<string, string>();

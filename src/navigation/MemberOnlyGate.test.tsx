@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { makeStore } from '../app/makeStore';
@@ -30,11 +29,15 @@ const mockDrawn: string[] = [];
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
-const originalOS = Platform.OS;
-const runOn = (os: typeof Platform.OS) =>
-  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+type OS = 'web' | 'ios' | 'android';
+// The platform's browser layer, as the web or a phone build resolves it.
+let mockOS: OS = 'ios';
+jest.mock('../platform/browser', () => ({ inBrowser: () => mockOS === 'web' }));
+const runOn = (os: OS) => {
+  mockOS = os;
+};
 afterEach(() => {
-  runOn(originalOS);
+  runOn('ios');
   mockDrawn.length = 0;
 });
 
@@ -66,7 +69,7 @@ describe('a member-only page restored from the browser history', () => {
     expect(screen.queryByText(page)).toBeNull();
   });
 
-  it.each<[string, typeof Platform.OS, boolean, string, string]>([
+  it.each<[string, OS, boolean, string, string]>([
     ['a member on the web', 'web', true, '/member-profile', 'MemberProfile'],
     ['a visitor on a phone', 'ios', false, '/member-profile', 'MemberProfile'],
     ['a visitor on the web, for a public page', 'web', false, '/news/7', 'NewsDetail'],

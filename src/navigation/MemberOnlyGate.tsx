@@ -1,8 +1,8 @@
 import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { useAppSelector } from '../app/store';
+import { inBrowser } from '../platform/browser';
 import { selectIsSignedIn } from '../store/user';
 import { SIGN_IN } from './linking';
 import { isMemberOnlyRoute } from './routes';
@@ -30,6 +30,6 @@ type LayoutProps = { route: RouteProp<ParamListBase>; children: ReactElement };
 // The navigators' `screenLayout`. Phones open pages only from the app's own entries,
 // which already send visitors to sign-in, so there the pages are left as they are.
 export function memberOnlyLayout({ route, children }: LayoutProps): ReactElement {
-  if (Platform.OS !== 'web') return children;
+  if (!inBrowser()) return children;
   return <MemberOnlyGate routeName={route.name}>{children}</MemberOnlyGate>;
 }

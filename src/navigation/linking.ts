@@ -4,8 +4,8 @@ import {
   type LinkingOptions,
   type PathConfig,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
+import { inBrowser } from '../platform/browser';
 import {
   isMemberOnlyRoute,
   ROUTES,
@@ -127,7 +127,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
 // only from its own entries, notifications and banners, not from outside links.
 export function makeLinking(isSignedIn: () => boolean): LinkingOptions<RootStackParamList> {
   return {
-    enabled: Platform.OS === 'web',
+    enabled: inBrowser(),
     prefixes: [],
     config: linkingConfig,
     getStateFromPath: (path, options) => getStateFromPath(path, options, isSignedIn),

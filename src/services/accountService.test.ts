@@ -3,7 +3,12 @@ import type { AxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { connectApiClient, makeStore } from '../app/makeStore';
-import { makeSignedInUser, makeUserCrm, makeUserProfile } from '../test-utils/fixtures';
+import {
+  makeLoginPayload,
+  makeSignedInUser,
+  makeUserCrm,
+  makeUserProfile,
+} from '../test-utils/fixtures';
 import {
   getPaymentRecordList,
   getTRIVAccount,
@@ -80,6 +85,10 @@ describe('account requests', () => {
     ['getTRIVAccount', () => getTRIVAccount(), 'get', '/tirv/tirvAccount', undefined],
     ['getVCCode', () => getVCCode(), 'get', '/vccode/vccodeAccount', undefined],
   ] as const)('%s', async (_name, call, method, path, body) => {
+    // Each answer in the form its caller reads.
+    http.onPost('/user/loginUsingToken').reply(200, makeLoginPayload());
+    http.onGet('/user/profile').reply(200, { user: makeUserProfile(), userCrm: makeUserCrm() });
+    http.onGet('/user/payment').reply(200, { count: 0, rows: [] });
     http.onAny().reply(200, {});
     await call();
     const [request] = http.history[method];
@@ -114,9 +123,15 @@ describe('account requests', () => {
       rows: [{ id: 1, paydate: '2024-01-01', amount: 100, payrec: '已繳' }],
     };
     http.onGet('/user/payment').reply(200, page);
-    await expect(getPaymentRecordList()).resolves.toEqual(page);
+    await expect(getPaymentRecordList()).resolves.toEqual({
+      ...page,
+      // An unset time reads as the empty text.
+      rows: [{ ...page.rows[0], created_at: '' }],
+      sent: 1,
+      firstRowKept: true,
+    });
     http.onGet('/tirv/tirvAccount').reply(200, { accountName: 'triv-7' });
-    await expect(getTRIVAccount()).resolves.toMatchObject({ data: { accountName: 'triv-7' } });
+    await expect(getTRIVAccount()).resolves.toEqual({ accountName: 'triv-7' });
   });
 });
 

@@ -13,37 +13,47 @@ import { isApiError } from './ApiError';
 import { refusalText } from './failureText';
 import { isSecureAssetName } from './getImageUri';
 import type { ListPage } from './ListPage';
+import {
+  LoginPayloadSchema,
+  PartnerAccountResponseSchema,
+  PaymentRecordItemSchema,
+  ProfileResponseSchema,
+  SecureFileResponseSchema,
+} from './schemas/account';
+import { checkListPage, checkRecord } from './schemas/check';
 
-export function sendOTP(phoneNumber: string) {
-  return apiClient.post('/user/sendOTP', { phoneNumber });
+// Callers read only whether it succeeded.
+export async function sendOTP(phoneNumber: string): Promise<void> {
+  await apiClient.post('/user/sendOTP', { phoneNumber });
 }
 
 export async function loginUsingToken(phoneNumber: string, token: string): Promise<LoginPayload> {
-  const response = await apiClient.post<LoginPayload>('/user/loginUsingToken', {
-    phoneNumber,
-    token,
-  });
-  return response.data;
+  const response = await apiClient.post<unknown>('/user/loginUsingToken', { phoneNumber, token });
+  return checkRecord(LoginPayloadSchema, response.data, '/user/loginUsingToken');
 }
 
 export async function getUserProfile(authToken?: string): Promise<ProfileResponse> {
-  const response = await apiClient.get<ProfileResponse>('/user/profile', { authToken });
-  return response.data;
+  const response = await apiClient.get<unknown>('/user/profile', { authToken });
+  return checkRecord(ProfileResponseSchema, response.data, '/user/profile');
 }
 
 export async function uploadSecureFile(
   form: FormData,
   authToken?: string,
 ): Promise<SecureFileResponse> {
-  const response = await apiClient.post<SecureFileResponse>('/file/secure', form, {
+  const response = await apiClient.post<unknown>('/file/secure', form, {
     headers: { 'Content-Type': 'multipart/form-data' },
     authToken,
   });
-  return response.data;
+  return checkRecord(SecureFileResponseSchema, response.data, '/file/secure');
 }
 
-export function updateUserProfile(nick: string, avatar: string, authToken?: string) {
-  return apiClient.patch('/user/profile', { nick, avatar }, { authToken });
+export async function updateUserProfile(
+  nick: string,
+  avatar: string,
+  authToken?: string,
+): Promise<void> {
+  await apiClient.patch('/user/profile', { nick, avatar }, { authToken });
 }
 
 // `picture` is a newly picked local file, or the current portrait name (which
@@ -79,8 +89,8 @@ export async function patchProfile(
   onSuccess(user);
 }
 
-export function uploadFCMToken(fcm: string) {
-  return apiClient.post('/user/setFcm', { fcm });
+export async function uploadFCMToken(fcm: string): Promise<void> {
+  await apiClient.post('/user/setFcm', { fcm });
 }
 
 // Sent after the store was cleared, so it carries the leaving member's token,
@@ -93,20 +103,23 @@ export async function getPaymentRecordList(
   limit = 20,
   offset = 0,
 ): Promise<ListPage<PaymentRecordItem>> {
-  const response = await apiClient.get<ListPage<PaymentRecordItem>>('/user/payment', {
-    params: { limit, offset },
-  });
-  return response.data;
+  const response = await apiClient.get<unknown>('/user/payment', { params: { limit, offset } });
+  return checkListPage(PaymentRecordItemSchema, response.data, '/user/payment');
 }
 
-export function leaveMessage(message: string, phone: string) {
-  return apiClient.post('/message', { message, phone });
+export async function leaveMessage(message: string, phone: string): Promise<void> {
+  await apiClient.post('/message', { message, phone });
 }
 
-export function getTRIVAccount() {
-  return apiClient.get<PartnerAccountResponse>('/tirv/tirvAccount');
+async function getPartnerAccount(path: string): Promise<PartnerAccountResponse> {
+  const response = await apiClient.get<unknown>(path);
+  return checkRecord(PartnerAccountResponseSchema, response.data, path);
 }
 
-export function getVCCode() {
-  return apiClient.get<PartnerAccountResponse>('/vccode/vccodeAccount');
+export function getTRIVAccount(): Promise<PartnerAccountResponse> {
+  return getPartnerAccount('/tirv/tirvAccount');
+}
+
+export function getVCCode(): Promise<PartnerAccountResponse> {
+  return getPartnerAccount('/vccode/vccodeAccount');
 }

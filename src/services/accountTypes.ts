@@ -1,39 +1,19 @@
-// The member's app account, stored whole as the backend sends it.
-export type UserProfile = {
-  userid: number;
-  nick: string;
-  avatar: string;
-};
+import type { InferOutput } from 'valibot';
 
-// The association's own record of the member, stored whole as received.
-export type UserCrmRecord = {
-  cname: string;
-  pcode: string;
-};
+import type {
+  LoginPayloadSchema,
+  PartnerAccountResponseSchema,
+  PaymentRecordItemSchema,
+  ProfileResponseSchema,
+  SecureFileResponseSchema,
+  UserCrmRecordSchema,
+  UserProfileSchema,
+} from './schemas/account';
 
-export type LoginPayload = {
-  token: string;
-  user: UserProfile;
-  userCrm: UserCrmRecord;
-};
-
-export type ProfileResponse = {
-  user: UserProfile;
-  userCrm: UserCrmRecord;
-};
-
-export type PartnerAccountResponse = {
-  accountName: string;
-};
-
-export type PaymentRecordItem = {
-  id: number;
-  created_at?: string;
-  paydate: string;
-  amount: number;
-  payrec: string;
-};
-
-export type SecureFileResponse = {
-  fileName: string;
-};
+export type UserProfile = InferOutput<typeof UserProfileSchema>;
+export type UserCrmRecord = InferOutput<typeof UserCrmRecordSchema>;
+export type LoginPayload = InferOutput<typeof LoginPayloadSchema>;
+export type ProfileResponse = InferOutput<typeof ProfileResponseSchema>;
+export type PartnerAccountResponse = InferOutput<typeof PartnerAccountResponseSchema>;
+export type PaymentRecordItem = InferOutput<typeof PaymentRecordItemSchema>;
+export type SecureFileResponse = InferOutput<typeof SecureFileResponseSchema>;

@@ -2,12 +2,7 @@ import dayjs from 'dayjs';
 
 import { getEventCategoryList, getEventDates, getEventList } from '../services/content/event';
 import type { CategoryItem, EventDateItem, EventItem } from '../services/types';
-import {
-  createListSection,
-  type ListSectionState,
-  readArray,
-  type SectionThunk,
-} from './listSection';
+import { createListSection, type ListSectionState, type SectionThunk } from './listSection';
 
 const fields = {
   eventList: [] as EventItem[],
@@ -25,8 +20,8 @@ const fields = {
 export const getLatestEventDates = (): SectionThunk => async (dispatch) => {
   const now = dayjs();
   try {
-    const body = await getEventDates(now.subtract(1, 'year').toDate(), now.add(1, 'year').toDate());
-    dispatch(event.actions.setEventDates(body === null ? [] : readArray<EventDateItem>(body)));
+    const days = await getEventDates(now.subtract(1, 'year').toDate(), now.add(1, 'year').toDate());
+    dispatch(event.actions.setEventDates(days));
   } catch {
     dispatch(event.actions.refreshListFail());
   }

@@ -28,6 +28,9 @@ export type ListFlags = {
   // Counts the refreshes started and landed: an answer to a request made
   // before the count moved is stale and dropped.
   listVersion: number;
+  // Rows the backend sent for the held list, dropped rows included: paging
+  // counts these, so a dropped row neither stops paging nor repeats rows.
+  sentCount: number;
 };
 
 // A list load failed, with the answer's status if one came: the app tells the
@@ -36,40 +39,14 @@ export const listLoadFailed = createAction('lists/loadFailed', (error: unknown) 
   payload: { status: isApiError(error) ? error.status : undefined },
 }));
 
-// A 2xx answer whose body is not what was asked for (not JSON, no row array)
-// counts as a failed request, so no section takes it in.
-export class BadAnswerError extends Error {
-  constructor(what: string) {
-    super(`Unexpected answer: ${what}`);
-    this.name = 'BadAnswerError';
-  }
-}
-
-export function readListPage<Row>(body: unknown): ListPage<Row> {
-  if (typeof body !== 'object' || body === null) throw new BadAnswerError('no list page');
-  const { rows, count } = body as { rows?: unknown; count?: unknown };
-  if (!Array.isArray(rows)) throw new BadAnswerError('no rows');
-  const total = typeof count === 'string' && count !== '' ? Number(count) : count;
-  return {
-    // A hole in the rows would break every page that draws them.
-    rows: rows.filter((row) => typeof row === 'object' && row !== null) as Row[],
-    count: typeof total === 'number' && Number.isFinite(total) ? total : rows.length,
-  };
-}
-
-export function readArray<T>(body: unknown): T[] {
-  if (!Array.isArray(body)) throw new BadAnswerError('no array');
-  return body as T[];
-}
-
 // A background load of the first rows of a list: silent, keeps what it held.
 export function latestOperation<Row>(
-  fetchPage: () => Promise<unknown>,
+  fetchPage: () => Promise<ListPage<Row>>,
   apply: (rows: Row[]) => UnknownAction,
 ) {
   return (): SectionThunk => async (dispatch) => {
     try {
-      dispatch(apply(readListPage<Row>(await fetchPage()).rows));
+      dispatch(apply((await fetchPage()).rows));
     } catch {
       // Silent: the section keeps what it held.
     }
@@ -78,12 +55,12 @@ export function latestOperation<Row>(
 
 // A background load of a filter list: silent, keeps what it held.
 export function filterListOperation<T>(
-  fetchList: () => Promise<unknown>,
+  fetchList: () => Promise<T[]>,
   apply: (entries: T[]) => UnknownAction,
 ) {
   return (): SectionThunk => async (dispatch) => {
     try {
-      dispatch(apply(readArray<T>(await fetchList())));
+      dispatch(apply(await fetchList()));
     } catch {
       // Silent: the filter list stays as it was.
     }
@@ -128,9 +105,13 @@ type Options<Name extends string, F, Key extends ArrayKeys<F>, Root> = {
   list: Key;
   // Called with the section as it was when the operation started, so the page
   // is asked for with the filters chosen at that moment.
-  fetchPage: (section: ListSectionState<F>, offset: number, limit: number) => Promise<unknown>;
+  fetchPage: (
+    section: ListSectionState<F>,
+    offset: number,
+    limit: number,
+  ) => Promise<ListPage<ElementOf<F[Key]>>>;
   // Filter lists, each loaded silently into its field.
-  filterLists?: { [K in ArrayKeys<F>]?: () => Promise<unknown> };
+  filterLists?: { [K in ArrayKeys<F>]?: () => Promise<F[K]> };
   // Filter lists, or other background loads, a refresh starts before its own request.
   alongside?: (loads: { [K in ArrayKeys<F>]: () => SectionThunk }) => SectionThunk[];
   // The field of the first rows shown elsewhere (Home): the first page with
@@ -165,6 +146,7 @@ export function createListSection<
     refreshing: false,
     failed: false,
     listVersion: 0,
+    sentCount: 0,
     ...fields,
   } as State;
 
@@ -201,6 +183,7 @@ export function createListSection<
         state.failed = false;
         bump(state as State);
         setRows(state as State, action.payload.rows);
+        state.sentCount = action.payload.sent;
         takePage(state as State, action.payload);
       },
       refreshListFail(state) {
@@ -213,6 +196,8 @@ export function createListSection<
       appendListSuccess(state, action: PayloadAction<ListPage<Row>>) {
         state.appending = false;
         setRows(state as State, [...rowsOf(state as State), ...action.payload.rows]);
+        // A section preloaded without the count (a test, an older shape) held what it shows.
+        state.sentCount = (state.sentCount ?? rowsOf(state as State).length) + action.payload.sent;
         takePage(state as State, action.payload);
       },
       appendListFail(state) {
@@ -228,7 +213,9 @@ export function createListSection<
   // The row transitions take a page or, as callers outside the section know
   // them, bare rows.
   const asPage = (payload: Row[] | ListPage<Row>): ListPage<Row> =>
-    Array.isArray(payload) ? { rows: payload, count: payload.length } : payload;
+    Array.isArray(payload)
+      ? { rows: payload, count: payload.length, sent: payload.length, firstRowKept: true }
+      : payload;
   const actions = {
     ...(slice.actions as unknown as Setters<F>),
     refreshListStart: slice.actions.refreshListStart,
@@ -255,7 +242,7 @@ export function createListSection<
   const loads = {} as { [K in ArrayKeys<F>]: () => SectionThunk };
   for (const [field, fetchList] of Object.entries(options.filterLists ?? {})) {
     loads[field as ArrayKeys<F>] = filterListOperation(
-      fetchList as () => Promise<unknown>,
+      fetchList as () => Promise<unknown[]>,
       setterOf(field),
     );
   }
@@ -274,7 +261,7 @@ export function createListSection<
       const own = version(getState());
       for (const operation of options.alongside?.(loads) ?? []) void dispatch(operation);
       try {
-        const page = readListPage<Row>(await fetchPage(section(before), 0, PAGE_SIZE));
+        const page = await fetchPage(section(before), 0, PAGE_SIZE);
         const now = getState();
         if (version(now) !== own || !sameSession(before, now)) return;
         dispatch(actions.refreshListSuccess(page));
@@ -293,7 +280,7 @@ export function createListSection<
       const own = version(before);
       dispatch(actions.appendListStart());
       try {
-        const page = readListPage<Row>(await fetchPage(section(before), offset, PAGE_SIZE));
+        const page = await fetchPage(section(before), offset, PAGE_SIZE);
         const now = getState();
         if (!sameSession(before, now)) return;
         // A refresh started or landed meanwhile: these rows follow a list that is gone.

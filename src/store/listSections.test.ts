@@ -200,6 +200,30 @@ describe.each(SECTIONS)('the $key section', (section) => {
     expect(read().appending).toBe(false);
   });
 
+  // Rows without their identifier, or with a field of a type no page draws.
+  it('a page with rows that do not check out: keeps the others, counts every row sent', async () => {
+    const { store, read, list } = storeHolding(section, []);
+    const idField = Object.keys(section.row(1))[0] ?? '';
+    const broken = [
+      { ...section.row(2), [idField]: null },
+      { ...section.row(3), [idField]: 'x' },
+    ];
+    const refresh = store.dispatch(section.refresh());
+    const page = [section.row(1), ...broken, ...rows(...ids(4, 20))];
+    await (await backend.next(section.path)).answer(200, makeListPage(page, 45));
+    await refresh;
+    expect(list()).toEqual(rows(1, ...ids(4, 20)));
+    expect(read().sentCount).toBe(20);
+
+    const append = store.dispatch(section.append(20));
+    await (
+      await backend.next(section.path)
+    ).answer(200, makeListPage([broken[0], section.row(21)]));
+    await append;
+    expect(list()).toEqual(rows(1, ...ids(4, 21)));
+    expect(read().sentCount).toBe(22);
+  });
+
   it('append of an empty page leaves the list as it was', async () => {
     const { store, read, list } = storeHolding(section, rows(1, 2, 3));
     const done = store.dispatch(section.append(3));

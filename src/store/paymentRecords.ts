@@ -30,6 +30,7 @@ export const appendPaymentRecordList = paymentRecords.append;
 type Root = { paymentRecords: PaymentRecordsState };
 export const selectPaymentRecordList = (state: Root): PaymentRecordItem[] =>
   state.paymentRecords.paymentRecordList;
+export const selectPaymentRecordsSent = (state: Root): number => state.paymentRecords.sentCount;
 export const selectPaymentRecordCount = (state: Root): number => state.paymentRecords.count;
 export const selectPaymentRecordsRefreshing = (state: Root): boolean =>
   state.paymentRecords.refreshing;

@@ -44,7 +44,9 @@ async function runAnswered(store: Store, operation: SectionThunk<unknown>) {
     for (let i = from; i < backend.sent.length; i += 1) {
       const request = backend.sent[i];
       const list = !request.path.endsWith('/category') && !request.path.endsWith('/groupByDate');
-      await request.answer(200, list ? makeListPage([makeEventItem(i), makeNewsItem(i)]) : []);
+      // Two rows that read as an event and as a news item alike.
+      const rows = [i, i + 1000].map((id) => ({ ...makeEventItem(id), ...makeNewsItem(id) }));
+      await request.answer(200, list ? makeListPage(rows) : []);
     }
     await done;
   });

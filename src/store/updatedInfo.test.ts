@@ -192,6 +192,13 @@ describe('getLastestInformation', () => {
     ['a lost connection', 0, undefined],
     ['no rows', 200, { count: 1 }],
     ['a first row without its identifier', 200, { count: 1, rows: [{ title: 'x' }] }],
+    // Never the next row's identifier in its place.
+    [
+      'an unreadable first identifier before a sound row',
+      200,
+      { count: 2, rows: [{ newsletterid: '31' }, { newsletterid: 29 }] },
+    ],
+    ['a first row that is no record', 200, { count: 2, rows: [null, { newsletterid: 29 }] }],
   ])('applies nothing when the newsletter probe fails with %s', async (_, status, body) => {
     const saved = { lastNewsID: 120, newsUpdated: false, lastNewsletterID: 30 };
     const store = storeWith(saved);

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { getDocumentList } from '../services/content/document';
 import { getEventAlbumList } from '../services/content/eventAlbum';
@@ -7,7 +7,8 @@ import { getMedicalList } from '../services/content/medical';
 import { getNewsList } from '../services/content/news';
 import { getNewsletterList } from '../services/content/newsletter';
 import { getWelfareList } from '../services/content/welfare';
-import { readListPage, type SectionThunk } from './listSection';
+import type { ListPage } from '../services/types';
+import type { SectionThunk } from './listSection';
 import { selectToken, type UserState } from './user';
 
 // The seven kinds of red dots.
@@ -68,7 +69,7 @@ type Kind = {
   flag: FlagField;
   lastId: IdField;
   // The first row of the kind's list, limit 1, offset 0, filters empty.
-  probe: () => Promise<unknown>;
+  probe: () => Promise<ListPage<Record<string, unknown>>>;
   rowId: string;
 };
 
@@ -177,10 +178,12 @@ async function probeKinds(
   for (const kind of kinds) {
     const { lastId, flag, probe, rowId } = KINDS[kind];
     const remembered = rememberedId(state, kind);
-    const page = readListPage<Record<string, unknown>>(await probe());
+    const page = await probe();
     let latest = remembered;
-    if (page.count > 0 && page.rows.length > 0) {
-      const id = page.rows[0]?.[rowId];
+    if (page.count > 0 && page.sent > 0) {
+      // Only the first row as sent says what is latest; when it was dropped the
+      // probe fails rather than read the next row's identifier.
+      const id = page.firstRowKept ? page.rows[0]?.[rowId] : undefined;
       if (typeof id !== 'number') throw new Error(`${kind}: first row without ${rowId}`);
       latest = id;
     }
@@ -199,6 +202,21 @@ export const getLastestInformation = (): SectionThunk => async (dispatch, getSta
     // Silent; the next run starts over.
   }
 };
+
+// A list page's refresh for its dot: always on the page's first focus, later
+// only while the dot is raised; the dot is lowered once that refresh's page
+// has landed, so a failed fetch keeps it raised.
+export const refreshForDot =
+  (
+    kind: UpdatedInfoType,
+    refresh: (landed?: UnknownAction) => SectionThunk,
+    always: boolean,
+  ): SectionThunk<void, RootState> =>
+  (dispatch, getState) => {
+    const raised = isRaised(getState(), kind);
+    if (!raised && !always) return;
+    void dispatch(refresh(raised ? clearUpdatedInfo(kind) : undefined));
+  };
 
 export const clearUpdatedRedDot =
   (kind: UpdatedInfoType): SectionThunk<void> =>

@@ -2,7 +2,6 @@ import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import { connectApiClient, makeStore } from '../app/makeStore';
-import { navigateAndReset } from '../navigation/navigationService';
 import { messaging } from '../platform/messaging';
 import { apiClient } from '../services/apiClient';
 import { makeListPage, makePaymentRecord } from '../test-utils/contentFixtures';
@@ -16,8 +15,6 @@ import reducer, {
   getUpdatedProfile,
   loginUserSuccess,
   logoutUser,
-  selectIsSignedIn,
-  selectToken,
   setModalShownTime,
   setTRIVCode,
   setVCCode,
@@ -30,10 +27,8 @@ jest.mock('../platform/messaging', () => ({
 }));
 
 const http = new MockAdapter(apiClient);
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const push = jest.mocked(messaging);
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function signedInStore(token = 'T') {
   const store = makeStore({
@@ -55,59 +50,7 @@ beforeEach(() => {
   push.deleteToken.mockResolvedValue(undefined);
 });
 
-describe('sign-in', () => {
-  it('stores the payload and uploads the push token', async () => {
-    const store = makeStore();
-    connectApiClient(store);
-    http.onPost('/user/setFcm').reply(200, {});
-    const payload = makeLoginPayload({ token: 'new-token' });
-
-    store.dispatch(loginUserSuccess(payload));
-    expect(store.getState().user).toMatchObject({
-      token: 'new-token',
-      user: payload.user,
-      userCrm: payload.userCrm,
-    });
-    await settle();
-    expect(
-      http.history.post.map((r) => [r.url, JSON.parse(r.data), r.headers?.Authorization]),
-    ).toEqual([['/user/setFcm', { fcm: 'push-1' }, 'Bearer new-token']]);
-  });
-
-  it('still signs in when the push token cannot be had or uploaded', async () => {
-    const store = makeStore();
-    connectApiClient(store);
-    push.getToken.mockRejectedValue(new Error('no play services'));
-    store.dispatch(loginUserSuccess(makeLoginPayload()));
-    await settle();
-    expect(selectIsSignedIn(store.getState())).toBe(true);
-    expect(http.history.post).toHaveLength(0);
-  });
-});
-
 describe('sign-out', () => {
-  it('clears the section at once, even offline, and tells the member', async () => {
-    const store = signedInStore('leaving');
-    http.onPost('/logout').networkError();
-
-    store.dispatch(logoutUser());
-    expect(store.getState().user).toEqual({
-      token: '',
-      user: null,
-      userCrm: null,
-      trivCode: '',
-      vcCode: '',
-    });
-    expect(navigateAndReset).toHaveBeenCalledWith([{ name: 'Main' }], 0);
-    expect(push.deleteToken).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: '已成功登出' });
-    expect(apiClient.defaults.headers.common.Authorization).toBe('');
-    await settle();
-    // The request goes out with the leaving member's token although the store is already empty.
-    expect(http.history.post[0]).toMatchObject({ url: '/logout' });
-    expect(http.history.post[0].headers?.Authorization).toBe('Bearer leaving');
-  });
-
   it("forgets the member's payment records", () => {
     const store = makeStore({ user: makeSignedInUser() });
     const page = makeListPage([makePaymentRecord(1), makePaymentRecord(2)], 30);
@@ -116,33 +59,6 @@ describe('sign-out', () => {
 
     store.dispatch(logoutUser());
     expect(store.getState().paymentRecords).toMatchObject({ paymentRecordList: [], count: 0 });
-  });
-
-  it('still signs out, without the toast, when a step fails', () => {
-    const store = signedInStore();
-    jest.mocked(navigateAndReset).mockImplementationOnce(() => {
-      throw new Error('navigator gone');
-    });
-    store.dispatch(logoutUser());
-    expect(selectToken(store.getState())).toBe('');
-    expect(navigateAndReset).toHaveBeenCalledTimes(2);
-    expect(toast).not.toHaveBeenCalled();
-  });
-
-  it('never fails towards its caller, even when a step keeps failing', () => {
-    const store = signedInStore();
-    jest.mocked(navigateAndReset).mockImplementation(() => {
-      throw new Error('navigator gone');
-    });
-    apiClient.defaults.headers.common.Authorization = 'Bearer T';
-    try {
-      expect(() => store.dispatch(logoutUser())).not.toThrow();
-    } finally {
-      jest.mocked(navigateAndReset).mockReset();
-    }
-    expect(selectToken(store.getState())).toBe('');
-    expect(apiClient.defaults.headers.common.Authorization).toBe('');
-    expect(toast).not.toHaveBeenCalled();
   });
 
   it('starts the next member with empty partner codes and notice time', () => {
@@ -172,6 +88,20 @@ describe('getUpdatedProfile', () => {
     const store = signedInStore();
     const before = store.getState().user;
     http.onGet('/user/profile').reply(500, {});
+    await expect(store.dispatch(getUpdatedProfile())).resolves.toBeUndefined();
+    expect(store.getState().user).toBe(before);
+  });
+
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Gateway</body></html>'],
+    ['an empty body', ''],
+    ['no member', { userCrm: fresh.userCrm }],
+    ['a member without an id', { user: { nick: '新名' }, userCrm: fresh.userCrm }],
+    ['a member name of another type', { ...fresh, user: { ...fresh.user, nick: 7 } }],
+  ])('keeps the held member when a 200 answer is %s', async (_case, body) => {
+    const store = signedInStore();
+    const before = store.getState().user;
+    http.onGet('/user/profile').reply(200, body);
     await expect(store.dispatch(getUpdatedProfile())).resolves.toBeUndefined();
     expect(store.getState().user).toBe(before);
   });

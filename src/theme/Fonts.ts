@@ -5,14 +5,17 @@ export type FontWeightName =
 
 type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontWeight'>;
 
+// The faces that ship for iOS (app.config.ts registers the files): Noto Sans HK, the Source Han
+// Sans design under its Google Fonts names, in the three weights the screens draw. The theme's
+// other weights take the nearest of them; `normal` (350) draws Regular.
 const iosFamilies: Record<FontWeightName, string> = {
-  bold: 'SourceHanSansHC-Bold',
-  extraLight: 'SourceHanSansHC-ExtraLight',
-  heavy: 'SourceHanSansHC-Heavy',
-  light: 'SourceHanSansHC-Light',
-  medium: 'SourceHanSansHC-Medium',
-  normal: 'SourceHanSansHC-Normal',
-  regular: 'SourceHanSansHC-Regular',
+  bold: 'NotoSansHK-Bold',
+  extraLight: 'NotoSansHK-Regular',
+  heavy: 'NotoSansHK-Bold',
+  light: 'NotoSansHK-Regular',
+  medium: 'NotoSansHK-Medium',
+  normal: 'NotoSansHK-Regular',
+  regular: 'NotoSansHK-Regular',
 };
 
 // The system typeface only knows a few weights, so medium and heavy fall back to bold.
@@ -26,7 +29,7 @@ const systemWeights: Record<FontWeightName, TextStyle['fontWeight']> = {
   regular: 'normal',
 };
 
-/** iOS asks for a Source Han Sans HC family; every other platform uses the system typeface. */
+/** iOS asks for a shipped Noto Sans HK face; every other platform uses the system typeface. */
 export function buildFonts(os: typeof Platform.OS): Record<FontWeightName, FontStyle> {
   const names = Object.keys(iosFamilies) as FontWeightName[];
   return Object.fromEntries(

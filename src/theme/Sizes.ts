@@ -1,4 +1,6 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { appWindow } from './windowSize';
 
 type WindowSize = { width: number; height: number };
 
@@ -9,7 +11,7 @@ export function portraitScreen({ width, height }: WindowSize): WindowSize {
 
 export const Sizes = {
   // Read once at start; later rotation changes nothing.
-  screen: portraitScreen(Dimensions.get('window')),
+  screen: portraitScreen(appWindow()),
   navbarHeight: 67,
   statusBarHeight: Platform.OS === 'ios' ? 16 : 0,
   padding: 20,

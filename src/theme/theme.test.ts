@@ -24,9 +24,10 @@ describe('buildFonts', () => {
     expect(fonts.regular.fontFamily).toBeUndefined();
   });
 
-  it('selects the Source Han Sans HC family by weight on iOS', () => {
+  it('selects a face by weight on iOS, bold and medium their own, normal the nearest', () => {
     const fonts = buildFonts('ios');
-    expect(fonts.heavy).toEqual({ fontFamily: 'SourceHanSansHC-Heavy' });
-    expect(fonts.normal).toEqual({ fontFamily: 'SourceHanSansHC-Normal' });
+    expect(fonts.bold).toEqual({ fontFamily: 'NotoSansHK-Bold' });
+    expect(fonts.medium).toEqual({ fontFamily: 'NotoSansHK-Medium' });
+    expect(fonts.normal).toEqual({ fontFamily: 'NotoSansHK-Regular' });
   });
 });

@@ -3,10 +3,9 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../app/config';
-import { useAppSelector } from '../../app/store';
 import { Images } from '../../Assets/Images';
 import type { UserCrmRecord, UserProfile } from '../../services/accountTypes';
-import { selectToken } from '../../store/user';
+import { useSession } from '../../store/useSession';
 import { Fonts, Sizes } from '../../theme';
 import { getMemberType, UserType } from './memberType';
 import { renderPcode } from './renderPcode';
@@ -26,7 +25,7 @@ const y = (units: number) => (units / CARD_UNITS_HIGH) * CARD_HEIGHT;
 
 /** The digital member card: card picture, portrait, name, member code and member type. */
 export function MemberCardDisplay({ user, userCrm }: Props) {
-  const token = useAppSelector(selectToken);
+  const { token } = useSession();
   const memberType = getMemberType(user.userid);
   // A new source object on every render would fetch the portrait again. Without a
   // portrait name there is nothing to ask for: the box stays empty over the card.

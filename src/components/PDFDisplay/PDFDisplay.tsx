@@ -2,9 +2,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../app/store';
 import { PdfViewer, savePdf } from '../../platform/pdf';
-import { selectToken } from '../../store/user';
+import { useSession } from '../../store/useSession';
 import { BottomAbsoluteButton } from '../common/BottomAbsoluteButton';
 import { makePdfSource } from './pdfSource';
 
@@ -18,7 +17,7 @@ const BUTTON_SPACE = 60;
 
 /** One PDF document filling the page, with "下載" to save or share it. */
 export function PDFDisplay({ pdfHash, noDownload = false, containerStyle }: Props) {
-  const token = useAppSelector(selectToken);
+  const { token } = useSession();
   const { bottom } = useSafeAreaInsets();
   const source = useMemo(() => makePdfSource(pdfHash, token), [pdfHash, token]);
   const [loading, setLoading] = useState(false);

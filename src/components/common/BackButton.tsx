@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Common, Sizes } from '../../theme';
+import { topOffsets } from '../../platform/insets';
+import { Colors, Common } from '../../theme';
 
 type Props = {
   onPress: () => void;
@@ -14,7 +15,7 @@ type Props = {
 /** The floating back button of pages that have no title bar. */
 export function BackButton({ onPress, disabled = false, floating = true }: Props) {
   const { top } = useSafeAreaInsets();
-  const below = Platform.OS === 'ios' ? Sizes.statusBarHeight : 20;
+  const below = topOffsets.floatingButtonTop;
   return (
     <Pressable
       accessibilityRole="button"

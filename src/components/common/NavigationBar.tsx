@@ -5,8 +5,8 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons, Images } from '../../Assets/Images';
-import { useAppSelector } from '../../app/store';
 import { navigate } from '../../navigation/navigationService';
+import { useSession } from '../../store/useSession';
 import { Sizes } from '../../theme';
 import { HeaderPicture } from './HeaderPicture';
 
@@ -23,8 +23,7 @@ const CARD_ICON = 0.6 * BAR;
 /** The blue title bar of the drawer pages: menu, logo and the member card button. */
 export function NavigationBar({ opacity = 1, absolute = false }: Props) {
   const navigation = useNavigation();
-  const token = useAppSelector((state) => state.user.token);
-  const user = useAppSelector((state) => state.user.user);
+  const { signedIn, recordHeld } = useSession();
   // The inset is zero where the system draws its own status bar, so this holds on every platform.
   const { top } = useSafeAreaInsets();
 
@@ -57,11 +56,11 @@ export function NavigationBar({ opacity = 1, absolute = false }: Props) {
           accessibilityLabel="ZELM"
           style={styles.logo}
         />
-        {user ? (
+        {recordHeld ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="會員卡"
-            onPress={() => navigate(token ? 'MemberCard' : 'Authentication')}
+            onPress={() => navigate(signedIn ? 'MemberCard' : 'Authentication')}
             style={styles.side}
           >
             <Image source={Icons.card} style={styles.card} tintColor="white" />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils/render';
@@ -54,5 +54,21 @@ describe('HTMLContentDisplay', () => {
     expect(set.at(-1)).toEqual(
       lineHeight === undefined ? undefined : expect.objectContaining({ lineHeight }),
     );
+  });
+
+  it('shows the start of a long body at once and the rest piece by piece, in order', async () => {
+    // Held timers: the next pieces wait for them, whatever the machine's speed.
+    jest.useFakeTimers();
+    try {
+      const count = 1000;
+      await show(Array.from({ length: count }, (_, i) => `<p>第${i + 1}段</p>`).join(''));
+      expect(screen.getByText('第1段')).toBeOnTheScreen();
+      expect(screen.queryByText(`第${count}段`)).toBeNull();
+      await waitFor(() => expect(screen.getByText(`第${count}段`)).toBeOnTheScreen());
+      const shown = screen.getAllByText(/^第\d+段$/).map((node) => node.props.children as string);
+      expect(shown).toEqual(Array.from({ length: count }, (_, i) => `第${i + 1}段`));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -4,7 +4,14 @@ import { lazy, Suspense } from 'react';
 import { LoadingBlock } from '../common/LoadingBlock';
 
 // The HTML renderer and the picture viewer it opens are only needed on detail pages.
-const HTMLBody = lazy(() => import('./HTMLBody'));
+let loading: Promise<typeof import('./HTMLBody')> | null = null;
+const loadHTMLBody = () => (loading ??= import('./HTMLBody'));
+const HTMLBody = lazy(loadHTMLBody);
+
+/** Starts loading the renderer while the page still waits for its record. */
+export function preloadHTMLContent(): void {
+  void loadHTMLBody();
+}
 
 /** The HTML body of a detail page, drawn once its renderer has loaded. */
 export function HTMLContentDisplay(props: RenderHTMLProps) {

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts, Sizes } from '../../theme';
 import { ImageZoomViewer } from './ImageZoomViewer';
+import { USE_NATIVE_DRIVER } from '../../platform/motion';
 
 export type ImageViewerModalHandle = {
   openModal: (imageUrls: string[], index?: number) => void;
@@ -42,7 +43,7 @@ export function ImageViewerModal({ imageUrls = [], showModal = false, ref }: Pro
         imageUrls={urls.map((url) => ({ url }))}
         index={index}
         enableSwipeDown
-        useNativeDriver={Platform.OS !== 'web'}
+        useNativeDriver={USE_NATIVE_DRIVER}
         onCancel={close}
         saveToLocalByLongPress={false}
         renderIndicator={() => <View />}

@@ -17,9 +17,21 @@ const Row = memo(function Row({ item }: { item: Item; onPress: () => void }) {
   return <Text>{`row ${item.id}`}</Text>;
 });
 
-type Flags = { data: Item[]; appending?: boolean; refreshing?: boolean; onAppend?: () => void };
+type Flags = {
+  data: Item[];
+  appending?: boolean;
+  refreshing?: boolean;
+  failed?: boolean;
+  onAppend?: () => void;
+};
 
-function List({ data, appending = false, refreshing = false, onAppend = jest.fn() }: Flags) {
+function List({
+  data,
+  appending = false,
+  refreshing = false,
+  failed = false,
+  onAppend = jest.fn(),
+}: Flags) {
   // Like the pages: a stable renderer that hands each row a fresh press action.
   const renderItem = useCallback(
     ({ item }: { item: Item }) => <Row item={item} onPress={() => undefined} />,
@@ -34,6 +46,7 @@ function List({ data, appending = false, refreshing = false, onAppend = jest.fn(
       onRefresh={jest.fn()}
       appending={appending}
       onAppend={onAppend}
+      failed={failed}
       renderItem={renderItem}
       keyExtractor={(item) => String(item.id)}
     />
@@ -151,6 +164,17 @@ describe('ListComponent display', () => {
     render(<List data={[]} refreshing={refreshing} />);
     expect(screen.getByText('未能找到任何結果')).toBeOnTheScreen();
     expect(screen.getByText('請選擇其他類別或刷新')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { case: 'a failed load with no rows', data: [], failed: true, shown: '未能載入，請下拉刷新' },
+    { case: 'a load that found nothing', data: [], failed: false, shown: '未能找到任何結果' },
+    { case: 'a failed load that kept its rows', data: items(1), failed: true, shown: 'row 0' },
+  ])('$case shows "$shown"', ({ data, failed, shown }) => {
+    render(<List data={data} failed={failed} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    const others = ['未能載入，請下拉刷新', '未能找到任何結果'].filter((text) => text !== shown);
+    for (const text of others) expect(screen.queryByText(text)).toBeNull();
   });
 
   it('shows no empty notice once there are rows', () => {

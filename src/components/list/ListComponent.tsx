@@ -1,17 +1,23 @@
 import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LIST_EMPTY_HINT, LIST_EMPTY_TITLE, LIST_FAILED_TEXT } from '../../app/messages';
 import { Colors, Fonts, Sizes } from '../../theme';
 import { ProgressRing } from '../common/ProgressRing';
+import { ListRefreshControl } from './ListRefreshControl';
 import { useAppendOnEnd } from './useAppendOnEnd';
 
 type Props<T> = Omit<FlatListProps<T>, 'data' | 'refreshing' | 'onRefresh' | 'onEndReached'> & {
   data: readonly T[];
   listLimit: number;
+  // Rows the backend sent, when rows were dropped from `data`; a full page counts these.
+  sentCount?: number;
   refreshing: boolean;
   onRefresh: () => void;
   appending: boolean;
   onAppend: () => void;
+  // The last load failed: an empty list says so rather than "no results".
+  failed?: boolean;
 };
 
 /**
@@ -22,10 +28,12 @@ type Props<T> = Omit<FlatListProps<T>, 'data' | 'refreshing' | 'onRefresh' | 'on
 export function ListComponent<T>({
   data,
   listLimit,
+  sentCount,
   refreshing,
   onRefresh,
   appending,
   onAppend,
+  failed = false,
   ListFooterComponent,
   onScrollBeginDrag,
   onScrollEndDrag,
@@ -35,7 +43,7 @@ export function ListComponent<T>({
 }: Props<T>) {
   const { bottom } = useSafeAreaInsets();
   const { debouncedOnEndReached, gestures } = useAppendOnEnd({
-    itemCount: data.length,
+    itemCount: sentCount ?? data.length,
     listLimit,
     appending,
     onAppend,
@@ -47,13 +55,14 @@ export function ListComponent<T>({
       data={data}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       onEndReached={() => debouncedOnEndReached()}
       onEndReachedThreshold={0.2}
       onScrollBeginDrag={chain(gestures.onScrollBeginDrag, onScrollBeginDrag)}
       onScrollEndDrag={chain(gestures.onScrollEndDrag, onScrollEndDrag)}
       onMomentumScrollBegin={chain(gestures.onMomentumScrollBegin, onMomentumScrollBegin)}
       onMomentumScrollEnd={chain(gestures.onMomentumScrollEnd, onMomentumScrollEnd)}
-      ListEmptyComponent={EmptyNotice}
+      ListEmptyComponent={failed ? FailedNotice : EmptyNotice}
       ListFooterComponent={
         <>
           {renderFooter(ListFooterComponent)}
@@ -90,8 +99,16 @@ function renderFooter(Footer: FlatListProps<unknown>['ListFooterComponent']) {
 function EmptyNotice() {
   return (
     <View style={styles.empty}>
-      <Text style={styles.emptyTitle}>未能找到任何結果</Text>
-      <Text style={styles.emptyHint}>請選擇其他類別或刷新</Text>
+      <Text style={styles.emptyTitle}>{LIST_EMPTY_TITLE}</Text>
+      <Text style={styles.emptyHint}>{LIST_EMPTY_HINT}</Text>
+    </View>
+  );
+}
+
+function FailedNotice() {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyTitle}>{LIST_FAILED_TEXT}</Text>
     </View>
   );
 }

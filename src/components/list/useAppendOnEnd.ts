@@ -1,7 +1,7 @@
-import * as Haptics from 'expo-haptics';
-import debounce from 'lodash.debounce';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Platform, Vibration } from 'react-native';
+
+import { playSelectionFeedback } from '../../platform/selectionFeedback';
+import { debounce } from '../../utils/debounce';
 
 type Options = {
   itemCount: number;
@@ -11,11 +11,6 @@ type Options = {
 };
 
 const END_DEBOUNCE_MS = 500;
-
-function playSelectionFeedback() {
-  if (Platform.OS !== 'ios') return;
-  Haptics.selectionAsync().catch(() => Vibration.vibrate(10));
-}
 
 /**
  * Turns the list's end signals into append requests: only while the member drags or the list
@@ -38,7 +33,6 @@ function makeEndTracker(initial: Options) {
     },
     debouncedOnEndReached: debounce(() => tracker.appendMore(), END_DEBOUNCE_MS, {
       leading: true,
-      trailing: true,
     }),
     gestures: {
       onScrollBeginDrag: () => void (tracker.canAction = true),

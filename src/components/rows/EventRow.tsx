@@ -1,20 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { EventItem } from '../../services/types';
+import { memoRow } from '../list/memoRow';
 import { Colors, Fonts, Layout } from '../../theme';
 import { CategoryLine } from './CategoryLine';
 import { RowCard } from './RowCard';
 import { eventDay, quotaText } from './rowDates';
 import { rowStyles } from './rowStyles';
 
-type Props = { item: EventItem; onPress: () => void };
+type Props = { item: EventItem; onPress: (item: EventItem) => void };
 
-export const EventRow = memo(function EventRow({ item, onPress }: Props) {
+export const EventRow = memoRow('EventRow', function EventRow({ item, onPress }: Props) {
   const quota = quotaText(item.quota);
   return (
-    <RowCard onPress={onPress} coverImage={item.coverImage} shadow>
+    <RowCard onPress={() => onPress(item)} coverImage={item.coverImage} shadow>
       <CategoryLine category={item.category} />
       <Text numberOfLines={2} ellipsizeMode="tail" style={rowStyles.title}>
         {item.title}

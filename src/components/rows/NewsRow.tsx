@@ -1,19 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NewsItem } from '../../services/types';
+import { memoRow } from '../list/memoRow';
 import { Colors, Fonts } from '../../theme';
 import { RowCard } from './RowCard';
 import { newsDate } from './rowDates';
 import { rowStyles } from './rowStyles';
 
-type Props = { item: NewsItem; onPress: () => void };
+type Props = { item: NewsItem; onPress: (item: NewsItem) => void };
 
-export const NewsRow = memo(function NewsRow({ item, onPress }: Props) {
+export const NewsRow = memoRow('NewsRow', function NewsRow({ item, onPress }: Props) {
   return (
     <RowCard
-      onPress={onPress}
+      onPress={() => onPress(item)}
       coverImage={item.coverImage}
       greyCover
       trailing={

@@ -16,8 +16,10 @@ export function PageFrame({ children, testID }: Props) {
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigate('Home'));
   return (
     <View style={styles.page} testID={testID}>
-      {inDrawer ? <NavigationBar /> : <BackButton onPress={back} />}
+      {inDrawer ? <NavigationBar /> : null}
       <View style={styles.body}>{children}</View>
+      {/* After the body, so the floating button lies above it. */}
+      {inDrawer ? null : <BackButton onPress={back} />}
     </View>
   );
 }

@@ -1,21 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShimmerImage } from '../../components';
+import { memoRow, ShimmerImage } from '../../components';
 import { getImageUri } from '../../services/getImageUri';
 import type { EventAlbumItem } from '../../services/types';
 import { Colors, Common, Fonts, Layout } from '../../theme';
 import { formatDay, formatWeekday } from '../common/dates';
 
-type Props = { item: EventAlbumItem; onPress: () => void };
+type Props = { item: EventAlbumItem; onPress: (item: EventAlbumItem) => void };
 
 function EventAlbumCard({ item, onPress }: Props) {
   return (
     <Pressable
       // Named by what it shows, so the name holds the visible text.
       accessibilityRole="link"
-      onPress={onPress}
+      onPress={() => onPress(item)}
       style={styles.card}
     >
       <ShimmerImage uri={getImageUri(item.coverImage)} style={styles.cover} contentFit="cover" />
@@ -38,7 +37,7 @@ function EventAlbumCard({ item, onPress }: Props) {
   );
 }
 
-export const EventAlbumRow = memo(EventAlbumCard);
+export const EventAlbumRow = memoRow('EventAlbumRow', EventAlbumCard);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../app/store';
 import { FocusAwareStatusBar, NavigationBar, PageTitle } from '../../components';
 import { openSafeUrl } from '../../services/openUrl';
 import type { EventAlbumItem } from '../../services/types';
@@ -12,17 +12,19 @@ import { EventAlbumRow } from './EventAlbumRow';
 
 const keyOf = (item: EventAlbumItem) => String(item.eventAlbumid);
 // Album addresses come from data: only web pages open; anything else (or none) is ignored.
+const openAlbum = (item: EventAlbumItem) => void openSafeUrl(item.url);
 const renderItem: ListRenderItem<EventAlbumItem> = ({ item }) => (
-  <EventAlbumRow item={item} onPress={() => void openSafeUrl(item.url)} />
+  <EventAlbumRow item={item} onPress={openAlbum} />
 );
 
 export default function EventAlbumsListContainer() {
-  const dispatch = useAppDispatch();
   const eventAlbumList = useAppSelector((state) => state.eventAlbum.eventAlbumList);
   const refreshing = useAppSelector((state) => state.eventAlbum.refreshing);
   const appending = useAppSelector((state) => state.eventAlbum.appending);
+  const failed = useAppSelector((state) => state.eventAlbum.failed);
+  const sentCount = useAppSelector((state) => state.eventAlbum.sentCount);
 
-  useListPageLifecycle(UpdatedInfoType.eventAlbum, () => void dispatch(refreshEventAlbumList()));
+  useListPageLifecycle(UpdatedInfoType.eventAlbum, refreshEventAlbumList);
 
   return (
     <View style={styles.page}>
@@ -33,8 +35,10 @@ export default function EventAlbumsListContainer() {
         data={eventAlbumList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
+        failed={failed}
         refresh={refreshEventAlbumList}
         append={appendEventAlbumList}
       />

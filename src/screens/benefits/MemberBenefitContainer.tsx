@@ -35,25 +35,26 @@ export default function MemberBenefitContainer() {
   const welfareList = useAppSelector((state) => state.welfare.welfareList);
   const refreshing = useAppSelector((state) => state.welfare.refreshing);
   const appending = useAppSelector((state) => state.welfare.appending);
+  const failed = useAppSelector((state) => state.welfare.failed);
+  const sentCount = useAppSelector((state) => state.welfare.sentCount);
   const categories = useAppSelector((state) => state.welfare.welfareCategoryList);
   const selectedCategory = useAppSelector((state) => state.welfare.selectedCategory);
   const heldSearch = useAppSelector((state) => state.welfare.searchText);
 
-  useListPageLifecycle(UpdatedInfoType.welfare, () => {
-    void dispatch(refreshWelfareList());
+  useListPageLifecycle(UpdatedInfoType.welfare, refreshWelfareList, () => {
     void dispatch(refreshWelfareCategoryList());
   });
   const disclaimer = useDailyDisclaimer();
   const search = useDebouncedSearch(heldSearch, changeWelfareSearchText);
 
-  const renderItem: ListRenderItem<WelfareItem> = useCallback(
-    ({ item }) => (
-      <MemberBenefitRow
-        item={item}
-        onPress={() => navigation.navigate('MemberBenefitDetail', { welfareid: item.welfareid })}
-      />
-    ),
+  const openItem = useCallback(
+    (item: WelfareItem) =>
+      navigation.navigate('MemberBenefitDetail', { welfareid: item.welfareid }),
     [navigation],
+  );
+  const renderItem: ListRenderItem<WelfareItem> = useCallback(
+    ({ item }) => <MemberBenefitRow item={item} onPress={openItem} />,
+    [openItem],
   );
 
   return (
@@ -77,8 +78,10 @@ export default function MemberBenefitContainer() {
         data={welfareList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
+        failed={failed}
         refresh={refreshWelfareList}
         append={appendWelfareList}
       />

@@ -4,7 +4,6 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '../../services/apiClient';
-import type { WelfareItem } from '../../services/types';
 import { makeWelfareItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
@@ -38,7 +37,7 @@ async function renderBenefit(reply: (mock: MockAdapter.RequestHandler) => void) 
   await settle();
 }
 
-const benefit = (overrides: Partial<WelfareItem>) => (mock: MockAdapter.RequestHandler) =>
+const benefit = (overrides: Record<string, unknown>) => (mock: MockAdapter.RequestHandler) =>
   mock.reply(200, makeWelfareItem(4, { title: '酒店自助餐', ...overrides }));
 
 describe('benefit detail', () => {

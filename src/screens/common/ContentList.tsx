@@ -10,8 +10,12 @@ type Props<T> = {
   renderItem: ListRenderItem<T>;
   refreshing: boolean;
   appending: boolean;
+  // The last refresh failed (an empty list then says so).
+  failed: boolean;
+  // Rows the backend sent for `data`, dropped ones included: paging counts these.
+  sentCount: number;
   refresh: () => SectionThunk;
-  // Started with the number of rows held as the offset.
+  // Started with the number of rows sent so far as the offset.
   append: (offset: number) => SectionThunk;
   numColumns?: number;
   // In place of the card list's margins and spacing.
@@ -22,6 +26,7 @@ type Props<T> = {
 export function ContentList<T>({
   data,
   keyOf,
+  sentCount,
   refresh,
   append,
   contentContainerStyle = styles.cards,
@@ -31,12 +36,14 @@ export function ContentList<T>({
   return (
     <ListComponent
       {...list}
+      testID="content-list"
       style={styles.list}
       data={data}
       listLimit={PAGE_SIZE}
+      sentCount={sentCount}
       keyExtractor={keyOf}
       onRefresh={() => void dispatch(refresh())}
-      onAppend={() => void dispatch(append(data.length))}
+      onAppend={() => void dispatch(append(sentCount))}
       contentContainerStyle={contentContainerStyle}
     />
   );

@@ -59,7 +59,7 @@ describe.each<Case>([
   ],
   ['albums', EventAlbumsListContainer, 'eventAlbumUpdated', '相片分享', ['/eventAlbum']],
 ])('the %s list page', (_name, Page, flag, title, loads) => {
-  it('lowers its red dot at every focus and loads only when built', async () => {
+  it('loads when built, and fetches its list again on a focus while its dot is raised', async () => {
     const { store, leaveAndComeBack } = renderPageForTests(Page, {
       preloadedState: {
         user: makeSignedInUser({ modalShownTime: new Date().toISOString() }),
@@ -72,8 +72,9 @@ describe.each<Case>([
 
     store.dispatch(setPrivateUpdatedInfo({ [flag]: true }));
     leaveAndComeBack();
-    expect(store.getState().updatedInfo[flag]).toBe(false);
+    await waitFor(() => expect(store.getState().updatedInfo[flag]).toBe(false));
     await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
-    expect(requestedPaths()).toEqual(loads);
+    const list = loads[0];
+    expect(requestedPaths().filter((path) => path === list)).toHaveLength(2);
   });
 });

@@ -1,8 +1,8 @@
-import debounce from 'lodash.debounce';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useAppDispatch } from '../../app/store';
 import type { SectionThunk } from '../../store/listSection';
+import { debounce } from '../../utils/debounce';
 
 export const SEARCH_QUIET_MS = 500;
 

@@ -6,7 +6,6 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '../../services/apiClient';
-import type { EventItem } from '../../services/types';
 import { makeEventItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
@@ -22,7 +21,7 @@ beforeEach(() => {
 
 const settle = () => act(async () => undefined);
 
-async function renderEvent(overrides: Partial<EventItem>) {
+async function renderEvent(overrides: Record<string, unknown>) {
   http.onGet('/event/9').reply(200, makeEventItem(9, { title: '春季講座', ...overrides }));
   renderPageForTests(EventDetailContainer, {
     params: { eventid: 9 },

@@ -41,24 +41,24 @@ export default function EventsContainer() {
   const eventList = useAppSelector((state) => state.event.eventList);
   const refreshing = useAppSelector((state) => state.event.refreshing);
   const appending = useAppSelector((state) => state.event.appending);
+  const failed = useAppSelector((state) => state.event.failed);
+  const sentCount = useAppSelector((state) => state.event.sentCount);
   const categories = useAppSelector((state) => state.event.eventCategoryList);
   const selectedCategory = useAppSelector((state) => state.event.selectedCategory);
   const selectedEventDate = useAppSelector((state) => state.event.selectedEventDate);
   const [calendarShown, setCalendarShown] = useState(false);
 
-  useListPageLifecycle(UpdatedInfoType.event, () => {
-    void dispatch(refreshEventList());
+  useListPageLifecycle(UpdatedInfoType.event, refreshEventList, () => {
     void dispatch(refreshEventCategoryList());
   });
 
-  const renderItem: ListRenderItem<EventItem> = useCallback(
-    ({ item }) => (
-      <EventRow
-        item={item}
-        onPress={() => navigation.navigate('EventDetail', { eventid: item.eventid })}
-      />
-    ),
+  const openItem = useCallback(
+    (item: EventItem) => navigation.navigate('EventDetail', { eventid: item.eventid }),
     [navigation],
+  );
+  const renderItem: ListRenderItem<EventItem> = useCallback(
+    ({ item }) => <EventRow item={item} onPress={openItem} />,
+    [openItem],
   );
   const hideCalendar = useCallback(() => setCalendarShown(false), []);
 
@@ -87,8 +87,10 @@ export default function EventsContainer() {
         data={eventList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
+        failed={failed}
         refresh={refreshEventList}
         append={appendEventList}
       />

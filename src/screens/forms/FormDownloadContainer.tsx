@@ -24,23 +24,24 @@ export default function FormDownloadContainer() {
   const documentList = useAppSelector((state) => state.document.documentList);
   const refreshing = useAppSelector((state) => state.document.refreshing);
   const appending = useAppSelector((state) => state.document.appending);
+  const failed = useAppSelector((state) => state.document.failed);
+  const sentCount = useAppSelector((state) => state.document.sentCount);
   const categoryList = useAppSelector((state) => state.document.documentCategoryList);
   const selectedCategory = useAppSelector((state) => state.document.selectedCategory);
   const categories = useMemo(() => categoryList.map((entry) => entry.category), [categoryList]);
 
-  useListPageLifecycle(UpdatedInfoType.document, () => {
-    void dispatch(refreshDocumentList());
+  useListPageLifecycle(UpdatedInfoType.document, refreshDocumentList, () => {
     void dispatch(refreshDocumentCategoryList());
   });
 
-  const renderItem: ListRenderItem<DocumentItem> = useCallback(
-    ({ item }) => (
-      <FormDownloadRow
-        title={item.title}
-        onPress={() => navigation.navigate('FormDownloadDetail', { documentid: item.documentid })}
-      />
-    ),
+  const openItem = useCallback(
+    (item: DocumentItem) =>
+      navigation.navigate('FormDownloadDetail', { documentid: item.documentid }),
     [navigation],
+  );
+  const renderItem: ListRenderItem<DocumentItem> = useCallback(
+    ({ item }) => <FormDownloadRow item={item} onPress={openItem} />,
+    [openItem],
   );
 
   return (
@@ -59,8 +60,10 @@ export default function FormDownloadContainer() {
         data={documentList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
+        failed={failed}
         refresh={refreshDocumentList}
         append={appendDocumentList}
       />

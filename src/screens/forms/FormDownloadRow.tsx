@@ -1,29 +1,33 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { memoRow } from '../../components';
+import type { DocumentItem } from '../../services/types';
 import { Colors, Fonts, Layout } from '../../theme';
 
 type Props = {
-  title: string;
-  onPress: () => void;
+  item: DocumentItem;
+  onPress: (item: DocumentItem) => void;
 };
 
 /** One form in the list: its title and "查看". */
-export const FormDownloadRow = memo(function FormDownloadRow({ title, onPress }: Props) {
-  return (
-    <Pressable
-      // Named by what it shows: the title and "查看".
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.row}
-    >
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.view}>查看</Text>
-      <Ionicons name="chevron-forward" size={18} color={Colors.brand.primary} />
-    </Pressable>
-  );
-});
+export const FormDownloadRow = memoRow(
+  'FormDownloadRow',
+  function FormDownloadRow({ item, onPress }: Props) {
+    return (
+      <Pressable
+        // Named by what it shows: the title and "查看".
+        accessibilityRole="button"
+        onPress={() => onPress(item)}
+        style={styles.row}
+      >
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.view}>查看</Text>
+        <Ionicons name="chevron-forward" size={18} color={Colors.brand.primary} />
+      </Pressable>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   row: {

@@ -39,7 +39,11 @@ const event: EventItem = {
   eventDate: '2026-12-05T01:00:00.000Z',
 } as EventItem;
 
-const banner = (image: string): BannerItem => ({ image, payload: { type: 'news', id: 3 } });
+const banner = (image: string): BannerItem => ({
+  image,
+  link: '',
+  payload: { type: 'news', id: 3 },
+});
 
 const profile = makeUserProfile();
 const withUser = (token: string, user: typeof profile | null): Partial<SectionsState> => ({

@@ -11,14 +11,14 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/store';
-import {
-  EventRow,
-  FocusAwareStatusBar,
-  MemberBenefitRow,
-  NavigationBar,
-  NewsRow,
-  TopImageBackground,
-} from '../../components';
+// Taken file by file: the components index also holds the form and PDF components,
+// whose libraries would then load with Home at start.
+import { FocusAwareStatusBar } from '../../components/common/FocusAwareStatusBar';
+import { NavigationBar } from '../../components/common/NavigationBar';
+import { TopImageBackground } from '../../components/common/TopImageBackground';
+import { EventRow } from '../../components/rows/EventRow';
+import { MemberBenefitRow } from '../../components/rows/MemberBenefitRow';
+import { NewsRow } from '../../components/rows/NewsRow';
 import type { EventItem, NewsItem, WelfareItem } from '../../services/types';
 import { selectIsSignedIn, selectUserProfile } from '../../store/user';
 import { Sizes } from '../../theme';
@@ -56,35 +56,32 @@ export function HomeContainer() {
     [navigation, signedIn],
   );
 
+  const openNews = useCallback(
+    (item: NewsItem) => navigation.navigate('NewsDetail', { newsid: item.newsid }),
+    [navigation],
+  );
   const renderNews = useCallback(
-    (item: NewsItem) => (
-      <NewsRow
-        key={item.newsid}
-        item={item}
-        onPress={() => navigation.navigate('NewsDetail', { newsid: item.newsid })}
-      />
-    ),
+    (item: NewsItem) => <NewsRow key={item.newsid} item={item} onPress={openNews} />,
+    [openNews],
+  );
+  const openWelfare = useCallback(
+    (item: WelfareItem) =>
+      navigation.navigate('MemberBenefitDetail', { welfareid: item.welfareid }),
     [navigation],
   );
   const renderWelfare = useCallback(
     (item: WelfareItem) => (
-      <MemberBenefitRow
-        key={item.welfareid}
-        item={item}
-        onPress={() => navigation.navigate('MemberBenefitDetail', { welfareid: item.welfareid })}
-      />
+      <MemberBenefitRow key={item.welfareid} item={item} onPress={openWelfare} />
     ),
+    [openWelfare],
+  );
+  const openEvent = useCallback(
+    (item: EventItem) => navigation.navigate('EventDetail', { eventid: item.eventid }),
     [navigation],
   );
   const renderEvent = useCallback(
-    (item: EventItem) => (
-      <EventRow
-        key={item.eventid}
-        item={item}
-        onPress={() => navigation.navigate('EventDetail', { eventid: item.eventid })}
-      />
-    ),
-    [navigation],
+    (item: EventItem) => <EventRow key={item.eventid} item={item} onPress={openEvent} />,
+    [openEvent],
   );
 
   return (

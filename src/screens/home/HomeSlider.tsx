@@ -5,14 +5,13 @@ import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useAppSelector } from '../../app/store';
-import {
-  configureSliderPan,
-  dotRowWidth,
-  foldProgress,
-  ShimmerImage,
-  SliderPagination,
-  useTapOnly,
-} from '../../components';
+// File by file, as in HomeContainer: the components index would bring the form and PDF
+// libraries into the start-up code.
+import { dotRowWidth, foldProgress } from '../../components/detail/paginationDot';
+import { ShimmerImage } from '../../components/detail/ShimmerImage';
+import { SliderPagination } from '../../components/detail/SliderPagination';
+import { configureSliderPan } from '../../components/detail/sliderPan';
+import { useTapOnly } from '../../components/detail/useTapOnly';
 import { navigationToSpecficPage } from '../../navigation/navigationToSpecficPage';
 import { getImageUri } from '../../services/getImageUri';
 import { selectIsSignedIn, selectUserProfile } from '../../store/user';

@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, type ImageStyle } from 'expo-image';
 import { useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp } from 'react-native';
 
 import { useAppSelector } from '../../app/store';
 import { ImageZoomViewer } from '../../components';
 import type { RootStackParamList } from '../../navigation/types';
 import { getAssetHeaders } from '../../services/getImageUri';
 import { Sizes } from '../../theme';
+import { USE_NATIVE_DRIVER } from '../../platform/motion';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageViewer'>;
 
@@ -46,7 +47,7 @@ export default function ImageViewerContainer({ navigation, route }: Props) {
         imageUrls={entries}
         renderIndicator={() => <View />}
         saveToLocalByLongPress={false}
-        useNativeDriver={Platform.OS !== 'web'}
+        useNativeDriver={USE_NATIVE_DRIVER}
         renderImage={(props: { source?: { uri?: string }; style?: StyleProp<ImageStyle> }) => (
           <Image
             source={sources.get(props.source?.uri ?? '') ?? null}

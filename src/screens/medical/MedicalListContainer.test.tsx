@@ -8,9 +8,9 @@ import { makeListPage, makeMedicalItem } from '../../test-utils/contentFixtures'
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import MedicalListContainer from './MedicalListContainer';
-import { openExternalMapApp } from './openExternalMapApp';
+import { openExternalMapApp } from '../../platform/maps';
 
-jest.mock('./openExternalMapApp', () => ({ openExternalMapApp: jest.fn() }));
+jest.mock('../../platform/maps', () => ({ openExternalMapApp: jest.fn() }));
 
 const http = new MockAdapter(apiClient);
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

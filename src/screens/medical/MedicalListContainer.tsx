@@ -29,14 +29,15 @@ export default function MedicalListContainer() {
   const medicalList = useAppSelector((state) => state.medicalConsultation.medicalList);
   const refreshing = useAppSelector((state) => state.medicalConsultation.refreshing);
   const appending = useAppSelector((state) => state.medicalConsultation.appending);
+  const failed = useAppSelector((state) => state.medicalConsultation.failed);
+  const sentCount = useAppSelector((state) => state.medicalConsultation.sentCount);
   const regions = useAppSelector((state) => state.medicalConsultation.medicalRegionList);
   const specialties = useAppSelector((state) => state.medicalConsultation.medicalSpecialtyList);
   const selectedRegion = useAppSelector((state) => state.medicalConsultation.selectedRegion);
   const selectedSpecialty = useAppSelector((state) => state.medicalConsultation.selectedSpecialty);
   const heldSearch = useAppSelector((state) => state.medicalConsultation.searchText);
 
-  useListPageLifecycle(UpdatedInfoType.medical, () => {
-    void dispatch(refreshMedicalList());
+  useListPageLifecycle(UpdatedInfoType.medical, refreshMedicalList, () => {
     void dispatch(refreshMedicalRegionList());
     void dispatch(refreshMedicalSpecialtyList());
   });
@@ -68,8 +69,10 @@ export default function MedicalListContainer() {
         data={medicalList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
+        failed={failed}
         refresh={refreshMedicalList}
         append={appendMedicalList}
       />

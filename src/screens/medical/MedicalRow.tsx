@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { memoRow } from '../../components';
 import { openSafeUrl } from '../../services/openUrl';
 import type { MedicalConsultationItem } from '../../services/types';
 import { Colors, Common, Fonts, Layout } from '../../theme';
 import { formatUpdatedAt } from '../common/dates';
 import { CategoryBox } from '../common/CategoryBox';
-import { type MapPoint, openExternalMapApp } from './openExternalMapApp';
+import { type MapPoint, openExternalMapApp } from '../../platform/maps';
 
 type Props = { item: MedicalConsultationItem };
 
@@ -64,7 +64,7 @@ function MedicalRowCard({ item }: Props) {
   );
 }
 
-export const MedicalRow = memo(MedicalRowCard);
+export const MedicalRow = memoRow('MedicalRow', MedicalRowCard);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 10, padding: 15, gap: 6, ...Common.shadow },

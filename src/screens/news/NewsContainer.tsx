@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../app/store';
 import { FocusAwareStatusBar, NavigationBar, NewsRow, PageTitle } from '../../components';
 import type { NewsItem } from '../../services/types';
 import { appendNewsList, refreshNewsList } from '../../store/news';
@@ -13,22 +13,22 @@ import { useListPageLifecycle } from '../common/useListPageLifecycle';
 const keyOf = (item: NewsItem) => item.newsid.toString(10);
 
 export default function NewsContainer() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const newsList = useAppSelector((state) => state.news.newsList);
   const refreshing = useAppSelector((state) => state.news.refreshing);
   const appending = useAppSelector((state) => state.news.appending);
+  const failed = useAppSelector((state) => state.news.failed);
+  const sentCount = useAppSelector((state) => state.news.sentCount);
 
-  useListPageLifecycle(UpdatedInfoType.news, () => void dispatch(refreshNewsList()));
+  useListPageLifecycle(UpdatedInfoType.news, refreshNewsList);
 
-  const renderItem: ListRenderItem<NewsItem> = useCallback(
-    ({ item }) => (
-      <NewsRow
-        item={item}
-        onPress={() => navigation.navigate('NewsDetail', { newsid: item.newsid })}
-      />
-    ),
+  const openItem = useCallback(
+    (item: NewsItem) => navigation.navigate('NewsDetail', { newsid: item.newsid }),
     [navigation],
+  );
+  const renderItem: ListRenderItem<NewsItem> = useCallback(
+    ({ item }) => <NewsRow item={item} onPress={openItem} />,
+    [openItem],
   );
 
   return (
@@ -40,8 +40,10 @@ export default function NewsContainer() {
         data={newsList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
+        failed={failed}
         refresh={refreshNewsList}
         append={appendNewsList}
       />

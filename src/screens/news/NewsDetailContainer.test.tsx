@@ -103,6 +103,19 @@ describe('news detail layouts', () => {
 });
 
 describe('news detail failures', () => {
+  it.each([
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['a record without its identifier', { title: '通告', newsid: null }],
+    ['a title of a type no page draws', { newsid: 4, title: { zh: '通告' } }],
+  ])('keeps the placeholder with the toast when the answer is %s', async (_case, body) => {
+    http.onGet('/news/4').reply(200, body);
+    await renderStack(pages, [{ name: 'List' }, { name: 'NewsDetail', params: { newsid: 4 } }]);
+    await act(async () => undefined);
+
+    expect(screen.getByLabelText('載入中')).toBeOnTheScreen();
+    expect(toastTexts()).toEqual(['請檢查你的網絡連接']);
+  });
+
   it('keeps the placeholder when the item cannot be loaded', async () => {
     http.onGet('/news/4').networkError();
     await renderStack(pages, [{ name: 'List' }, { name: 'NewsDetail', params: { newsid: 4 } }]);

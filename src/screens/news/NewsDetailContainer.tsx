@@ -1,9 +1,14 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton, DetailPagePlaceholder, PDFDisplay } from '../../components';
+import {
+  BackButton,
+  DetailPagePlaceholder,
+  PDFDisplay,
+  preloadHTMLContent,
+} from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { getSingleNews } from '../../services/content/news';
 import { getSingleSurvey } from '../../services/content/survey';
@@ -16,6 +21,8 @@ type Navigation = NativeStackNavigationProp<MainStackParamList, 'NewsDetail'>;
 export default function NewsDetailContainer() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'NewsDetail'>>();
   const navigation = useNavigation<Navigation>();
+  // The body's renderer loads while the item is on its way, so the body shows with it.
+  useEffect(preloadHTMLContent, []);
   const item = useDetailRecord(getSingleNews, params.newsid);
   // Absent, null and 0 all mean the item has no survey.
   const survey = useDetailRecord(getSingleSurvey, item?.surveyid ? item.surveyid : null);

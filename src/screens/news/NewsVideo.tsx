@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +18,9 @@ export default function NewsVideo({ video }: Props) {
   return (
     <VideoView
       accessibilityLabel="影片"
-      player={player}
+      // On the web the view's declarations ask for the web player, which is what
+      // `useVideoPlayer` gives there.
+      player={player as ComponentProps<typeof VideoView>['player']}
       nativeControls
       contentFit="contain"
       style={[styles.video, { marginTop: top - 20 }]}

@@ -99,22 +99,39 @@ const makeStoreUpdatedInfo = () => makeStore().getState().updatedInfo;
 const listRequests = (path: string) => http.history.get.filter((request) => request.url === path);
 
 describe.each(cases)('the $name list page', (page) => {
-  it('loads once when built and lowers its red dot on every focus', async () => {
+  it('loads once when built, and again on a focus while its red dot is raised', async () => {
     const { store, ref } = await openPage(page);
     expect(listRequests(page.path)).toHaveLength(1);
     expect(listRequests(page.path)[0].params).toMatchObject({ limit: 20, offset: 0 });
     expect(store.getState().updatedInfo[page.flag]).toBe(false);
 
-    // An update raised while another page is open goes when the list shows again.
+    // Without a dot, a later focus shows what is held.
+    await act(async () => ref.navigate('Elsewhere'));
+    await act(async () => ref.goBack());
+    expect(listRequests(page.path)).toHaveLength(1);
+
+    // An update raised while another page is open: the first page is fetched
+    // again when the list shows, and the dot goes once it has arrived.
     await act(async () => ref.navigate('Elsewhere'));
     await act(async () => {
       store.dispatch(setPrivateUpdatedInfo({ [page.flag]: true }));
     });
-    expect(store.getState().updatedInfo[page.flag]).toBe(true);
     await act(async () => ref.goBack());
-
+    expect(listRequests(page.path)).toHaveLength(2);
+    expect(listRequests(page.path)[1].params).toMatchObject({ limit: 20, offset: 0 });
     expect(store.getState().updatedInfo[page.flag]).toBe(false);
-    expect(listRequests(page.path)).toHaveLength(1);
+  });
+
+  it('keeps its red dot raised when the fresh first page fails', async () => {
+    const { store, ref } = await openPage(page);
+    await act(async () => ref.navigate('Elsewhere'));
+    await act(async () => {
+      store.dispatch(setPrivateUpdatedInfo({ [page.flag]: true }));
+    });
+    http.onGet(page.path).reply(500, {});
+    await act(async () => ref.goBack());
+    expect(listRequests(page.path)).toHaveLength(2);
+    expect(store.getState().updatedInfo[page.flag]).toBe(true);
   });
 
   it('opens the detail page of a tapped row', async () => {

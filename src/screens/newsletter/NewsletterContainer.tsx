@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../app/store';
 import { FocusAwareStatusBar, NavigationBar, PageTitle } from '../../components';
 import type { NewsletterItem } from '../../services/types';
 import { appendNewsletterList, refreshNewsletterList } from '../../store/newsletter';
@@ -14,22 +14,23 @@ import { NewsletterRow } from './NewsletterRow';
 const keyOf = (item: NewsletterItem) => item.newsletterid.toString(10);
 
 export default function NewsletterContainer() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const newsletterList = useAppSelector((state) => state.newsletter.newsletterList);
   const refreshing = useAppSelector((state) => state.newsletter.refreshing);
   const appending = useAppSelector((state) => state.newsletter.appending);
+  const failed = useAppSelector((state) => state.newsletter.failed);
+  const sentCount = useAppSelector((state) => state.newsletter.sentCount);
 
-  useListPageLifecycle(UpdatedInfoType.newsletter, () => void dispatch(refreshNewsletterList()));
+  useListPageLifecycle(UpdatedInfoType.newsletter, refreshNewsletterList);
 
-  const renderItem: ListRenderItem<NewsletterItem> = useCallback(
-    ({ item }) => (
-      <NewsletterRow
-        item={item}
-        onPress={() => navigation.navigate('NewsletterDetail', { newsletterid: item.newsletterid })}
-      />
-    ),
+  const openItem = useCallback(
+    (item: NewsletterItem) =>
+      navigation.navigate('NewsletterDetail', { newsletterid: item.newsletterid }),
     [navigation],
+  );
+  const renderItem: ListRenderItem<NewsletterItem> = useCallback(
+    ({ item }) => <NewsletterRow item={item} onPress={openItem} />,
+    [openItem],
   );
 
   return (
@@ -43,8 +44,10 @@ export default function NewsletterContainer() {
         data={newsletterList}
         keyOf={keyOf}
         renderItem={renderItem}
+        sentCount={sentCount}
         refreshing={refreshing}
         appending={appending}
+        failed={failed}
         refresh={refreshNewsletterList}
         append={appendNewsletterList}
       />

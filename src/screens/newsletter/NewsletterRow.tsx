@@ -1,36 +1,38 @@
 import dayjs from 'dayjs';
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ShimmerImage } from '../../components';
+import { memoRow, ShimmerImage } from '../../components';
 import { getImageUri } from '../../services/getImageUri';
 import type { NewsletterItem } from '../../services/types';
 import { Colors, Fonts, Sizes } from '../../theme';
 
 type Props = {
   item: NewsletterItem;
-  onPress: () => void;
+  onPress: (item: NewsletterItem) => void;
 };
 
 const TILE_WIDTH = (Sizes.screen.width - 40) / 2;
 
 /** One issue in the two-column grid: cover, title and date. */
-export const NewsletterRow = memo(function NewsletterRow({ item, onPress }: Props) {
-  return (
-    <Pressable
-      // Named by its title and date, the texts it shows.
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.tile}
-    >
-      <ShimmerImage uri={getImageUri(item.coverImage)} style={styles.cover} contentFit="cover" />
-      <Text numberOfLines={2} style={styles.title}>
-        {item.title}
-      </Text>
-      <Text style={styles.date}>{dayjs(item.createdAt).format('YYYY-MM-DD')}</Text>
-    </Pressable>
-  );
-});
+export const NewsletterRow = memoRow(
+  'NewsletterRow',
+  function NewsletterRow({ item, onPress }: Props) {
+    return (
+      <Pressable
+        // Named by its title and date, the texts it shows.
+        accessibilityRole="button"
+        onPress={() => onPress(item)}
+        style={styles.tile}
+      >
+        <ShimmerImage uri={getImageUri(item.coverImage)} style={styles.cover} contentFit="cover" />
+        <Text numberOfLines={2} style={styles.title}>
+          {item.title}
+        </Text>
+        <Text style={styles.date}>{dayjs(item.createdAt).format('YYYY-MM-DD')}</Text>
+      </Pressable>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   tile: { width: TILE_WIDTH, marginHorizontal: 5, marginBottom: 20 },

@@ -2,13 +2,14 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { BackButton, ConfirmButton, FocusAwareStatusBar } from '../../components';
+import { topOffsets } from '../../platform/insets';
 import type { UserProfile } from '../../services/accountTypes';
 import { patchProfile } from '../../services/accountService';
 import { selectUserProfile, setAppUserProfile } from '../../store/user';
@@ -58,7 +59,7 @@ export function ChangeProfileContainer() {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: Platform.OS === 'ios' ? top : 20 }]}>
+    <View style={[styles.page, { paddingTop: topOffsets.pageTop(top) }]}>
       <FocusAwareStatusBar barStyle="dark-content" />
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <View style={styles.topBar}>

@@ -41,6 +41,7 @@ function openProfile(
         ...makeStore().getState().paymentRecords,
         paymentRecordList: records,
         count,
+        sentCount: records.length,
         appending,
       },
     },

@@ -25,6 +25,7 @@ import {
   appendPaymentRecordList,
   refreshPaymentRecordList,
   selectPaymentRecordCount,
+  selectPaymentRecordsSent,
   selectPaymentRecordList,
   selectPaymentRecordsAppending,
   selectPaymentRecordsRefreshing,
@@ -43,6 +44,7 @@ export function MemberProfileContainer() {
   const userCrm = useAppSelector(selectUserCrm);
   const records = useAppSelector(selectPaymentRecordList);
   const count = useAppSelector(selectPaymentRecordCount);
+  const sent = useAppSelector(selectPaymentRecordsSent);
   const refreshing = useAppSelector(selectPaymentRecordsRefreshing);
   const appending = useAppSelector(selectPaymentRecordsAppending);
   const regular = getMemberType(user?.userid) === UserType.regular;
@@ -62,8 +64,8 @@ export function MemberProfileContainer() {
 
   const refresh = useCallback(() => void dispatch(refreshPaymentRecordList()), [dispatch]);
   const loadMore = useCallback(
-    () => void dispatch(appendPaymentRecordList(records.length)),
-    [dispatch, records.length],
+    () => void dispatch(appendPaymentRecordList(sent)),
+    [dispatch, sent],
   );
 
   return (
@@ -83,6 +85,7 @@ export function MemberProfileContainer() {
         <PaymentBox
           records={records}
           count={count}
+          sent={sent}
           refreshing={refreshing}
           appending={appending}
           showRecords={regular}

@@ -8,8 +8,10 @@ import { PaymentRow } from './PaymentRow';
 
 type Props = {
   records: PaymentRecordItem[];
-  // Records on the server; more than are held offers the next page.
+  // Records on the server; more than were sent so far offers the next page.
   count: number;
+  // Rows the backend sent for the held records, dropped ones included.
+  sent: number;
   refreshing: boolean;
   appending: boolean;
   // Retired members keep the box but see no records.
@@ -20,7 +22,7 @@ type Props = {
 
 /** The fee payment records of the member profile page, with refresh and load-more. */
 export function PaymentBox(props: Props) {
-  const { records, count, refreshing, appending, showRecords, onRefresh, onLoadMore } = props;
+  const { records, count, sent, refreshing, appending, showRecords, onRefresh, onLoadMore } = props;
   return (
     <View style={styles.box}>
       <View style={styles.titleRow}>
@@ -46,7 +48,7 @@ export function PaymentBox(props: Props) {
             <PaymentRow key={item.id} item={item} whiteBg={index % 2 === 0} />
           ))
         : null}
-      {showRecords && count > records.length ? (
+      {showRecords && count > sent ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="載入更多記錄..."

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { memoRow } from '../../components';
 import type { PaymentRecordItem } from '../../services/types';
 import { Fonts, Layout } from '../../theme';
 import { payrecColors } from './payrec';
@@ -16,7 +16,7 @@ const paymentDate = (item: PaymentRecordItem): string =>
   item.created_at ? dayjs(item.created_at).format('YYYY/MM/DD') : item.paydate;
 
 /** One fee payment: date, amount and a status plate coloured by its group. */
-export const PaymentRow = memo(function PaymentRow({ item, whiteBg }: Props) {
+export const PaymentRow = memoRow('PaymentRow', function PaymentRow({ item, whiteBg }: Props) {
   const colors = payrecColors(item.payrec);
   return (
     <View

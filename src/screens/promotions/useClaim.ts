@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { PartnerAccountResponse } from '../../services/accountTypes';
 
-type ClaimCall = () => Promise<{ data: Partial<PartnerAccountResponse> | null | undefined }>;
+type ClaimCall = () => Promise<PartnerAccountResponse>;
 
 type Options = {
   call: ClaimCall;
@@ -21,15 +21,15 @@ export function useClaim({ call, keep, onAnswered }: Options) {
 
   const claim = async () => {
     setLoading(true);
-    let accountName: unknown;
+    let accountName: string;
     try {
-      accountName = (await call()).data?.accountName;
+      accountName = (await call()).accountName;
     } catch {
       // The backend client has already dealt with an expired sign-in.
       setLoading(false);
       return;
     }
-    if (typeof accountName === 'string' && accountName !== '') keep(accountName);
+    if (accountName !== '') keep(accountName);
     setClaimed(true);
     setLoading(false);
     onAnswered?.();

@@ -1,6 +1,7 @@
+import { BannerItemSchema } from '../schemas/content';
 import type { BannerItem, ListPage } from '../types';
-import { getBody } from './request';
+import { getListPage } from './request';
 
 export function getBannerList(limit = 20, offset = 0): Promise<ListPage<BannerItem>> {
-  return getBody('/banner', { limit, offset });
+  return getListPage('/banner', BannerItemSchema, { limit, offset });
 }

@@ -30,6 +30,15 @@ import {
 } from '.';
 import { formatDateText } from './dateText';
 
+// A sound answer of the endpoint's kind: a detail record, a filter list or a list page.
+const answerFor = (path: string): unknown => {
+  if (/\/\d+$/.test(path)) {
+    return { newsid: 1, newsletterid: 1, eventid: 1, documentid: 1, welfareid: 1, surveyid: 1 };
+  }
+  if (/category|region|specialty|groupByDate/.test(path)) return [];
+  return { count: 0, rows: [] };
+};
+
 let http: MockAdapter;
 let sent: SentRequest[];
 
@@ -38,7 +47,7 @@ beforeEach(() => {
   sent = [];
   http.onAny().reply((config) => {
     sent.push(sentRequest(config));
-    return [200, { ok: true }];
+    return [200, answerFor(config.url ?? '')];
   });
 });
 
@@ -139,7 +148,7 @@ describe('content services send exactly one request each', () => {
     ['getBannerList of ten', () => getBannerList(10, 0), get('/banner', paged('10', '0'))],
     ['getSingleSurvey', () => getSingleSurvey(9), get('/survey/9')],
   ])('%s', async (_name, call, expected) => {
-    await expect(call()).resolves.toEqual({ ok: true });
+    await call();
     expect(sent).toEqual([expected]);
   });
 

@@ -1,6 +1,7 @@
+import { EventAlbumItemSchema } from '../schemas/content';
 import type { EventAlbumItem, ListPage } from '../types';
-import { getBody } from './request';
+import { getListPage } from './request';
 
 export function getEventAlbumList(limit = 20, offset = 0): Promise<ListPage<EventAlbumItem>> {
-  return getBody('/eventAlbum', { limit, offset });
+  return getListPage('/eventAlbum', EventAlbumItemSchema, { limit, offset });
 }

@@ -1,10 +1,15 @@
+import {
+  MedicalConsultationItemSchema,
+  MedicalRegionItemSchema,
+  MedicalSpecialtyItemSchema,
+} from '../schemas/content';
 import type {
   ListPage,
   MedicalConsultationItem,
   MedicalRegionItem,
   MedicalSpecialtyItem,
 } from '../types';
-import { getBody } from './request';
+import { getArray, getListPage } from './request';
 
 // `q` is the member's search text.
 export function getMedicalList(
@@ -14,13 +19,19 @@ export function getMedicalList(
   specialty: string | null = '',
   q: string | null = '',
 ): Promise<ListPage<MedicalConsultationItem>> {
-  return getBody('/medicalConsultation', { limit, offset, region, specialty, q });
+  return getListPage('/medicalConsultation', MedicalConsultationItemSchema, {
+    limit,
+    offset,
+    region,
+    specialty,
+    q,
+  });
 }
 
 export function getMedicalRegionList(): Promise<MedicalRegionItem[]> {
-  return getBody('/medicalConsultation/region');
+  return getArray('/medicalConsultation/region', MedicalRegionItemSchema);
 }
 
 export function getMedicalSpecialtyList(): Promise<MedicalSpecialtyItem[]> {
-  return getBody('/medicalConsultation/specialty');
+  return getArray('/medicalConsultation/specialty', MedicalSpecialtyItemSchema);
 }

@@ -1,10 +1,11 @@
+import { NewsletterItemSchema } from '../schemas/content';
 import type { ListPage, NewsletterItem } from '../types';
-import { getBody, getById } from './request';
+import { getById, getListPage } from './request';
 
 export function getNewsletterList(limit = 20, offset = 0): Promise<ListPage<NewsletterItem>> {
-  return getBody('/newsletter', { limit, offset });
+  return getListPage('/newsletter', NewsletterItemSchema, { limit, offset });
 }
 
 export function getSingleNewletter(newsletterid: number): Promise<NewsletterItem> {
-  return getById('/newsletter', newsletterid);
+  return getById('/newsletter', newsletterid, NewsletterItemSchema);
 }

@@ -1,5 +1,6 @@
+import { CategoryItemSchema, WelfareItemSchema } from '../schemas/content';
 import type { CategoryItem, ListPage, WelfareItem } from '../types';
-import { getBody, getById } from './request';
+import { getArray, getById, getListPage } from './request';
 
 // `title` is the member's search text.
 export function getWelfareList(
@@ -8,13 +9,13 @@ export function getWelfareList(
   category: string | null = '',
   title: string | null = '',
 ): Promise<ListPage<WelfareItem>> {
-  return getBody('/welfare', { limit, offset, category, title });
+  return getListPage('/welfare', WelfareItemSchema, { limit, offset, category, title });
 }
 
 export function getWelfareCategoryList(): Promise<CategoryItem[]> {
-  return getBody('/welfare/category');
+  return getArray('/welfare/category', CategoryItemSchema);
 }
 
 export function getSingleWelfare(welfareid: number): Promise<WelfareItem> {
-  return getById('/welfare', welfareid);
+  return getById('/welfare', welfareid, WelfareItemSchema);
 }

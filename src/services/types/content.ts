@@ -1,128 +1,41 @@
-// Records the backend sends for the association's content. Asset fields hold
-// file names (see getImageUri), `content` fields hold HTML.
+import type { InferOutput } from 'valibot';
 
-// A set `phone` shows the organiser's call button.
-export type ContactRecord = {
-  phone?: string | null;
-};
+import type {
+  BannerItemSchema,
+  BannerPayloadSchema,
+  CategoryItemSchema,
+  ContactRecordSchema,
+  DocumentItemSchema,
+  EventAlbumItemSchema,
+  EventDateItemSchema,
+  EventItemSchema,
+  MedicalConsultationItemSchema,
+  MedicalRegionItemSchema,
+  MedicalSpecialtyItemSchema,
+  NewsItemSchema,
+  NewsletterItemSchema,
+  SurveyItemSchema,
+  SurveyQuestionSchema,
+  WelfareItemSchema,
+} from '../schemas/content';
 
-export type NewsItem = {
-  newsid: number;
-  title: string;
-  subtitle: string;
-  coverImage: string;
-  createdAt: string;
-  content: string;
-  pdfFile?: string | null;
-  video?: string | null;
-  surveyid?: number | null;
-};
-
-export type EventItem = {
-  eventid: number;
-  title: string;
-  category: string;
-  coverImage: string;
-  images?: string[] | null;
-  eventDate: string;
-  eventAddress: string;
-  // The backend may send places as a number or as a text of digits.
-  quota?: number | string | null;
-  content: string;
-  updatedAt: string;
-  contact?: ContactRecord | null;
-};
-
-export type WelfareItem = {
-  welfareid: number;
-  title: string;
-  category: string;
-  coverImage: string;
-  images?: string[] | null;
-  updatedAt: string;
-  content: string;
-  pdf?: string | null;
-  contact?: ContactRecord | null;
-};
-
-export type NewsletterItem = {
-  newsletterid: number;
-  title: string;
-  coverImage: string;
-  createdAt: string;
-  pdf: string;
-};
-
-export type DocumentItem = {
-  documentid: number;
-  title: string;
-  pdf: string;
-};
-
-export type MedicalConsultationItem = {
-  medicalConsultationid: number;
-  name: string;
-  region: string;
-  specialty?: string | null;
-  description?: string | null;
-  address?: string | null;
-  lat?: number | string | null;
-  lng?: number | string | null;
-  // Local number; dialled with +852.
-  phone: string;
-  updatedAt: string;
-};
-
-export type EventAlbumItem = {
-  eventAlbumid: number;
-  eventName: string;
-  eventDate: string;
-  coverImage: string;
-  url: string;
-};
-
-export type BannerPayload = {
-  // A page type of the navigation table.
-  type: string;
-  id?: number | null;
-};
-
-export type BannerItem = {
-  image: string;
-  link?: string | null;
-  payload: BannerPayload;
-};
-
-export type CategoryItem = {
-  category: string;
-};
-
-export type MedicalRegionItem = {
-  region: string;
-};
-
-export type MedicalSpecialtyItem = {
-  specialty: string;
-};
-
-// `eventDate` is "YYYY-MM-DD".
-export type EventDateItem = {
-  eventDate: string;
-};
-
-export type SurveyQuestion = {
-  // "input" is free text; anything else is a single choice among `options`.
-  type: string;
-  title: string;
-  options: string[];
-};
-
-export type SurveyItem = {
-  surveyid: number;
-  questions: SurveyQuestion[];
-  successTitle: string;
-  successSubtitle: string;
-};
+// The records of the association's content, as their schemas give them back.
+export type ContactRecord = InferOutput<typeof ContactRecordSchema>;
+export type NewsItem = InferOutput<typeof NewsItemSchema>;
+export type EventItem = InferOutput<typeof EventItemSchema>;
+export type WelfareItem = InferOutput<typeof WelfareItemSchema>;
+export type NewsletterItem = InferOutput<typeof NewsletterItemSchema>;
+export type DocumentItem = InferOutput<typeof DocumentItemSchema>;
+export type MedicalConsultationItem = InferOutput<typeof MedicalConsultationItemSchema>;
+export type EventAlbumItem = InferOutput<typeof EventAlbumItemSchema>;
+export type BannerPayload = InferOutput<typeof BannerPayloadSchema>;
+export type BannerItem = InferOutput<typeof BannerItemSchema>;
+export type CategoryItem = InferOutput<typeof CategoryItemSchema>;
+export type MedicalRegionItem = InferOutput<typeof MedicalRegionItemSchema>;
+export type MedicalSpecialtyItem = InferOutput<typeof MedicalSpecialtyItemSchema>;
+export type EventDateItem = InferOutput<typeof EventDateItemSchema>;
+export type SurveyQuestion = InferOutput<typeof SurveyQuestionSchema>;
+export type SurveyItem = InferOutput<typeof SurveyItemSchema>;
 
 export type SurveySubmission = {
   surveyid: number;

@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, type ImageManipulatorContext, SaveFormat } from 'expo-image-manipulator';
 import {
   CameraType,
   launchCameraAsync,
@@ -49,8 +49,14 @@ export function portraitCropRect({ width, height }: { width: number; height: num
   };
 }
 
+// The library's web declarations type the module as its class rather than its
+// instance; on every platform the module itself has `manipulate`.
+const manipulator = ImageManipulator as unknown as {
+  manipulate(source: string): ImageManipulatorContext;
+};
+
 async function toPortrait(asset: ImagePickerAsset): Promise<string> {
-  const context = ImageManipulator.manipulate(asset.uri);
+  const context = manipulator.manipulate(asset.uri);
   if (asset.width > 0 && asset.height > 0) context.crop(portraitCropRect(asset));
   context.resize({ width: PORTRAIT_WIDTH, height: PORTRAIT_HEIGHT });
   const image = await context.renderAsync();

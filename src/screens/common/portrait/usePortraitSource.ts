@@ -1,11 +1,7 @@
-import { Platform } from 'react-native';
-
 import { Config } from '../../../app/config';
 import { useAssetSource } from '../../../components';
+import { localFileUri } from '../../../platform/localFile';
 import { isSecureAssetName } from '../../../services/getImageUri';
-
-export const localFileUri = (path: string): string =>
-  Platform.OS === 'ios' && !path.startsWith('file://') ? `file://${path}` : path;
 
 /**
  * What the portrait box shows for the form's `imagePath`: the saved portrait from

@@ -1,6 +1,10 @@
 import { ActionSheetIOS, Linking } from 'react-native';
 
-import { openExternalMapApp } from './openExternalMapApp';
+// Both files of the layer; the linter resolves './index' to the web file as the web bundler does.
+// eslint-disable-next-line import/no-duplicates
+import { openExternalMapApp } from './index';
+// eslint-disable-next-line import/no-duplicates
+import { openExternalMapApp as openInBrowser } from './index.web';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
@@ -17,7 +21,8 @@ describe('openExternalMapApp', () => {
     ['android', 'geo:0,0?q=22.3,114.2'],
     ['web', 'https://www.google.com/maps/search/?api=1&query=22.3,114.2'],
   ] as const)('on %s opens the query without asking', (os, url) => {
-    openExternalMapApp(point, os);
+    if (os === 'web') openInBrowser(point);
+    else openExternalMapApp(point, os);
     expect(sheet).not.toHaveBeenCalled();
     expect(openURL.mock.calls).toEqual([[url]]);
   });

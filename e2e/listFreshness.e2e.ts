@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+import { control } from './support/backend';
+import { leaveAndReturn } from './support/foreground';
+
+test.describe('list pages show what is new', () => {
+  test('news published while Home is open: the list shows it and the dot goes', async ({
+    page,
+  }) => {
+    const newsButton = page
+      .getByTestId('home-quick-menu')
+      .getByRole('button', { name: '協會訊息', exact: true });
+    const dot = newsButton.getByTestId('home-button-red-dot');
+    const heading = page.getByRole('heading', { name: '協會訊息' });
+
+    await page.goto('/');
+    await newsButton.click();
+    await expect(heading).toBeVisible();
+    // The list page stays built while Home is shown again.
+    await page.goBack();
+    await expect(newsButton).toBeVisible();
+    await expect(dot).toHaveCount(0);
+
+    const title = `新消息 ${Date.now()}`;
+    // A body of its own, so no text of the item is drawn twice on its detail page.
+    await control.publishNews(title, '', '<p>會員通告內文</p>');
+    const probed = page.waitForRequest((r) => r.url().includes('/news?limit=1'));
+    await leaveAndReturn(page);
+    await probed;
+    await expect(dot).toBeVisible();
+
+    const refetched = page.waitForRequest((r) => /\/news\?limit=20&offset=0/.test(r.url()));
+    await newsButton.click();
+    await refetched;
+    // Home's latest news (behind the list) has it too; the list's row is the one shown.
+    await expect(heading).toBeVisible();
+    await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toHaveCount(1);
+    await page.goBack();
+    await expect(newsButton).toBeVisible();
+    await expect(dot).toHaveCount(0);
+  });
+
+  test('a failed list says it could not load, not that nothing was found', async ({ page }) => {
+    await page.route(/\/newsletter\?limit=20/, (route) =>
+      route.fulfill({ status: 500, body: '{}' }),
+    );
+    await page.goto('/newsletter');
+    await expect(page.getByText('未能載入，請下拉刷新')).toBeVisible();
+    await expect(page.getByText('未能找到任何結果')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,3 @@
+import type { InBrowser } from './types';
+
+export const inBrowser: InBrowser = () => true;

@@ -1,0 +1,29 @@
+import { ActionSheetIOS, Platform } from 'react-native';
+
+import { openMap } from './openMap';
+import type { MapPoint } from './types';
+
+export type { MapPoint } from './types';
+
+const IOS_CHOICES = ['開啟Google Map', '開啟Apple Map', '取消'];
+const CANCEL_INDEX = 2;
+
+// Android hands the query to the default map application; iOS lets the member
+// pick Google or Apple maps.
+export function openExternalMapApp(
+  { lat, long }: MapPoint,
+  os: 'ios' | 'android' = Platform.OS === 'ios' ? 'ios' : 'android',
+): void {
+  const query = `${lat},${long}`;
+  if (os === 'ios') {
+    ActionSheetIOS.showActionSheetWithOptions(
+      { options: IOS_CHOICES, cancelButtonIndex: CANCEL_INDEX },
+      (index) => {
+        if (index === 0) openMap({ provider: 'google', query });
+        if (index === 1) openMap({ provider: 'apple', latitude: lat, longitude: long, query });
+      },
+    );
+    return;
+  }
+  openMap({ query });
+}

@@ -1,0 +1,2 @@
+// Whether animations may run on the native thread (the web has none).
+export type UseNativeDriver = boolean;
