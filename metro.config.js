@@ -1,9 +1,10 @@
 const crypto = require('crypto');
 const path = require('path');
 const { getConfig } = require('expo/config');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// The crash reporter's config adds debug ids to bundles and source maps, so uploaded maps match.
+const config = getSentryExpoConfig(__dirname);
 
 // The app config, build settings included, is written into the bundle while a file is
 // transformed, and Metro's transform cache (shared by every checkout on the machine) does not
@@ -23,10 +24,19 @@ const LEFT_OUT_ON_WEB = new Set([
   '@sentry-internal/feedback',
 ]);
 const STAND_IN = path.join(__dirname, 'src', 'app', 'crashReporterLeftOut.ts');
+// A build without an endpoint never starts the reporter, so it carries none of its code.
+const REPORTER_OFF = path.join(__dirname, 'src', 'app', 'crashReporterOff.ts');
+const reporting = Boolean(process.env.SENTRY_DSN);
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName)
-    ? { type: 'sourceFile', filePath: STAND_IN }
-    : context.resolveRequest(context, moduleName, platform);
+const resolveNext = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!reporting && moduleName === '@sentry/react-native') {
+    return { type: 'sourceFile', filePath: REPORTER_OFF };
+  }
+  if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName)) {
+    return { type: 'sourceFile', filePath: STAND_IN };
+  }
+  return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

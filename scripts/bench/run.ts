@@ -1,25 +1,35 @@
-// The home page's cost on the web: bundle size, time to the latest news, and
-// rows redrawn on append. Prints the figures; nothing here passes or fails.
+// What a member feels at start, on the web and on the phone: JavaScript loaded, time until the
+// latest news is painted, Lighthouse's mobile audit and the Hermes bundle, each against a blank
+// Expo app built with the same toolchain; then rows redrawn by the lists. Prints the figures;
+// nothing here passes or fails.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium } from '@playwright/test';
 
 import { startBackend, type RunningBackend } from '../../backend/src/main';
 import { readSettings } from '../../backend/src/settings';
-import { ensureWebBuild } from '../webBuild';
+import { ensureWebBuild, ROOT } from '../webBuild';
 import { writeBlankApp } from './blankApp';
-import { jsSize, kib, median, startupJsSize } from './sizes';
+import { newsListRows } from './chromiumRows';
+import { hermesBundleSize } from './hermes';
+import { lighthouse, type LighthouseFigures } from './lighthouse';
+import { timeToPainted, type PaintRun, type Throttle } from './paint';
+import { jsSize, kib, median, startupJsSize, type JsSize } from './sizes';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'dist-bench');
-const RUNS = Number(process.env.BENCH_RUNS || 7);
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 5));
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
+// BENCH_ANDROID=0 skips the two Android exports, the slowest step.
+const ANDROID = process.env.BENCH_ANDROID !== '0';
 // BENCH_PORT moves both servers, so runs in parallel worktrees keep apart.
 const APP_PORT = Number(process.env.BENCH_PORT) || 5981;
 const BLANK_PORT = APP_PORT + 1;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const BLANK_TEXT = 'Blank app ready';
 
 function exportBlank(projectDir: string, outDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -29,6 +39,7 @@ function exportBlank(projectDir: string, outDir: string): void {
   });
 }
 
+// Served the way `npm start` serves the app: the backend with the web build.
 async function serve(webDir: string, port: number): Promise<RunningBackend> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'zelm-bench-'));
   const settings = readSettings({
@@ -48,19 +59,49 @@ async function serve(webDir: string, port: number): Promise<RunningBackend> {
   };
 }
 
-// Wall time from starting navigation until the text is on screen, in a fresh profile each run.
-async function timeToText(browser: Browser, url: string, text: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const start = performance.now();
-    await page.goto(url);
-    await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
-    times.push(performance.now() - start);
-    await context.close();
+type Side = { url: string; text: string };
+type Paints = { app: PaintRun[]; blank: PaintRun[] };
+
+// App and blank app take turns, after one unmeasured run each.
+async function paintTimes(
+  browser: Parameters<typeof timeToPainted>[0],
+  app: Side,
+  blank: Side,
+  mode: Throttle,
+): Promise<Paints> {
+  const runs: Paints = { app: [], blank: [] };
+  for (let run = -1; run < RUNS; run += 1) {
+    const b = await timeToPainted(browser, blank.url, blank.text, mode);
+    const a = await timeToPainted(browser, app.url, app.text, mode);
+    if (run >= 0) {
+      runs.blank.push(b);
+      runs.app.push(a);
+    }
   }
-  return times;
+  return runs;
+}
+
+// The gzip size of the scripts a run fetched before its frame, read from the export.
+function fetchedJs(exportDir: string, run: PaintRun): JsSize {
+  const files = run.scripts
+    .map((pathname) => path.join(exportDir, pathname.replace(/^\//, '')))
+    .filter((file) => existsSync(file));
+  return files.reduce<JsSize>(
+    (sum, file) => {
+      const bytes = readFileSync(file);
+      const gzip = gzipSync(bytes, { level: 9 }).length;
+      return { files: sum.files + 1, raw: sum.raw + bytes.length, gzip: sum.gzip + gzip };
+    },
+    { files: 0, raw: 0, gzip: 0 },
+  );
+}
+
+function medianLighthouse(runs: LighthouseFigures[]): LighthouseFigures {
+  return {
+    score: median(runs.map((r) => r.score)),
+    lcpMs: median(runs.map((r) => r.lcpMs)),
+    tbtMs: median(runs.map((r) => r.tbtMs)),
+  };
 }
 
 function rowRerenders(): { existingRerendered: number; mountedBefore: number; memoised: boolean } {
@@ -72,6 +113,10 @@ function rowRerenders(): { existingRerendered: number; mountedBefore: number; me
   });
   return JSON.parse(readFileSync(out, 'utf8'));
 }
+
+const ms = (runs: PaintRun[]) => median(runs.map((r) => r.ms));
+const list = (runs: PaintRun[]) => runs.map((r) => r.ms.toFixed(0)).join(', ');
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 async function main() {
   const appDir = path.join(OUT, 'app');
@@ -95,54 +140,105 @@ async function main() {
   const app = await serve(appDir, APP_PORT);
   const blank = await serve(blankDir, BLANK_PORT);
   const browser = await chromium.launch({ executablePath: CHROMIUM });
-  let appTimes: number[];
-  let blankTimes: number[];
+  let fast: Paints;
+  let slow: Paints;
+  const audits = { app: [] as LighthouseFigures[], blank: [] as LighthouseFigures[] };
+  let rows: Awaited<ReturnType<typeof newsListRows>>;
   try {
     const latest = (await (await fetch(`${api}/news?limit=3&offset=0`)).json()) as {
       rows: { title: string }[];
     };
     const firstTitle = latest.rows[0]?.title;
     if (!firstTitle) throw new Error('The development backend has no news to show');
-    // One warm-up each, so neither side pays for the server's first start.
-    await timeToText(browser, blank.url, 'Blank app ready');
-    blankTimes = await timeToText(browser, blank.url, 'Blank app ready');
-    appTimes = await timeToText(browser, app.url, firstTitle);
+    const appSide = { url: app.url, text: firstTitle };
+    const blankSide = { url: blank.url, text: BLANK_TEXT };
+    console.log('Timing the paint, unthrottled and with 4x CPU and slow 4G...');
+    fast = await paintTimes(browser, appSide, blankSide, 'none');
+    slow = await paintTimes(browser, appSide, blankSide, 'slow');
+    console.log('Lighthouse, mobile...');
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      audits.blank.push(await lighthouse(blank.url, CHROMIUM));
+      audits.app.push(await lighthouse(app.url, CHROMIUM));
+    }
+    rows = await newsListRows(browser, app.url);
   } finally {
     await browser.close();
     await app.close();
     await blank.close();
   }
 
-  const rows = rowRerenders();
-  const appMedian = median(appTimes);
-  const blankMedian = median(blankTimes);
+  let hermes: { app: number; blank: number } | null = null;
+  if (ANDROID) {
+    console.log('Exporting both for Android...');
+    hermes = {
+      app: hermesBundleSize(ROOT, path.join(OUT, 'android-app')),
+      blank: hermesBundleSize(blankSrc, path.join(OUT, 'android-blank')),
+    };
+  }
+  const jestRows = rowRerenders();
+
+  const fetched = fetchedJs(appDir, fast.app[0]);
   console.log('');
   console.log('Web build JavaScript');
   console.log(
     `  app    raw ${kib(appSize.raw)}  gzip ${kib(appSize.gzip)}  (${appSize.files} files)`,
   );
   console.log(
-    `  start  raw ${kib(appStartup.raw)}  gzip ${kib(appStartup.gzip)}  (${appStartup.files} of them loaded at start)`,
+    `  start  raw ${kib(appStartup.raw)}  gzip ${kib(appStartup.gzip)}  (the ${appStartup.files} script(s) the page loads)`,
+  );
+  console.log(
+    `  fetched before the news was painted  gzip ${kib(fetched.gzip)}  (${fetched.files} files)`,
   );
   console.log(`  blank  raw ${kib(blankSize.raw)}  gzip ${kib(blankSize.gzip)}`);
+  console.log(`  start ratio  gzip ${(appStartup.gzip / blankSize.gzip).toFixed(2)}x`);
+  if (hermes) {
+    console.log('Android Hermes bundle');
+    console.log(
+      `  app ${mb(hermes.app)}  blank ${mb(hermes.blank)}  ratio ${(hermes.app / hermes.blank).toFixed(2)}x`,
+    );
+  } else console.log('Android Hermes bundle: skipped (BENCH_ANDROID=0)');
+  for (const [label, paints] of [
+    ['unthrottled', fast],
+    ['4x CPU, slow 4G', slow],
+  ] as const) {
+    console.log(`Latest news painted vs the blank app's first paint, ${label}, median of ${RUNS}`);
+    console.log(
+      `  home, first news title in view  ${ms(paints.app).toFixed(0)} ms  (${list(paints.app)})`,
+    );
+    console.log(
+      `  blank Expo app                   ${ms(paints.blank).toFixed(0)} ms  (${list(paints.blank)})`,
+    );
+    console.log(
+      `  ratio                            ${(ms(paints.app) / ms(paints.blank)).toFixed(2)}x`,
+    );
+  }
+  if (LIGHTHOUSE_RUNS > 0) {
+    console.log(`Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}`);
+    for (const [label, runs] of [
+      ['app  ', audits.app],
+      ['blank', audits.blank],
+    ] as const) {
+      const m = medianLighthouse(runs);
+      console.log(
+        `  ${label}  score ${m.score}  LCP ${m.lcpMs.toFixed(0)} ms  TBT ${m.tbtMs.toFixed(0)} ms`,
+      );
+    }
+  }
+  console.log('News list rows in Chromium (web build, commit hook)');
+  if (rows) {
+    console.log(
+      `  appending page 2: ${rows.appended.rendered} rendered, ${rows.appended.reRendered} re-rendered (target 0)`,
+    );
+    console.log(
+      `  scrolling back:   ${rows.scrolled.rendered} rendered, ${rows.scrolled.reRendered} re-rendered (target 0)`,
+    );
+  } else {
+    console.log('  not measured: e2e/support/renderCounter.ts is not on this branch yet');
+  }
+  console.log('Appending a page of 20 rows to a list of 100, under Jest');
   console.log(
-    `  ratio  raw ${(appSize.raw / blankSize.raw).toFixed(2)}x  gzip ${(appSize.gzip / blankSize.gzip).toFixed(2)}x`,
-  );
-  console.log(
-    `  start ratio  raw ${(appStartup.raw / blankSize.raw).toFixed(2)}x  gzip ${(appStartup.gzip / blankSize.gzip).toFixed(2)}x`,
-  );
-  console.log(`Navigation to content shown, headless Chromium 390x844, median of ${RUNS}`);
-  console.log(
-    `  home with latest news  ${appMedian.toFixed(0)} ms  (${appTimes.map((t) => t.toFixed(0)).join(', ')})`,
-  );
-  console.log(
-    `  blank Expo app         ${blankMedian.toFixed(0)} ms  (${blankTimes.map((t) => t.toFixed(0)).join(', ')})`,
-  );
-  console.log(`  ratio                  ${(appMedian / blankMedian).toFixed(2)}x`);
-  console.log('Appending a page of 20 rows to a list of 100');
-  console.log(
-    `  existing rows re-rendered: ${rows.existingRerendered} of ${rows.mountedBefore} mounted (target 0)` +
-      (rows.memoised ? '' : ' — the row is not memoised'),
+    `  existing rows re-rendered: ${jestRows.existingRerendered} of ${jestRows.mountedBefore} mounted (target 0)` +
+      (jestRows.memoised ? '' : ' — the row is not memoised'),
   );
 }
 

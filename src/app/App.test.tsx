@@ -30,11 +30,26 @@ jest.mock('react-native-toast-message', () => {
   return { __esModule: true, default: Object.assign(ToastHost, { show: jest.fn() }) };
 });
 
+// Each fake operation notes its name, and whether a page was drawn when it started.
+const started: string[] = [];
+jest.mock('./startupOperations', () => {
+  const operation = (name: string) => () => () => {
+    // The test's own screen: a mock factory cannot name it, and requireActual gives another.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { screen: drawn } = require('@testing-library/react-native');
+    started.push(drawn.queryByText('Home') ? `${name} after drawing` : name);
+  };
+  return {
+    publicOperations: ['information', 'news', 'banner'].map(operation),
+    memberOperations: ['welfare', 'profile'].map(operation),
+  };
+});
+
 // What the action sheet host, the outermost layer, holds.
 const layers = () => (screen.toJSON() as ReactTestRendererJSON).children ?? [];
 
 describe('App', () => {
-  it('draws nothing, splash up, until the saved sections are back; then pages, toasts last', async () => {
+  it('draws nothing, splash up, until the saved sections are back; then loads, pages, toasts last', async () => {
     const { finishRestore } = jest.requireMock('@react-native-async-storage/async-storage') as {
       finishRestore: (entry: string | null) => void;
     };
@@ -43,8 +58,11 @@ describe('App', () => {
     expect(layers()).toEqual([]);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
+    expect(started).toEqual([]);
     await act(async () => finishRestore(null));
     expect(screen.getByText('Home')).toBeOnTheScreen();
+    // The public loads start once, as the entry comes back, without waiting for the pages.
+    expect(started).toEqual(['information', 'news', 'banner']);
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
 
     const host = screen.getByTestId('toast-host');

@@ -13,6 +13,7 @@ import { NotificationService } from '../notifications/NotificationService';
 import RootNavigator from '../navigation/RootNavigator';
 import { selectIsSignedIn, selectToken } from '../store/user';
 import { initAppData } from './initAppData';
+import { takeLoadedAtRestore } from './loadAtRestore';
 import { type RootState, useAppDispatch, useAppSelector } from './store';
 import { useStartupLoading } from './useStartupLoading';
 
@@ -27,7 +28,12 @@ export default function ApplicationNavigator() {
   const store = useStore<RootState>();
   // Read when the browser opens an address, which is after the restore.
   const linking = useMemo(() => makeLinking(() => selectIsSignedIn(store.getState())), [store]);
-  const load = useCallback((current: string) => initAppData(dispatch, current), [dispatch]);
+  const load = useCallback(
+    (current: string) => {
+      if (!takeLoadedAtRestore(current)) initAppData(dispatch, current);
+    },
+    [dispatch],
+  );
   useStartupLoading(token, load);
 
   return (

@@ -1,5 +1,7 @@
 // The HTML body's renderers and picture viewer are left out: they load with the body on first
-// use, and an export here would bring their libraries into the start-up code.
+// use, and an export here would bring their libraries into the start-up code. So is the form
+// text field, which brings the form library: pages share this index, and what pages share
+// loads at start on the web.
 
 export { BackButton } from './common/BackButton';
 export { BottomAbsoluteButton } from './common/BottomAbsoluteButton';
@@ -24,7 +26,6 @@ export { dotRowWidth, foldProgress } from './detail/paginationDot';
 export { useAssetSource } from './detail/useAssetSource';
 export { useTapOnly } from './detail/useTapOnly';
 export { Checkboxes } from './form/Checkboxes';
-export { FormTextField } from './form/FormTextField';
 export { InputField } from './form/InputField';
 export { InputFieldError } from './form/InputFieldError';
 export { ListComponent } from './list/ListComponent';

@@ -15,7 +15,9 @@ export const ImageViewer = lazyPage(() => import('../screens/image-viewer/ImageV
 
 // Main stack
 export const EventDetail = lazyPage(() => import('../screens/events/EventDetailContainer'));
-export const NewsDetail = lazyPage(() => import('../screens/news/NewsDetailContainer'));
+export const NewsDetail = lazyPage(() =>
+  import('../screens/formPages').then(named('NewsDetailContainer')),
+);
 export const NewsletterDetail = lazyPage(
   () => import('../screens/newsletter/NewsletterDetailContainer'),
 );
@@ -26,7 +28,7 @@ export const FormDownloadDetail = lazyPage(
   () => import('../screens/forms/FormDownloadDetailContainer'),
 );
 export const ChangeProfile = lazyPage(() =>
-  import('../screens/profile/ChangeProfileContainer').then(named('ChangeProfileContainer')),
+  import('../screens/formPages').then(named('ChangeProfileContainer')),
 );
 export const SurveySuccess = lazyPage(() => import('../screens/news/SurveySuccessContainer'));
 export const TRIVPromotion = lazyPage(() =>
@@ -52,16 +54,14 @@ export const MemberProfile = lazyPage(() =>
 );
 export const Medical = lazyPage(() => import('../screens/medical/MedicalListContainer'));
 export const LeaveMessage = lazyPage(() =>
-  import('../screens/leave-message/LeaveMessageContainer').then(named('LeaveMessageContainer')),
+  import('../screens/formPages').then(named('LeaveMessageContainer')),
 );
 
 // Sign-in stack
-export const Login = lazyPage(() =>
-  import('../screens/authentication').then(named('LoginContainer')),
-);
+export const Login = lazyPage(() => import('../screens/formPages').then(named('LoginContainer')));
 export const SMSVerify = lazyPage(() =>
-  import('../screens/authentication').then(named('SMSVerifyContainer')),
+  import('../screens/formPages').then(named('SMSVerifyContainer')),
 );
 export const UpdateProfile = lazyPage(() =>
-  import('../screens/authentication').then(named('UpdateProfileContainer')),
+  import('../screens/formPages').then(named('UpdateProfileContainer')),
 );

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../icons/AppIcon';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,7 +25,7 @@ export function BackButton({ onPress, disabled = false, floating = true }: Props
       onPress={onPress}
       style={[styles.button, floating && [styles.floating, { top: top + below }]]}
     >
-      <Ionicons
+      <AppIcon
         name="arrow-back"
         size={28}
         color={disabled ? Colors.app.grey : Colors.text.textPrimary}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../icons/AppIcon';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -47,7 +47,7 @@ export function NavigationBar({ opacity = 1, absolute = false }: Props) {
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           style={styles.side}
         >
-          <Ionicons name="menu" size={35} color="white" />
+          <AppIcon name="menu" size={35} color="white" />
         </Pressable>
         <Image
           source={Images.whiteLogo}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +22,7 @@ export function BottomContactButton({ phone }: Props) {
         onPress={() => void openSafeUrl(`tel:+852${phone}`)}
         style={styles.button}
       >
-        <Ionicons name="call" size={20} color={Colors.brand.primary} />
+        <AppIcon name="call" size={20} color={Colors.brand.primary} />
         <Text style={styles.text}>{label}</Text>
       </Pressable>
     </View>

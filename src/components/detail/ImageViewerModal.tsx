@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../icons/AppIcon';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -60,7 +60,7 @@ export function ImageViewerModal({ imageUrls = [], showModal = false, ref }: Pro
               onPress={close}
               style={styles.close}
             >
-              <Ionicons name="close" size={30} color="white" />
+              <AppIcon name="close" size={30} color="white" />
             </Pressable>
           </View>
         )}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../icons/AppIcon';
 import {
   Platform,
   Pressable,
@@ -55,7 +55,7 @@ export function Checkboxes({
             style={styles.row}
           >
             <View pointerEvents="none" style={[styles.box, checked && styles.boxChecked]}>
-              {checked ? <Ionicons name="checkmark" size={13} color="#ffffff" /> : null}
+              {checked ? <AppIcon name="checkmark" size={13} color="#ffffff" /> : null}
             </View>
             <Text style={styles.option}>{option}</Text>
           </Pressable>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Layout } from '../../theme';
@@ -20,7 +20,7 @@ export function CategoryLine({ category, wideChip = false }: Props) {
       </View>
       <View style={styles.details}>
         <Text style={styles.detailsText}>詳情</Text>
-        <Ionicons name="chevron-forward" size={14} color={Colors.brand.primary} />
+        <AppIcon name="chevron-forward" size={14} color={Colors.brand.primary} />
       </View>
     </View>
   );

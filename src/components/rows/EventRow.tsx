@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { EventItem } from '../../services/types';
@@ -20,12 +20,12 @@ export const EventRow = memoRow('EventRow', function EventRow({ item, onPress }:
         {item.title}
       </Text>
       <View style={styles.fact}>
-        <Ionicons name="calendar-outline" size={16} color={Colors.text.textSecondary} />
+        <AppIcon name="calendar-outline" size={16} color={Colors.text.textSecondary} />
         <Text style={styles.factText}>{eventDay(item.eventDate)}</Text>
       </View>
       {quota ? (
         <View style={styles.fact}>
-          <Ionicons name="people-outline" size={16} color={Colors.text.textSecondary} />
+          <AppIcon name="people-outline" size={16} color={Colors.text.textSecondary} />
           <Text style={styles.factText}>{quota}</Text>
         </View>
       ) : null}

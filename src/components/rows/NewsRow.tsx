@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppIcon } from '../icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NewsItem } from '../../services/types';
@@ -18,7 +18,7 @@ export const NewsRow = memoRow('NewsRow', function NewsRow({ item, onPress }: Pr
       greyCover
       trailing={
         <View style={styles.arrow}>
-          <Feather name="chevron-right" size={22} color="#C3C5CC" />
+          <AppIcon name="chevron-forward-outline" size={22} color="#C3C5CC" />
         </View>
       }
     >

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { memoRow, ShimmerImage } from '../../components';
@@ -23,14 +23,14 @@ function EventAlbumCard({ item, onPress }: Props) {
           {item.eventName}
         </Text>
         <View style={styles.dateLine}>
-          <Ionicons name="calendar-outline" size={16} color={Colors.text.textSecondary} />
+          <AppIcon name="calendar-outline" size={16} color={Colors.text.textSecondary} />
           <Text style={styles.date}>
             {`${formatDay(item.eventDate)}(${formatWeekday(item.eventDate)})`}
           </Text>
         </View>
         <View style={styles.download}>
           <Text style={styles.downloadText}>下載</Text>
-          <Ionicons name="chevron-forward" size={16} color={Colors.brand.primary} />
+          <AppIcon name="chevron-forward" size={16} color={Colors.brand.primary} />
         </View>
       </View>
     </Pressable>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../app/config';
@@ -16,8 +16,8 @@ export function ForgetPasswordModal({ isVisible, onClose }: Props) {
   return (
     <DimmedModal visible={isVisible} onDismiss={onClose} label="未能登入？">
       <View style={styles.card}>
-        <MaterialIcons
-          name="support-agent"
+        <AppIcon
+          name="headset"
           size={56}
           color={Colors.brand.primary}
           accessibilityLabel="客戶服務"

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../../components/icons/AppIcon';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -8,7 +8,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Images } from '../../Assets/Images';
-import { ConfirmButton, FocusAwareStatusBar, FormTextField, PageTitle } from '../../components';
+import { ConfirmButton, FocusAwareStatusBar, PageTitle } from '../../components';
+import { FormTextField } from '../../components/form/FormTextField';
 import { navigateAndReset } from '../../navigation/navigationService';
 import type { AuthenticationParamList } from '../../navigation/types';
 import { sendOTP } from '../../services/accountService';
@@ -71,7 +72,7 @@ export function LoginContainer({ navigation }: Props) {
           style={Layout.rowHCenter}
         >
           <Text style={[styles.link, { color: linkColor }]}>跳過</Text>
-          <Ionicons name="chevron-forward" size={18} color={linkColor} />
+          <AppIcon name="chevron-forward" size={18} color={linkColor} />
         </Pressable>
       </View>
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>

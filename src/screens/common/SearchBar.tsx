@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, Fonts, Layout } from '../../theme';
@@ -13,7 +13,7 @@ type Props = {
 export function SearchBar({ value, placeholder, onChangeText, onClear }: Props) {
   return (
     <View style={styles.box}>
-      <Ionicons name="search" size={18} color={Colors.text.textSecondary} />
+      <AppIcon name="search" size={18} color={Colors.text.textSecondary} />
       <TextInput
         accessibilityLabel={placeholder}
         value={value}
@@ -32,7 +32,7 @@ export function SearchBar({ value, placeholder, onChangeText, onClear }: Props) 
           hitSlop={8}
           onPress={onClear}
         >
-          <Ionicons name="close-circle" size={18} color={Colors.text.textSecondary} />
+          <AppIcon name="close-circle" size={18} color={Colors.text.textSecondary} />
         </Pressable>
       ) : null}
     </View>

@@ -2,7 +2,7 @@
 // the calendar can draw.
 import './calendarLocale';
 
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -23,7 +23,7 @@ const calendarTheme = {
 
 // The calendar's arrows are bare pictures; these carry a role and a name.
 const renderArrow = (direction: 'left' | 'right') => (
-  <Ionicons
+  <AppIcon
     accessibilityRole="button"
     accessibilityLabel={direction === 'left' ? '上個月' : '下個月'}
     name={direction === 'left' ? 'chevron-back' : 'chevron-forward'}

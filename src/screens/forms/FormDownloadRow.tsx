@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { memoRow } from '../../components';
@@ -23,7 +23,7 @@ export const FormDownloadRow = memoRow(
       >
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.view}>查看</Text>
-        <Ionicons name="chevron-forward" size={18} color={Colors.brand.primary} />
+        <AppIcon name="chevron-forward" size={18} color={Colors.brand.primary} />
       </Pressable>
     );
   },

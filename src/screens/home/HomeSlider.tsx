@@ -85,6 +85,8 @@ export function HomeSlider() {
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item.payload.type}-${item.image ?? ''}-${index}`}
         loop={multiple}
+        // The visible slide and one on each side: the others load their pictures when near.
+        renderWindowSize={3}
         autoplay={multiple}
         autoplayInterval={AUTOPLAY_INTERVAL}
         scrollEnabled={multiple}

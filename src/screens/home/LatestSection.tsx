@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../../components/icons/AppIcon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -28,7 +28,7 @@ export function LatestSection<T>({ title, items, onMore, renderRow }: Props<T>) 
           style={Layout.rowHCenter}
         >
           <Text style={styles.more}>更多</Text>
-          <Ionicons name="chevron-forward" size={16} color={Colors.brand.primary} />
+          <AppIcon name="chevron-forward" size={16} color={Colors.brand.primary} />
         </Pressable>
       </View>
       {items.length === 0 ? (

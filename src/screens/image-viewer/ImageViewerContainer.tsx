@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../../components/icons/AppIcon';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, type ImageStyle } from 'expo-image';
 import { useMemo } from 'react';
@@ -64,7 +64,7 @@ export default function ImageViewerContainer({ navigation, route }: Props) {
         onPress={close}
         style={styles.close}
       >
-        <Ionicons name="close" size={28} color="black" />
+        <AppIcon name="close" size={28} color="black" />
       </Pressable>
     </View>
   );

@@ -10,11 +10,11 @@ import { useAppSelector } from '../../app/store';
 import {
   ConfirmButton,
   FocusAwareStatusBar,
-  FormTextField,
   NavigationBar,
   PageTitle,
   renderPcode,
 } from '../../components';
+import { FormTextField } from '../../components/form/FormTextField';
 import { MESSAGE_TOO_LONG_TEXT, NETWORK_ERROR_TEXT } from '../../app/messages';
 import { leaveMessage } from '../../services/accountService';
 import { BACKEND_MESSAGE_MAX_LENGTH } from '../../services/backendLimits';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { memoRow } from '../../components';
@@ -46,7 +46,7 @@ function MedicalRowCard({ item }: Props) {
             onPress={() => openExternalMapApp(point)}
             style={styles.button}
           >
-            <Ionicons name="navigate" size={18} color={Colors.brand.primary} />
+            <AppIcon name="navigate" size={18} color={Colors.brand.primary} />
             <Text style={styles.buttonText}>開啟地圖</Text>
           </Pressable>
         ) : null}
@@ -56,7 +56,7 @@ function MedicalRowCard({ item }: Props) {
           onPress={() => void openSafeUrl(`tel:+852${item.phone}`)}
           style={styles.button}
         >
-          <Ionicons name="call" size={18} color={Colors.brand.primary} />
+          <AppIcon name="call" size={18} color={Colors.brand.primary} />
           <Text style={styles.buttonText}>{item.phone}</Text>
         </Pressable>
       </View>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProgressRing } from '../../components';
@@ -35,7 +35,7 @@ export function PaymentBox(props: Props) {
           onPress={onRefresh}
           style={styles.refresh}
         >
-          <Ionicons name="refresh" size={25} color={Colors.text.textPrimary} />
+          <AppIcon name="refresh" size={25} color={Colors.text.textPrimary} />
         </Pressable>
       </View>
       {refreshing ? (

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '../../components/icons/AppIcon';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +9,7 @@ type Props = {
   onFeeEnquiry: () => void;
 };
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof AppIcon>['name'];
 
 const BUTTON_WIDTH = (Sizes.screen.width - 50) / 2;
 
@@ -29,7 +29,7 @@ function ActionButton({
       onPress={onPress}
       style={styles.button}
     >
-      <MaterialCommunityIcons name={icon} size={22} color={Colors.brand.primary} />
+      <AppIcon name={icon} size={22} color={Colors.brand.primary} />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
@@ -39,8 +39,8 @@ function ActionButton({
 export function ProfileActions({ onChangeProfile, onFeeEnquiry }: Props) {
   return (
     <View style={styles.row}>
-      <ActionButton icon="account-check" title="更改資料" onPress={onChangeProfile} />
-      <ActionButton icon="phone" title="會費查詢" onPress={onFeeEnquiry} />
+      <ActionButton icon="person-circle-outline" title="更改資料" onPress={onChangeProfile} />
+      <ActionButton icon="call" title="會費查詢" onPress={onFeeEnquiry} />
     </View>
   );
 }

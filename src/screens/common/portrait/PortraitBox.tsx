@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { AppIcon } from '../../../components/icons/AppIcon';
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -33,7 +33,7 @@ export function PortraitBox({ source, onPress }: Props) {
           />
         ) : (
           <>
-            <FontAwesome name="user" size={60} color={Colors.text.textSecondary} />
+            <AppIcon name="person" size={60} color={Colors.text.textSecondary} />
             <Text style={styles.prompt}>選擇相片</Text>
           </>
         )}

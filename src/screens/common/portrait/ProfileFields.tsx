@@ -1,7 +1,8 @@
 import { type Control, Controller } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
-import { FormTextField, InputFieldError } from '../../../components';
+import { InputFieldError } from '../../../components';
+import { FormTextField } from '../../../components/form/FormTextField';
 import { BACKEND_NICK_MAX_LENGTH } from '../../../services/backendLimits';
 import { Colors, Fonts } from '../../../theme';
 import { PortraitBox } from './PortraitBox';

@@ -1,0 +1,60 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+// The build-time switch in metro.config.js, read in a plain Node as the bundler reads it: what a
+// build made with `env` gets for each module and platform.
+function resolved(env: Record<string, string>, requests: [string, string][]): unknown[] {
+  const script = `
+    const config = require('./metro.config.js');
+    const context = { resolveRequest: (_c, name) => ({ type: 'package', name }) };
+    const requests = ${JSON.stringify(requests)};
+    console.log(JSON.stringify(requests.map(([name, platform]) =>
+      config.resolver.resolveRequest(context, name, platform))));`;
+  const out = execFileSync(process.execPath, ['-e', script], {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+  });
+  return JSON.parse(out.trim().split('\n').pop() as string);
+}
+
+const OFF = { type: 'sourceFile', filePath: path.join(ROOT, 'src/app/crashReporterOff.ts') };
+const LEFT_OUT = {
+  type: 'sourceFile',
+  filePath: path.join(ROOT, 'src/app/crashReporterLeftOut.ts'),
+};
+const pkg = (name: string) => ({ type: 'package', name });
+const REPORTER = '@sentry/react-native';
+const REPLAY = '@sentry-internal/replay';
+
+describe('the crash reporter in a build', () => {
+  it('is left out of a build without an endpoint, on every platform', () => {
+    expect(
+      resolved({ SENTRY_DSN: '' }, [
+        [REPORTER, 'android'],
+        [REPORTER, 'web'],
+        ['react-native', 'android'],
+      ]),
+    ).toEqual([OFF, OFF, pkg('react-native')]);
+  });
+
+  it('is the package in a build with one, without session replay on the web', () => {
+    expect(
+      resolved({ SENTRY_DSN: 'https://key@errors.example/1' }, [
+        [REPORTER, 'android'],
+        [REPORTER, 'web'],
+        [REPLAY, 'web'],
+        [REPLAY, 'ios'],
+      ]),
+    ).toEqual([pkg(REPORTER), pkg(REPORTER), LEFT_OUT, pkg(REPLAY)]);
+  });
+
+  it('stands in with a root that is the app itself and a start that refuses', () => {
+    const { init, wrap } = jest.requireActual('./crashReporterOff');
+    const Root = () => null;
+    expect(wrap(Root)).toBe(Root);
+    expect(() => init({ dsn: 'x' })).toThrow('SENTRY_DSN');
+  });
+});
