@@ -28,3 +28,6 @@ export const CODE_SPENT_TEXT = '驗證碼已失效，請重新發送';
 export const NICKNAME_TOO_LONG_TEXT = '會員名稱不可多於30字';
 export const MESSAGE_TOO_LONG_TEXT = '訊息不可多於2000字';
 export const PICTURE_UNREADABLE_TEXT = '未能讀取此相片，請選擇其他相片';
+
+// Screen readers: names of panels that show no title of their own.
+export const PHOTO_VIEWER_LABEL = '相片';
