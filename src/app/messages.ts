@@ -45,3 +45,6 @@ export const CALENDAR_FAILED_TEXT = '未能加入日曆';
 
 // Connection
 export const OFFLINE_TEXT = '沒有網絡連線';
+
+// Screen readers: names of panels that show no title of their own.
+export const PHOTO_VIEWER_LABEL = '相片';
