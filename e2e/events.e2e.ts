@@ -66,8 +66,8 @@ test('the calendar library loads when the calendar opens, with its Chinese names
   page,
 }) => {
   await startSignedIn(page, DEMO.member);
-  // The library's test ids keep their names; the start-up scripts must not hold them.
-  const scripts = watchScripts(page, 'native.calendar');
+  // The library's locale table keeps its name; the start-up scripts must not hold it.
+  const scripts = watchScripts(page, 'LocaleConfig');
   await page.goto('/events');
   await expect(page.getByRole('heading', { name: '協會活動' })).toBeVisible();
   const atStart = await scripts.holding();
