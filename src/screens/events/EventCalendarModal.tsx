@@ -4,9 +4,7 @@ import './calendarLocale';
 
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-// The month view alone: the package's index brings every other view and its libraries.
-import Calendar from 'react-native-calendars/src/calendar';
-import type { DateData } from 'react-native-calendars/src/types';
+import { Calendar, type DateData } from 'react-native-calendars';
 
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { changeEventDate } from '../../store/event';

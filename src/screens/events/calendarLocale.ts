@@ -1,6 +1,4 @@
-// The calendar's locale table is its date library's: taken from there, not from the calendar's
-// index, which would bring its agenda, timeline and list views (and their libraries) along.
-import LocaleConfig from 'xdate';
+import { LocaleConfig } from 'react-native-calendars';
 
 export const CALENDAR_LOCALE = 'zh-Hans';
 
