@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { control } from './support/backend';
+import { control, DEMO } from './support/backend';
 import {
   enterSmsCode,
   expectSignedIn,
@@ -77,6 +77,16 @@ test.describe('after signing in', () => {
     await expectBackStaysOut(page);
     await expectBackStaysOut(page);
   });
+});
+
+test.describe('a member opening a sign-in address', () => {
+  for (const path of ['/auth/login', '/auth/sms-verify', '/auth/update-profile']) {
+    test(`${path} leads to the home page`, async ({ page }) => {
+      await openAsMember(page, DEMO.member, path);
+      await expect(page.getByTestId('home-quick-menu')).toBeVisible();
+      await expect(page).not.toHaveURL(SIGN_IN_PAGES);
+    });
+  }
 });
 
 test.describe('the code page', () => {
