@@ -3,26 +3,30 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { EventItem } from '../../services/types';
 import { memoRow } from '../list/memoRow';
+import { dayWithWeekday } from '../../utils/dates';
+import { rowQuotaText } from '../../utils/quota';
 import { Colors, Fonts, Layout } from '../../theme';
 import { CategoryLine } from './CategoryLine';
 import { RowCard } from './RowCard';
-import { eventDay, quotaText } from './rowDates';
 import { rowStyles } from './rowStyles';
 
 type Props = { item: EventItem; onPress: (item: EventItem) => void };
 
 export const EventRow = memoRow('EventRow', function EventRow({ item, onPress }: Props) {
-  const quota = quotaText(item.quota);
+  const quota = rowQuotaText(item.quota);
+  const day = dayWithWeekday(item.eventDate);
   return (
     <RowCard label={item.title} onPress={() => onPress(item)} coverImage={item.coverImage} shadow>
       <CategoryLine category={item.category} />
       <Text numberOfLines={2} ellipsizeMode="tail" style={rowStyles.title}>
         {item.title}
       </Text>
-      <View style={styles.fact}>
-        <AppIcon name="calendar-outline" size={16} color={Colors.text.textSecondary} />
-        <Text style={styles.factText}>{eventDay(item.eventDate)}</Text>
-      </View>
+      {day ? (
+        <View style={styles.fact}>
+          <AppIcon name="calendar-outline" size={16} color={Colors.text.textSecondary} />
+          <Text style={styles.factText}>{day}</Text>
+        </View>
+      ) : null}
       {quota ? (
         <View style={styles.fact}>
           <AppIcon name="people-outline" size={16} color={Colors.text.textSecondary} />

@@ -2,9 +2,9 @@ import { Text, View } from 'react-native';
 
 import type { WelfareItem } from '../../services/types';
 import { memoRow } from '../list/memoRow';
+import { dateTime } from '../../utils/dates';
 import { CategoryLine } from './CategoryLine';
 import { RowCard } from './RowCard';
-import { benefitUpdatedAt } from './rowDates';
 import { rowStyles } from './rowStyles';
 
 type Props = { item: WelfareItem; onPress: (item: WelfareItem) => void };
@@ -12,6 +12,7 @@ type Props = { item: WelfareItem; onPress: (item: WelfareItem) => void };
 export const MemberBenefitRow = memoRow(
   'MemberBenefitRow',
   function MemberBenefitRow({ item, onPress }: Props) {
+    const updatedAt = dateTime(item.updatedAt);
     return (
       <RowCard
         label={item.title}
@@ -24,10 +25,12 @@ export const MemberBenefitRow = memoRow(
         <Text numberOfLines={3} ellipsizeMode="tail" style={rowStyles.title}>
           {item.title}
         </Text>
-        <View>
-          <Text style={rowStyles.small}>更新時間：</Text>
-          <Text style={rowStyles.small}>{benefitUpdatedAt(item.updatedAt)}</Text>
-        </View>
+        {updatedAt ? (
+          <View>
+            <Text style={rowStyles.small}>更新時間：</Text>
+            <Text style={rowStyles.small}>{updatedAt}</Text>
+          </View>
+        ) : null}
       </RowCard>
     );
   },

@@ -3,14 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { NewsItem } from '../../services/types';
 import { memoRow } from '../list/memoRow';
+import { publishedDay } from '../../utils/dates';
 import { Colors, Fonts } from '../../theme';
 import { RowCard } from './RowCard';
-import { newsDate } from './rowDates';
 import { rowStyles } from './rowStyles';
 
 type Props = { item: NewsItem; onPress: (item: NewsItem) => void };
 
 export const NewsRow = memoRow('NewsRow', function NewsRow({ item, onPress }: Props) {
+  const date = publishedDay(item.createdAt);
   return (
     <RowCard
       label={item.title}
@@ -23,7 +24,7 @@ export const NewsRow = memoRow('NewsRow', function NewsRow({ item, onPress }: Pr
         </View>
       }
     >
-      <Text style={styles.date}>{newsDate(item.createdAt)}</Text>
+      {date ? <Text style={styles.date}>{date}</Text> : null}
       <Text numberOfLines={3} ellipsizeMode="tail" style={rowStyles.title}>
         {item.title}
       </Text>

@@ -48,6 +48,26 @@ describe('content rows', () => {
     expect(screen.getByText('會員活動 1')).toHaveProp('numberOfLines', 2);
   });
 
+  // The services read an unset date as "".
+  it.each([
+    ['NewsRow', <NewsRow key="n" item={makeNewsItem(1, { createdAt: '' })} onPress={jest.fn()} />],
+    [
+      'MemberBenefitRow',
+      <MemberBenefitRow key="m" item={makeWelfareItem(1, { updatedAt: '' })} onPress={jest.fn()} />,
+    ],
+    [
+      'EventRow',
+      <EventRow key="e" item={makeEventItem(1, { eventDate: '' })} onPress={jest.fn()} />,
+    ],
+    [
+      'EventRow with an unreadable day',
+      <EventRow key="u" item={makeEventItem(1, { eventDate: '待定' })} onPress={jest.fn()} />,
+    ],
+  ])('%s without a date draws no date line', async (_name, row) => {
+    await show(row);
+    expect(screen.queryByText(/Invalid Date|更新時間|\(|\d{4}/)).toBeNull();
+  });
+
   it.each([
     [undefined, null],
     [null, null],

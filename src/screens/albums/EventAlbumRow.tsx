@@ -5,11 +5,12 @@ import { memoRow, ShimmerImage } from '../../components';
 import { getImageUri } from '../../services/getImageUri';
 import type { EventAlbumItem } from '../../services/types';
 import { Colors, Common, Fonts, Layout } from '../../theme';
-import { formatDay, formatWeekday } from '../common/dates';
+import { dayWithWeekday } from '../../utils/dates';
 
 type Props = { item: EventAlbumItem; onPress: (item: EventAlbumItem) => void };
 
 function EventAlbumCard({ item, onPress }: Props) {
+  const day = dayWithWeekday(item.eventDate);
   return (
     <Pressable
       accessibilityRole="link"
@@ -22,12 +23,12 @@ function EventAlbumCard({ item, onPress }: Props) {
         <Text numberOfLines={2} style={styles.name}>
           {item.eventName}
         </Text>
-        <View style={styles.dateLine}>
-          <AppIcon name="calendar-outline" size={16} color={Colors.text.textSecondary} />
-          <Text style={styles.date}>
-            {`${formatDay(item.eventDate)}(${formatWeekday(item.eventDate)})`}
-          </Text>
-        </View>
+        {day ? (
+          <View style={styles.dateLine}>
+            <AppIcon name="calendar-outline" size={16} color={Colors.text.textSecondary} />
+            <Text style={styles.date}>{day}</Text>
+          </View>
+        ) : null}
         <View style={styles.download}>
           <Text style={styles.downloadText}>下載</Text>
           <AppIcon name="chevron-forward" size={16} color={Colors.brand.primary} />

@@ -8,6 +8,7 @@ import { appendEventAlbumList, refreshEventAlbumList } from '../../store/eventAl
 import { UpdatedInfoType } from '../../store/updatedInfo';
 import { ContentList } from '../common/ContentList';
 import { useListPageLifecycle } from '../common/useListPageLifecycle';
+import { useListFlags } from '../common/useListFlags';
 import { EventAlbumRow } from './EventAlbumRow';
 
 const keyOf = (item: EventAlbumItem) => String(item.eventAlbumid);
@@ -19,10 +20,7 @@ const renderItem: ListRenderItem<EventAlbumItem> = ({ item }) => (
 
 export default function EventAlbumsListContainer() {
   const eventAlbumList = useAppSelector((state) => state.eventAlbum.eventAlbumList);
-  const refreshing = useAppSelector((state) => state.eventAlbum.refreshing);
-  const appending = useAppSelector((state) => state.eventAlbum.appending);
-  const failed = useAppSelector((state) => state.eventAlbum.failed);
-  const sentCount = useAppSelector((state) => state.eventAlbum.sentCount);
+  const listFlags = useListFlags('eventAlbum');
 
   useListPageLifecycle(UpdatedInfoType.eventAlbum, refreshEventAlbumList);
 
@@ -35,10 +33,7 @@ export default function EventAlbumsListContainer() {
         data={eventAlbumList}
         keyOf={keyOf}
         renderItem={renderItem}
-        sentCount={sentCount}
-        refreshing={refreshing}
-        appending={appending}
-        failed={failed}
+        {...listFlags}
         refresh={refreshEventAlbumList}
         append={appendEventAlbumList}
       />

@@ -24,6 +24,7 @@ import { SearchBar } from '../common/SearchBar';
 import { useDebouncedSearch } from '../common/useDebouncedSearch';
 import { ContentList } from '../common/ContentList';
 import { useListPageLifecycle } from '../common/useListPageLifecycle';
+import { useListFlags } from '../common/useListFlags';
 import { DisclaimerModal } from './DisclaimerModal';
 import { useDailyDisclaimer } from './useDailyDisclaimer';
 
@@ -33,10 +34,7 @@ export default function MemberBenefitContainer() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const welfareList = useAppSelector((state) => state.welfare.welfareList);
-  const refreshing = useAppSelector((state) => state.welfare.refreshing);
-  const appending = useAppSelector((state) => state.welfare.appending);
-  const failed = useAppSelector((state) => state.welfare.failed);
-  const sentCount = useAppSelector((state) => state.welfare.sentCount);
+  const listFlags = useListFlags('welfare');
   const categories = useAppSelector((state) => state.welfare.welfareCategoryList);
   const selectedCategory = useAppSelector((state) => state.welfare.selectedCategory);
   const heldSearch = useAppSelector((state) => state.welfare.searchText);
@@ -78,10 +76,7 @@ export default function MemberBenefitContainer() {
         data={welfareList}
         keyOf={keyOf}
         renderItem={renderItem}
-        sentCount={sentCount}
-        refreshing={refreshing}
-        appending={appending}
-        failed={failed}
+        {...listFlags}
         refresh={refreshWelfareList}
         append={appendWelfareList}
       />

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
+import { dateTime } from '../../utils/dates';
 import { CategoryBox } from './CategoryBox';
-import { formatUpdatedAt } from './dates';
 
 type Props = { title: string; category: string; updatedAt: string };
 
 // Title with its category box, then the time of the last change.
 export function DetailHeading({ title, category, updatedAt }: Props) {
+  const updated = dateTime(updatedAt);
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -16,7 +17,7 @@ export function DetailHeading({ title, category, updatedAt }: Props) {
         </Text>
         <CategoryBox text={category} />
       </View>
-      <Text style={styles.updated}>{`更新時間： ${formatUpdatedAt(updatedAt)}`}</Text>
+      {updated ? <Text style={styles.updated}>{`更新時間： ${updated}`}</Text> : null}
     </View>
   );
 }

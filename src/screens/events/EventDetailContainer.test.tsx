@@ -51,6 +51,17 @@ describe('event detail', () => {
     expect(screen.getByText('時間：2024-03-05 19:30 (星期二)')).toBeTruthy();
   });
 
+  it('draws no date box, time line or change time for an event without dates', async () => {
+    await renderEvent({ eventDate: null, updatedAt: null });
+    expect(screen.queryByText(/Invalid Date|^時間：|^更新時間：|月$/)).toBeNull();
+  });
+
+  it('prints an unreadable event date as received, without a box or weekday', async () => {
+    await renderEvent({ eventDate: '待定' });
+    expect(screen.getByText('時間：待定')).toBeTruthy();
+    expect(screen.queryByText(/Invalid Date|月$/)).toBeNull();
+  });
+
   it.each([
     ['absent', undefined, null],
     ['0', 0, null],

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,9 +13,10 @@ import type { MainStackParamList } from '../../navigation/types';
 import { getSingleEvent } from '../../services/content/event';
 import type { EventItem } from '../../services/types';
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
+import { dayOfMonth, monthName, weekday } from '../../utils/dates';
+import { quotaIsSet } from '../../utils/quota';
 import { DetailHeading, SectionHeading } from '../common/DetailHeading';
 import { contactPhone, sliderImages } from '../common/detailRecord';
-import { formatWeekday } from '../common/dates';
 import { useDetailRecord } from '../common/useDetailRecord';
 
 export default function EventDetailContainer() {
@@ -60,27 +60,26 @@ export default function EventDetailContainer() {
   );
 }
 
-// Places are shown only when the backend gives a number of them other than 0.
-export function quotaText(quota: EventItem['quota']): string | null {
-  if (quota === null || quota === undefined || quota === '') return null;
-  return Number(quota) === 0 ? null : String(quota);
-}
-
+// The time line prints the date text as received; the box and weekday need a readable date.
 function EventBlock({ event }: { event: EventItem }) {
-  const day = dayjs(event.eventDate);
-  const quota = quotaText(event.quota);
+  const day = dayOfMonth(event.eventDate);
+  const weekdayName = weekday(event.eventDate);
   return (
     <View style={styles.block}>
-      <View style={styles.dateBox}>
-        <Text style={styles.dateDay}>{day.format('DD')}</Text>
-        <Text style={styles.dateMonth}>{day.format('MMMM')}</Text>
-      </View>
+      {day ? (
+        <View style={styles.dateBox}>
+          <Text style={styles.dateDay}>{day}</Text>
+          <Text style={styles.dateMonth}>{monthName(event.eventDate)}</Text>
+        </View>
+      ) : null}
       <View style={styles.lines}>
-        <Text
-          style={styles.line}
-        >{`時間：${event.eventDate} (${formatWeekday(event.eventDate)})`}</Text>
+        {event.eventDate ? (
+          <Text style={styles.line}>
+            {`時間：${event.eventDate}${weekdayName ? ` (${weekdayName})` : ''}`}
+          </Text>
+        ) : null}
         <Text style={styles.line}>{`地點：${event.eventAddress ?? ''}`}</Text>
-        {quota ? <Text style={styles.line}>{`名額：${quota}`}</Text> : null}
+        {quotaIsSet(event.quota) ? <Text style={styles.line}>{`名額：${event.quota}`}</Text> : null}
       </View>
     </View>
   );

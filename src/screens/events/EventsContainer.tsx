@@ -24,6 +24,7 @@ import { Colors, Fonts, Layout } from '../../theme';
 import { DimmedModal } from '../common/DimmedModal';
 import { ContentList } from '../common/ContentList';
 import { useListPageLifecycle } from '../common/useListPageLifecycle';
+import { useListFlags } from '../common/useListFlags';
 
 // The calendar library is only needed once the calendar opens.
 const EventCalendarModal = lazy(() =>
@@ -39,10 +40,7 @@ export default function EventsContainer() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const eventList = useAppSelector((state) => state.event.eventList);
-  const refreshing = useAppSelector((state) => state.event.refreshing);
-  const appending = useAppSelector((state) => state.event.appending);
-  const failed = useAppSelector((state) => state.event.failed);
-  const sentCount = useAppSelector((state) => state.event.sentCount);
+  const listFlags = useListFlags('event');
   const categories = useAppSelector((state) => state.event.eventCategoryList);
   const selectedCategory = useAppSelector((state) => state.event.selectedCategory);
   const selectedEventDate = useAppSelector((state) => state.event.selectedEventDate);
@@ -87,10 +85,7 @@ export default function EventsContainer() {
         data={eventList}
         keyOf={keyOf}
         renderItem={renderItem}
-        sentCount={sentCount}
-        refreshing={refreshing}
-        appending={appending}
-        failed={failed}
+        {...listFlags}
         refresh={refreshEventList}
         append={appendEventList}
       />

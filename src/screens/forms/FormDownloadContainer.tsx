@@ -14,6 +14,7 @@ import {
 import { UpdatedInfoType } from '../../store/updatedInfo';
 import { ContentList } from '../common/ContentList';
 import { useListPageLifecycle } from '../common/useListPageLifecycle';
+import { useListFlags } from '../common/useListFlags';
 import { FormDownloadRow } from './FormDownloadRow';
 
 const keyOf = (item: DocumentItem) => item.documentid.toString(10);
@@ -22,10 +23,7 @@ export default function FormDownloadContainer() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const documentList = useAppSelector((state) => state.document.documentList);
-  const refreshing = useAppSelector((state) => state.document.refreshing);
-  const appending = useAppSelector((state) => state.document.appending);
-  const failed = useAppSelector((state) => state.document.failed);
-  const sentCount = useAppSelector((state) => state.document.sentCount);
+  const listFlags = useListFlags('document');
   const categoryList = useAppSelector((state) => state.document.documentCategoryList);
   const selectedCategory = useAppSelector((state) => state.document.selectedCategory);
   const categories = useMemo(() => categoryList.map((entry) => entry.category), [categoryList]);
@@ -60,10 +58,7 @@ export default function FormDownloadContainer() {
         data={documentList}
         keyOf={keyOf}
         renderItem={renderItem}
-        sentCount={sentCount}
-        refreshing={refreshing}
-        appending={appending}
-        failed={failed}
+        {...listFlags}
         refresh={refreshDocumentList}
         append={appendDocumentList}
       />

@@ -17,6 +17,7 @@ import { SearchBar } from '../common/SearchBar';
 import { useDebouncedSearch } from '../common/useDebouncedSearch';
 import { ContentList } from '../common/ContentList';
 import { useListPageLifecycle } from '../common/useListPageLifecycle';
+import { useListFlags } from '../common/useListFlags';
 import { MedicalRow } from './MedicalRow';
 
 const keyOf = (item: MedicalConsultationItem) => String(item.medicalConsultationid);
@@ -27,10 +28,7 @@ const renderItem: ListRenderItem<MedicalConsultationItem> = ({ item }) => (
 export default function MedicalListContainer() {
   const dispatch = useAppDispatch();
   const medicalList = useAppSelector((state) => state.medicalConsultation.medicalList);
-  const refreshing = useAppSelector((state) => state.medicalConsultation.refreshing);
-  const appending = useAppSelector((state) => state.medicalConsultation.appending);
-  const failed = useAppSelector((state) => state.medicalConsultation.failed);
-  const sentCount = useAppSelector((state) => state.medicalConsultation.sentCount);
+  const listFlags = useListFlags('medicalConsultation');
   const regions = useAppSelector((state) => state.medicalConsultation.medicalRegionList);
   const specialties = useAppSelector((state) => state.medicalConsultation.medicalSpecialtyList);
   const selectedRegion = useAppSelector((state) => state.medicalConsultation.selectedRegion);
@@ -69,10 +67,7 @@ export default function MedicalListContainer() {
         data={medicalList}
         keyOf={keyOf}
         renderItem={renderItem}
-        sentCount={sentCount}
-        refreshing={refreshing}
-        appending={appending}
-        failed={failed}
+        {...listFlags}
         refresh={refreshMedicalList}
         append={appendMedicalList}
       />

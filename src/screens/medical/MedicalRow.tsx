@@ -5,9 +5,9 @@ import { memoRow } from '../../components';
 import { openSafeUrl } from '../../services/openUrl';
 import type { MedicalConsultationItem } from '../../services/types';
 import { Colors, Common, Fonts, Layout } from '../../theme';
-import { formatUpdatedAt } from '../common/dates';
 import { CategoryBox } from '../common/CategoryBox';
 import { type MapPoint, openExternalMapApp } from '../../platform/maps';
+import { dateTime } from '../../utils/dates';
 
 type Props = { item: MedicalConsultationItem };
 
@@ -26,11 +26,12 @@ export function mapPointOf(item: MedicalConsultationItem): MapPoint | null {
 
 function MedicalRowCard({ item }: Props) {
   const point = mapPointOf(item);
+  const updatedAt = dateTime(item.updatedAt);
   return (
     <View style={styles.card}>
       <View style={styles.topLine}>
         <CategoryBox text={item.region} />
-        <Text style={styles.updated}>{`更新時間：${formatUpdatedAt(item.updatedAt)}`}</Text>
+        {updatedAt ? <Text style={styles.updated}>{`更新時間：${updatedAt}`}</Text> : null}
       </View>
       <Text numberOfLines={2} style={styles.name}>
         {item.name}

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DetailSlider, HTMLContentDisplay, LoadingBlock } from '../../components';
 import type { NewsItem, SurveyItem } from '../../services/types';
 import { Colors, Fonts, Sizes } from '../../theme';
+import { dateTime } from '../../utils/dates';
 import { VIDEO_HEIGHT } from './videoHeight';
 import { SurveyForm } from './SurveyForm';
 
@@ -24,6 +24,7 @@ const NewsVideo = lazy(() => import('./NewsVideo'));
 /** A news item's page: video or cover, facts, HTML body and its survey. */
 export function NewsBody({ item, survey, onSurveySent }: Props) {
   const { top, bottom } = useSafeAreaInsets();
+  const published = dateTime(item.createdAt);
   return (
     <KeyboardAwareScrollView
       showsVerticalScrollIndicator={false}
@@ -45,12 +46,11 @@ export function NewsBody({ item, survey, onSurveySent }: Props) {
         <DetailSlider images={[item.coverImage]} />
       )}
       <View style={styles.body}>
-        <Text style={styles.time}>
-          發佈時間：{' '}
-          <Text style={styles.timeValue}>
-            {dayjs(item.createdAt).format('YYYY年M月DD日 HH:mm')}
+        {published ? (
+          <Text style={styles.time}>
+            發佈時間： <Text style={styles.timeValue}>{published}</Text>
           </Text>
-        </Text>
+        ) : null}
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.subtitle}>{item.subtitle}</Text>
         <Text style={styles.heading}>內容</Text>

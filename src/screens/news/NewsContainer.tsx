@@ -9,16 +9,14 @@ import { appendNewsList, refreshNewsList } from '../../store/news';
 import { UpdatedInfoType } from '../../store/updatedInfo';
 import { ContentList } from '../common/ContentList';
 import { useListPageLifecycle } from '../common/useListPageLifecycle';
+import { useListFlags } from '../common/useListFlags';
 
 const keyOf = (item: NewsItem) => item.newsid.toString(10);
 
 export default function NewsContainer() {
   const navigation = useNavigation();
   const newsList = useAppSelector((state) => state.news.newsList);
-  const refreshing = useAppSelector((state) => state.news.refreshing);
-  const appending = useAppSelector((state) => state.news.appending);
-  const failed = useAppSelector((state) => state.news.failed);
-  const sentCount = useAppSelector((state) => state.news.sentCount);
+  const listFlags = useListFlags('news');
 
   useListPageLifecycle(UpdatedInfoType.news, refreshNewsList);
 
@@ -40,10 +38,7 @@ export default function NewsContainer() {
         data={newsList}
         keyOf={keyOf}
         renderItem={renderItem}
-        sentCount={sentCount}
-        refreshing={refreshing}
-        appending={appending}
-        failed={failed}
+        {...listFlags}
         refresh={refreshNewsList}
         append={appendNewsList}
       />

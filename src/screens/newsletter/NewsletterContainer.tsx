@@ -9,6 +9,7 @@ import { appendNewsletterList, refreshNewsletterList } from '../../store/newslet
 import { UpdatedInfoType } from '../../store/updatedInfo';
 import { ContentList } from '../common/ContentList';
 import { useListPageLifecycle } from '../common/useListPageLifecycle';
+import { useListFlags } from '../common/useListFlags';
 import { NewsletterRow } from './NewsletterRow';
 
 const keyOf = (item: NewsletterItem) => item.newsletterid.toString(10);
@@ -16,10 +17,7 @@ const keyOf = (item: NewsletterItem) => item.newsletterid.toString(10);
 export default function NewsletterContainer() {
   const navigation = useNavigation();
   const newsletterList = useAppSelector((state) => state.newsletter.newsletterList);
-  const refreshing = useAppSelector((state) => state.newsletter.refreshing);
-  const appending = useAppSelector((state) => state.newsletter.appending);
-  const failed = useAppSelector((state) => state.newsletter.failed);
-  const sentCount = useAppSelector((state) => state.newsletter.sentCount);
+  const listFlags = useListFlags('newsletter');
 
   useListPageLifecycle(UpdatedInfoType.newsletter, refreshNewsletterList);
 
@@ -44,10 +42,7 @@ export default function NewsletterContainer() {
         data={newsletterList}
         keyOf={keyOf}
         renderItem={renderItem}
-        sentCount={sentCount}
-        refreshing={refreshing}
-        appending={appending}
-        failed={failed}
+        {...listFlags}
         refresh={refreshNewsletterList}
         append={appendNewsletterList}
       />

@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { memoRow, ShimmerImage } from '../../components';
 import { getImageUri } from '../../services/getImageUri';
 import type { NewsletterItem } from '../../services/types';
 import { Colors, Fonts, Sizes } from '../../theme';
+import { publishedDay } from '../../utils/dates';
 
 type Props = {
   item: NewsletterItem;
@@ -17,6 +17,7 @@ const TILE_WIDTH = (Sizes.screen.width - 40) / 2;
 export const NewsletterRow = memoRow(
   'NewsletterRow',
   function NewsletterRow({ item, onPress }: Props) {
+    const date = publishedDay(item.createdAt);
     return (
       <Pressable
         accessibilityRole="button"
@@ -28,7 +29,7 @@ export const NewsletterRow = memoRow(
         <Text numberOfLines={2} style={styles.title}>
           {item.title}
         </Text>
-        <Text style={styles.date}>{dayjs(item.createdAt).format('YYYY-MM-DD')}</Text>
+        {date ? <Text style={styles.date}>{date}</Text> : null}
       </Pressable>
     );
   },

@@ -63,6 +63,11 @@ describe('PaymentRow in the member profile', () => {
       record(1, { created_at: undefined, paydate: '2023年11月' }),
       '2023年11月',
     ],
+    [
+      'the payment date when the recorded time is unreadable',
+      record(1, { created_at: '未記錄', paydate: '2023年11月' }),
+      '2023年11月',
+    ],
   ])('shows %s', (_, item, shown) => {
     openProfile([item]);
     expect(within(rows()[0]).getByText(shown)).toBeOnTheScreen();

@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { memoRow } from '../../components';
 import type { PaymentRecordItem } from '../../services/types';
 import { Fonts, Layout } from '../../theme';
+import { paymentDay } from '../../utils/dates';
 import { payrecColors } from './payrec';
 
 type Props = {
@@ -11,9 +11,9 @@ type Props = {
   whiteBg: boolean;
 };
 
-// The recorded time when there is one, else the payment date as the association wrote it.
+// The recorded time when there is a readable one, else the payment date as the association wrote it.
 const paymentDate = (item: PaymentRecordItem): string =>
-  item.created_at ? dayjs(item.created_at).format('YYYY/MM/DD') : item.paydate;
+  paymentDay(item.created_at) || item.paydate;
 
 /** One fee payment: date, amount and a status plate coloured by its group. */
 export const PaymentRow = memoRow('PaymentRow', function PaymentRow({ item, whiteBg }: Props) {
