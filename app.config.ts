@@ -110,11 +110,14 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
-    // Events go into the phone's calendar from the event page; no reminders are made.
+    // Events go into the phone's calendar from the event page; the app only adds to it (iOS
+    // asks for add-only access) and makes no reminders.
     [
       'expo-calendar',
       {
         calendarPermission: '日曆用於把你選擇的協會活動加入你的日曆。',
+        writeOnlyAccess: true,
+        writeOnlyCalendarPermission: '日曆用於把你選擇的協會活動加入你的日曆。',
         remindersPermission: false,
       },
     ],
@@ -143,6 +146,7 @@ const config: ExpoConfig = {
     ASSET_URL: env('ASSET_URL', `${DEV_BACKEND}/assets`),
     SECURE_ASSET_URL: env('SECURE_ASSET_URL', `${DEV_BACKEND}/secure-assets`),
     CONTACT_US_URL: env('CONTACT_US_URL', `${DEV_BACKEND}/pages/contact-us`),
+    WEB_URL: env('WEB_URL', DEV_BACKEND),
     PRODUCT_BUNDLE_IDENTIFIER: process.env.PRODUCT_BUNDLE_IDENTIFIER ?? '',
     SENTRY_DSN: env('SENTRY_DSN', ''),
     HOTLINE_NUMBER: env('HOTLINE_NUMBER', '21234567'),

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { api, DEMO } from './support/backend';
 import { isListRequest, listParam, scrollUntilPage } from './support/lists';
 import { startSignedIn } from './support/signIn';
+import { rowName } from './support/names';
 
 type AlbumRow = { eventAlbumid: number; eventName: string; url: string };
 type ListPage<T> = { count: number; rows: T[] };
@@ -23,12 +24,12 @@ test('a member scrolls the albums and opens one outside the app, without the tok
 
   await page.goto('/event-albums');
   await expect(page.getByRole('heading', { name: '相片分享' })).toBeVisible();
-  await expect(page.getByRole('link', { name: `${rows[0].eventName} 相簿` })).toBeVisible();
+  await expect(page.getByRole('link', { name: rowName(rows[0].eventName) })).toBeVisible();
 
   await scrollUntilPage(page, '/eventAlbum', 20);
   const last = rows[rows.length - 1];
-  await expect(page.getByRole('link', { name: `${last.eventName} 相簿` })).toBeAttached();
-  await page.getByRole('link', { name: `${last.eventName} 相簿` }).scrollIntoViewIfNeeded();
+  await expect(page.getByRole('link', { name: rowName(last.eventName) })).toBeAttached();
+  await page.getByRole('link', { name: rowName(last.eventName) }).scrollIntoViewIfNeeded();
   expect(offsets.slice(0, 2)).toEqual(['0', '20']);
 
   const albumHeaders: (string | null)[] = [];
@@ -36,11 +37,11 @@ test('a member scrolls the albums and opens one outside the app, without the tok
     if (request.url() === last.url) albumHeaders.push(request.headers().authorization ?? null);
   });
   const opened = page.waitForEvent('popup');
-  await page.getByRole('link', { name: `${last.eventName} 相簿` }).click();
+  await page.getByRole('link', { name: rowName(last.eventName) }).click();
   const album = await opened;
   await album.waitForLoadState();
   expect(album.url()).toBe(last.url);
   expect(albumHeaders).toEqual([null]);
   // The list stays where it was.
-  await expect(page.getByRole('link', { name: `${last.eventName} 相簿` })).toBeInViewport();
+  await expect(page.getByRole('link', { name: rowName(last.eventName) })).toBeInViewport();
 });

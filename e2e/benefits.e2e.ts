@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { api, control, DEMO } from './support/backend';
 import { isListRequest, listParam, scrollUntilPage } from './support/lists';
 import { expectSignedIn, signInFromLoginPage, startSignedIn } from './support/signIn';
+import { rowName } from './support/names';
 
 type WelfareRow = { welfareid: number; title: string; pdf: string | null };
 type ListPage<T> = { count: number; rows: T[] };
@@ -28,10 +29,10 @@ test('a member agrees to the disclaimer, pages and searches the benefits, and op
   await page.getByRole('button', { name: '同意' }).click();
   await expect(page.getByText(DISCLAIMER)).toBeHidden();
   await expect(page.getByRole('heading', { name: '會員福利' })).toBeVisible();
-  await expect(page.getByRole('button', { name: rows[0].title, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: rowName(rows[0].title) })).toBeVisible();
 
   await scrollUntilPage(page, '/welfare', 20);
-  await expect(page.getByRole('button', { name: rows[20].title, exact: true })).toBeAttached();
+  await expect(page.getByRole('button', { name: rowName(rows[20].title) })).toBeAttached();
 
   // Typed key by key, the search goes out once, with the whole text.
   const searches: (string | null)[] = [];
@@ -43,12 +44,12 @@ test('a member agrees to the disclaimer, pages and searches the benefits, and op
   );
   await page.getByLabel('搜尋福利').pressSequentially(query, { delay: 80 });
   await searched;
-  await expect(page.getByRole('button', { name: target.title, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: rowName(target.title) })).toBeVisible();
   await page.waitForTimeout(600);
   expect(searches.filter((text) => text)).toEqual([query]);
 
   const pdf = page.waitForRequest((request) => request.url().endsWith(`/${target.pdf}`));
-  await page.getByRole('button', { name: target.title, exact: true }).click();
+  await page.getByRole('button', { name: rowName(target.title) }).click();
   await expect(page).toHaveURL(new RegExp(`/member-benefit/${target.welfareid}$`));
   if (target.pdf?.includes('zelm_secure')) {
     expect(await (await pdf).headerValue('authorization')).toBe(`Bearer ${token}`);
@@ -99,5 +100,5 @@ test('after signing out and in again, the rebuilt page shows the disclaimer and 
   await expect(page.getByText(DISCLAIMER)).toBeVisible();
   await page.getByRole('button', { name: '同意' }).click();
   await expect(page.getByLabel('搜尋福利')).toHaveValue(query);
-  await expect(page.getByRole('button', { name: rows[0].title, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: rowName(rows[0].title) })).toBeVisible();
 });

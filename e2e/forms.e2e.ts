@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { api, backendUrl, DEMO } from './support/backend';
 import { scrollUntilPage } from './support/lists';
 import { startSignedIn } from './support/signIn';
+import { rowName } from './support/names';
 
 type DocumentRow = { documentid: number; title: string; pdf: string };
 type ListPage<T> = { count: number; rows: T[] };
@@ -29,10 +30,10 @@ test('a member filters the forms and opens a member-only form', async ({ page })
   await page.getByText(category, { exact: true }).first().click();
   await asked;
   const target = secure ?? filtered.rows[0];
-  await expect(page.getByRole('button', { name: target.title, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: rowName(target.title) })).toBeVisible();
 
   const pdf = page.waitForRequest((request) => request.url().endsWith(`/${target.pdf}`));
-  await page.getByRole('button', { name: target.title, exact: true }).click();
+  await page.getByRole('button', { name: rowName(target.title) }).click();
   await expect(page).toHaveURL(new RegExp(`/form-download/${target.documentid}$`));
   const pdfRequest = await pdf;
   if (secure) {

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { api, backendUrl } from './support/backend';
 import { scrollUntilPage } from './support/lists';
+import { rowName } from './support/names';
 
 type NewsletterRow = { newsletterid: number; title: string; pdf: string };
 type ListPage<T> = { count: number; rows: T[] };
@@ -17,9 +18,9 @@ test('a visitor reads the newsletters in two columns and opens an issue', async 
   await page.goto('/newsletter');
   await expect(page.getByRole('heading', { name: '協會會訊' })).toBeVisible();
 
-  const first = page.getByRole('button', { name: rows[0].title, exact: true });
-  const second = page.getByRole('button', { name: rows[1].title, exact: true });
-  const third = page.getByRole('button', { name: rows[2].title, exact: true });
+  const first = page.getByRole('button', { name: rowName(rows[0].title) });
+  const second = page.getByRole('button', { name: rowName(rows[1].title) });
+  const third = page.getByRole('button', { name: rowName(rows[2].title) });
   const [a, b, c] = await Promise.all([first, second, third].map((tile) => tile.boundingBox()));
   // Two tiles side by side, the third under the first.
   expect(Math.abs((a?.y ?? 0) - (b?.y ?? 1))).toBeLessThan(2);
@@ -43,8 +44,8 @@ test('the newsletter grid pages to its second page by scrolling', async ({ page 
   const all = await api.get<ListPage<NewsletterRow>>('/newsletter?limit=40&offset=0');
   expect(all.count, 'the seed must hold more than one page of issues').toBeGreaterThan(20);
   await page.goto('/newsletter');
-  await expect(page.getByRole('button', { name: all.rows[0].title, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: rowName(all.rows[0].title) })).toBeVisible();
 
   await scrollUntilPage(page, '/newsletter', 20);
-  await expect(page.getByRole('button', { name: all.rows[20].title, exact: true })).toBeAttached();
+  await expect(page.getByRole('button', { name: rowName(all.rows[20].title) })).toBeAttached();
 });

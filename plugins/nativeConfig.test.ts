@@ -116,6 +116,8 @@ describe('native configuration after the config plugins', () => {
     const plist = ios.infoPlist;
     expect(plist.NSCameraUsageDescription).toMatch(/相機.*會員相片/);
     expect(plist.NSPhotoLibraryUsageDescription).toMatch(/相片庫.*會員相片/);
+    // The event page asks for add-only calendar access, which iOS refuses without its own text.
+    expect(plist.NSCalendarsWriteOnlyAccessUsageDescription).toMatch(/日曆.*活動/);
     const purposes = Object.keys(plist).filter((key) => key.endsWith('UsageDescription'));
     for (const key of purposes)
       expect([key, plist[key]]).toEqual([key, expect.stringMatching(/[\u4e00-\u9fff]/)]);

@@ -16,7 +16,7 @@ ${describeDemoMembers()}
   The app: http://localhost:${metroPort} once Metro has started. Stop with Ctrl-C.
 `);
   const metro = spawnExpo(['start', '--web', '--port', metroPort], {
-    env: { ...process.env, ...buildSettingsFor(backend.url) },
+    env: { ...process.env, ...buildSettingsFor(backend.url, `http://localhost:${metroPort}`) },
     stdio: 'inherit',
   });
   let stopping = false;

@@ -10,6 +10,7 @@ import { api, control, DEMO } from '../e2e/support/backend';
 import { chromiumPath } from '../e2e/support/chromium';
 import globalSetup from '../e2e/support/globalSetup';
 import { startSignedIn } from '../e2e/support/signIn';
+import { shootDetailExtras } from './detailExtrasScreenshots';
 import { ROOT } from './webBuild';
 
 const OUT = path.join(ROOT, 'dist-screenshots');
@@ -103,6 +104,7 @@ async function main() {
     const offline = await openHomeWithoutNews(browser);
     await shoot(offline, 'home-without-news');
     await offline.context().close();
+    await shootDetailExtras({ newPage: () => newPage(browser), shoot });
   } finally {
     await browser.close();
     await stop();

@@ -5,16 +5,18 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
 
-// The app's build settings for a backend at `base`, laid out as that backend serves them.
+// The app's build settings for a backend at `base`, laid out as that backend serves them,
+// with the web build served at `webUrl` (by the backend itself unless told otherwise).
 // These are development builds (a ".dev" identifier unless one is given), which lets
 // browser tests play a tapped notification.
-export function buildSettingsFor(base: string): Record<string, string> {
+export function buildSettingsFor(base: string, webUrl: string = base): Record<string, string> {
   return {
     PRODUCT_BUNDLE_IDENTIFIER: process.env.PRODUCT_BUNDLE_IDENTIFIER || 'hk.org.zelm.memberapp.dev',
     API_URL: base,
     ASSET_URL: `${base}/assets`,
     SECURE_ASSET_URL: `${base}/secure-assets`,
     CONTACT_US_URL: `${base}/pages/contact-us`,
+    WEB_URL: webUrl,
     TRIV_DOWNLOAD_URL: `${base}/partners/triv`,
     VELMIK_CLUB_URL: `${base}/partners/velmik`,
   };

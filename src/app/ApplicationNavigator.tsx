@@ -14,6 +14,7 @@ import RootNavigator from '../navigation/RootNavigator';
 import { selectIsSignedIn, selectToken } from '../store/user';
 import { initAppData } from './initAppData';
 import { takeLoadedAtRestore } from './loadAtRestore';
+import { OfflineBanner } from './OfflineBanner';
 import { type RootState, useAppDispatch, useAppSelector } from './store';
 import { useStartupLoading } from './useStartupLoading';
 
@@ -53,6 +54,7 @@ export default function ApplicationNavigator() {
             {/* Mounted once for the app's lifetime. */}
             <NotificationService />
           </NavigationContainer>
+          <OfflineBanner />
         </SafeAreaProvider>
       </KeyboardProvider>
     </GestureHandlerRootView>

@@ -5,6 +5,7 @@ const NAMES = [
   'ASSET_URL',
   'SECURE_ASSET_URL',
   'CONTACT_US_URL',
+  'WEB_URL',
   'PRODUCT_BUNDLE_IDENTIFIER',
   'SENTRY_DSN',
   'HOTLINE_NUMBER',
@@ -38,6 +39,8 @@ describe('build settings', () => {
       ASSET_URL: 'http://127.0.0.1:5999/assets',
       SECURE_ASSET_URL: 'http://127.0.0.1:5999/secure-assets',
       CONTACT_US_URL: 'http://127.0.0.1:5999/pages/contact-us',
+      // Where `npm start` serves the web build.
+      WEB_URL: 'http://127.0.0.1:5999',
       // Not given: crash reports go to "production".
       PRODUCT_BUNDLE_IDENTIFIER: '',
       SENTRY_DSN: '',
@@ -53,6 +56,7 @@ describe('build settings', () => {
       ASSET_URL: 'https://cdn.zelm.example',
       SECURE_ASSET_URL: 'https://secure.zelm.example',
       CONTACT_US_URL: 'https://zelm.example/contact',
+      WEB_URL: 'https://app.zelm.example',
       PRODUCT_BUNDLE_IDENTIFIER: 'hk.org.zelm.member',
       SENTRY_DSN: 'https://key@errors.example/1',
       HOTLINE_NUMBER: '27654321',

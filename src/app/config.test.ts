@@ -5,6 +5,7 @@ const base = {
   ASSET_URL: 'http://127.0.0.1:5999/assets',
   SECURE_ASSET_URL: 'http://127.0.0.1:5999/secure-assets',
   CONTACT_US_URL: 'http://127.0.0.1:5999/contact-us',
+  WEB_URL: 'http://127.0.0.1:5999',
   TRIV_DOWNLOAD_URL: 'https://triv.example/download',
   VELMIK_CLUB_URL: 'https://velmik.example/join',
 };
@@ -18,6 +19,7 @@ describe('readConfig', () => {
     ['API_URL', 'javascript:alert(1)'],
     ['ASSET_URL', ''],
     ['CONTACT_US_URL', 'ftp://x'],
+    ['WEB_URL', 'zelm.example'],
   ])('refuses %s = %p', (key, value) => {
     expect(() => readConfig({ ...base, [key]: value })).toThrow(key);
   });

@@ -7,6 +7,8 @@ export type AppConfig = {
   ASSET_URL: string;
   SECURE_ASSET_URL: string;
   CONTACT_US_URL: string;
+  // Where the web build is served: the base of the addresses that pages share.
+  WEB_URL: string;
   PRODUCT_BUNDLE_IDENTIFIER: string;
   SENTRY_DSN: string;
   HOTLINE_NUMBER: string;
@@ -19,6 +21,7 @@ const URL_KEYS = [
   'ASSET_URL',
   'SECURE_ASSET_URL',
   'CONTACT_US_URL',
+  'WEB_URL',
   'TRIV_DOWNLOAD_URL',
   'VELMIK_CLUB_URL',
 ] as const;
@@ -35,6 +38,7 @@ export function readConfig(extra: Record<string, unknown> | undefined): AppConfi
     ASSET_URL: stripSlash(text('ASSET_URL')),
     SECURE_ASSET_URL: stripSlash(text('SECURE_ASSET_URL')),
     CONTACT_US_URL: text('CONTACT_US_URL'),
+    WEB_URL: stripSlash(text('WEB_URL')),
     PRODUCT_BUNDLE_IDENTIFIER: text('PRODUCT_BUNDLE_IDENTIFIER'),
     SENTRY_DSN: text('SENTRY_DSN'),
     HOTLINE_NUMBER: text('HOTLINE_NUMBER'),

@@ -28,3 +28,23 @@ export const CODE_SPENT_TEXT = '驗證碼已失效，請重新發送';
 export const NICKNAME_TOO_LONG_TEXT = '會員名稱不可多於30字';
 export const MESSAGE_TOO_LONG_TEXT = '訊息不可多於2000字';
 export const PICTURE_UNREADABLE_TEXT = '未能讀取此相片，請選擇其他相片';
+
+// Detail pages
+export const DETAIL_MISSING_TEXT = '找不到此內容';
+
+// Sharing
+export const SHARE_LABEL = '分享';
+export const COPIED_TEXT = '已成功複製';
+export const SHARE_FAILED_TEXT = '未能分享，請稍後再試';
+
+// Events: adding one to the member's calendar
+export const ADD_TO_CALENDAR_LABEL = '加入日曆';
+export const CALENDAR_ADDED_TEXT = '已加入日曆';
+export const CALENDAR_REFUSED_TEXT = '請於系統設定允許本程式使用日曆';
+export const CALENDAR_FAILED_TEXT = '未能加入日曆';
+
+// Connection
+export const OFFLINE_TEXT = '沒有網絡連線';
+
+// Screen readers: names of panels that show no title of their own.
+export const PHOTO_VIEWER_LABEL = '相片';

@@ -2,6 +2,7 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { navigateAndReset } from '../navigation/navigationService';
 import { deleteFCMToken, tryUploadFCMToken } from '../notifications/fcmToken';
+import { forgetPortraits } from '../platform/portraitCache';
 import { listLoadFailed } from '../store/listSection';
 import { signedIn, signedOut, type SignOutReason } from '../store/user';
 import { SESSION_EXPIRED_TEXT, SIGNED_OUT_TEXT } from './messages';
@@ -14,7 +15,12 @@ export const SIGN_OUT_TOAST: Record<SignOutReason, () => void> = {
   expired: () => showErrorToast(SESSION_EXPIRED_TEXT),
 };
 
-const signOutSteps = [() => void deleteFCMToken(), () => navigateAndReset([{ name: 'Main' }], 0)];
+const signOutSteps = [
+  () => void deleteFCMToken(),
+  // The member's portrait leaves the device's caches with the member.
+  () => void forgetPortraits().catch(() => undefined),
+  () => navigateAndReset([{ name: 'Main' }], 0),
+];
 
 // The app's reactions to the store's session and list facts.
 export function makeSessionListener() {

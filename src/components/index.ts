@@ -3,7 +3,7 @@
 // text field, which brings the form library: pages share this index, and what pages share
 // loads at start on the web.
 
-export { BackButton } from './common/BackButton';
+export { BackButton, useFloatingButtonTop } from './common/BackButton';
 export { BottomAbsoluteButton } from './common/BottomAbsoluteButton';
 export { CategoryFilter } from './common/CategoryFilter';
 export { ConfirmButton } from './common/ConfirmButton';

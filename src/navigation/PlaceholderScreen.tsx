@@ -39,7 +39,7 @@ export default function PlaceholderScreen() {
         )}
       </View>
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.title}>
           {route.name}
         </Text>
       </View>

@@ -1,9 +1,9 @@
 import { Image as PlainImage } from 'expo-image';
-import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../app/config';
 import { Images } from '../../Assets/Images';
+import { usePortraitPicture } from '../../platform/portraitCache';
 import type { UserCrmRecord, UserProfile } from '../../services/accountTypes';
 import { useSession } from '../../store/useSession';
 import { Fonts, Sizes } from '../../theme';
@@ -27,17 +27,11 @@ const y = (units: number) => (units / CARD_UNITS_HIGH) * CARD_HEIGHT;
 export function MemberCardDisplay({ user, userCrm }: Props) {
   const { token } = useSession();
   const memberType = getMemberType(user.userid);
-  // A new source object on every render would fetch the portrait again. Without a
-  // portrait name there is nothing to ask for: the box stays empty over the card.
-  const portrait = useMemo(
-    () =>
-      user.avatar
-        ? {
-            uri: `${Config.SECURE_ASSET_URL}/${user.avatar}`,
-            headers: { Authorization: `Bearer ${token}` },
-          }
-        : null,
-    [user.avatar, token],
+  // Without a portrait name there is nothing to ask for: the box stays empty over the card.
+  // Once shown, the portrait is kept for the card without a connection.
+  const portrait = usePortraitPicture(
+    user.avatar ? `${Config.SECURE_ASSET_URL}/${user.avatar}` : null,
+    token,
   );
 
   return (
@@ -54,7 +48,8 @@ export function MemberCardDisplay({ user, userCrm }: Props) {
       />
       {portrait && (
         <PlainImage
-          source={portrait}
+          source={portrait.source}
+          cachePolicy={portrait.cachePolicy}
           style={styles.portrait}
           contentFit="cover"
           transition={0}

@@ -12,10 +12,15 @@ type Props = {
   floating?: boolean;
 };
 
+/** How far below the page's top edge floating corner buttons sit. */
+export function useFloatingButtonTop(): number {
+  const { top } = useSafeAreaInsets();
+  return top + topOffsets.floatingButtonTop;
+}
+
 /** The floating back button of pages that have no title bar. */
 export function BackButton({ onPress, disabled = false, floating = true }: Props) {
-  const { top } = useSafeAreaInsets();
-  const below = topOffsets.floatingButtonTop;
+  const top = useFloatingButtonTop();
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,7 +28,7 @@ export function BackButton({ onPress, disabled = false, floating = true }: Props
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, floating && [styles.floating, { top: top + below }]]}
+      style={[styles.button, floating && [styles.floating, { top }]]}
     >
       <AppIcon
         name="arrow-back"

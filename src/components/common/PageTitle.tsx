@@ -12,7 +12,7 @@ type Props = {
 export function PageTitle({ title, children, containerStyle }: Props) {
   return (
     <View style={[styles.row, containerStyle]}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         {title}
       </Text>
       {children}

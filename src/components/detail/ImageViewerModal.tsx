@@ -3,6 +3,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PHOTO_VIEWER_LABEL } from '../../app/messages';
 import { Fonts, Sizes } from '../../theme';
 import { ImageZoomViewer } from './ImageZoomViewer';
 import { USE_NATIVE_DRIVER } from '../../platform/motion';
@@ -38,7 +39,12 @@ export function ImageViewerModal({ imageUrls = [], showModal = false, ref }: Pro
   const close = () => setVisible(false);
 
   return (
-    <Modal visible={visible} transparent onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      onRequestClose={close}
+      accessibilityLabel={PHOTO_VIEWER_LABEL}
+    >
       <ImageZoomViewer
         imageUrls={urls.map((url) => ({ url }))}
         index={index}

@@ -43,6 +43,8 @@ function LoadingPicture({ uri, style, onLoad, ...pictureSettings }: Props) {
           style={StyleSheet.absoluteFill}
           onLoad={handleLoad}
           accessibilityIgnoresInvertColors
+          // Decorative unless the caller names it: every use sits inside a named control.
+          accessibilityLabel=""
           {...pictureSettings}
         />
       </Animated.View>

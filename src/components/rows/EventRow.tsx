@@ -16,7 +16,7 @@ export const EventRow = memoRow('EventRow', function EventRow({ item, onPress }:
   const quota = rowQuotaText(item.quota);
   const day = dayWithWeekday(item.eventDate);
   return (
-    <RowCard label={item.title} onPress={() => onPress(item)} coverImage={item.coverImage} shadow>
+    <RowCard onPress={() => onPress(item)} coverImage={item.coverImage} shadow>
       <CategoryLine category={item.category} />
       <Text numberOfLines={2} ellipsizeMode="tail" style={rowStyles.title}>
         {item.title}

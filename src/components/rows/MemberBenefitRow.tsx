@@ -14,13 +14,7 @@ export const MemberBenefitRow = memoRow(
   function MemberBenefitRow({ item, onPress }: Props) {
     const updatedAt = dateTime(item.updatedAt);
     return (
-      <RowCard
-        label={item.title}
-        onPress={() => onPress(item)}
-        coverImage={item.coverImage}
-        shadow
-        greyCover
-      >
+      <RowCard onPress={() => onPress(item)} coverImage={item.coverImage} shadow greyCover>
         <CategoryLine category={item.category} wideChip />
         <Text numberOfLines={3} ellipsizeMode="tail" style={rowStyles.title}>
           {item.title}

@@ -14,7 +14,6 @@ export const NewsRow = memoRow('NewsRow', function NewsRow({ item, onPress }: Pr
   const date = publishedDay(item.createdAt);
   return (
     <RowCard
-      label={item.title}
       onPress={() => onPress(item)}
       coverImage={item.coverImage}
       greyCover

@@ -6,7 +6,6 @@ import { ShimmerImage } from '../detail/ShimmerImage';
 import { rowStyles } from './rowStyles';
 
 type Props = {
-  label: string;
   onPress: () => void;
   coverImage: string;
   shadow?: boolean;
@@ -19,7 +18,6 @@ type Props = {
 
 /** A tappable content card: the cover picture on the left, the record's facts on the right. */
 export function RowCard({
-  label,
   onPress,
   coverImage,
   shadow = false,
@@ -29,8 +27,8 @@ export function RowCard({
 }: Props) {
   return (
     <Pressable
+      // Named by what it shows (title, dates, category), so the name holds the visible text.
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={[rowStyles.card, shadow && rowStyles.shadow]}
     >

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PAGE_LOADING_LABEL } from '../../app/messages';
 import type { PdfViewerProps } from './types';
 
 // pdf.js is large: it loads only when the first document is shown.
@@ -10,7 +11,13 @@ export function PdfViewer({ source, style }: PdfViewerProps) {
   const [width, setWidth] = useState(0);
   return (
     <View style={[styles.box, style]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      <ScrollView accessibilityLabel="PDF 文件" contentContainerStyle={styles.pages}>
+      {/* A named document that keyboard users can focus to scroll. */}
+      <ScrollView
+        role="document"
+        accessibilityLabel="PDF 文件"
+        focusable
+        contentContainerStyle={styles.pages}
+      >
         {width > 0 ? (
           <Suspense fallback={<Loading />}>
             <PdfPages source={source} width={width} loading={<Loading />} />
@@ -22,7 +29,13 @@ export function PdfViewer({ source, style }: PdfViewerProps) {
 }
 
 function Loading() {
-  return <ActivityIndicator style={styles.loading} color="black" />;
+  return (
+    <ActivityIndicator
+      accessibilityLabel={PAGE_LOADING_LABEL}
+      style={styles.loading}
+      color="black"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

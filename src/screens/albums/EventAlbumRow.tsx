@@ -13,8 +13,8 @@ function EventAlbumCard({ item, onPress }: Props) {
   const day = dayWithWeekday(item.eventDate);
   return (
     <Pressable
+      // Named by what it shows, so the name holds the visible text.
       accessibilityRole="link"
-      accessibilityLabel={`${item.eventName} 相簿`}
       onPress={() => onPress(item)}
       style={styles.card}
     >

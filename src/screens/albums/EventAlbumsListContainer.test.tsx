@@ -33,7 +33,7 @@ describe('event albums', () => {
     // The tenth of March 2024 is a Sunday.
     expect(screen.getByText('2024年3月10日(星期日)')).toBeTruthy();
     for (const name of ['周年晚宴', '行山日', '旅行團']) {
-      fireEvent.press(screen.getByLabelText(`${name} 相簿`));
+      fireEvent.press(screen.getByRole('link', { name: new RegExp(`^${name}`) }));
     }
     await act(async () => undefined);
     expect(openURL.mock.calls).toEqual([['https://photos.example.org/a/1']]);

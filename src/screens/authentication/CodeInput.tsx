@@ -33,6 +33,7 @@ export function CodeInput({ value, onChange }: Props) {
       onChangeText={(text) => onChange(text.replace(/[^0-9]/g, ''))}
       cellCount={CODE_LENGTH}
       rootStyle={styles.root}
+      textInputStyle={styles.input}
       // The member arrives to type the code, so the cells take focus at once.
       autoFocus
       keyboardType="number-pad"
@@ -56,6 +57,8 @@ export function CodeInput({ value, onChange }: Props) {
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'space-between' },
+  // The cells show the digits; the field behind them only takes the typing.
+  input: { color: 'transparent' },
   cell: {
     width: 46,
     height: 52,

@@ -14,7 +14,7 @@ type Props = {
 /** Tells members who cannot sign in to call the association. */
 export function ForgetPasswordModal({ isVisible, onClose }: Props) {
   return (
-    <DimmedModal visible={isVisible} onDismiss={onClose}>
+    <DimmedModal visible={isVisible} onDismiss={onClose} label="未能登入？">
       <View style={styles.card}>
         <AppIcon
           name="headset"
@@ -22,7 +22,7 @@ export function ForgetPasswordModal({ isVisible, onClose }: Props) {
           color={Colors.brand.primary}
           accessibilityLabel="客戶服務"
         />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           未能登入？
         </Text>
         <Text style={styles.text}>請使用登記協會會員時之電話號碼或致電到協會查詢</Text>

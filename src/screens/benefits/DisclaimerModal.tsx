@@ -11,7 +11,7 @@ const DISCLAIMER_TEXT =
 export function DisclaimerModal({ onClose }: Props) {
   return (
     <View style={styles.panel}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {DISCLAIMER_TITLE}
       </Text>
       <Text style={styles.text}>{DISCLAIMER_TEXT}</Text>

@@ -25,7 +25,7 @@ import { useDebouncedSearch } from '../common/useDebouncedSearch';
 import { ContentList } from '../common/ContentList';
 import { useListPageLifecycle } from '../common/useListPageLifecycle';
 import { useListFlags } from '../common/useListFlags';
-import { DisclaimerModal } from './DisclaimerModal';
+import { DISCLAIMER_TITLE, DisclaimerModal } from './DisclaimerModal';
 import { useDailyDisclaimer } from './useDailyDisclaimer';
 
 const keyOf = (item: WelfareItem) => String(item.welfareid);
@@ -80,7 +80,7 @@ export default function MemberBenefitContainer() {
         refresh={refreshWelfareList}
         append={appendWelfareList}
       />
-      <DimmedModal visible={disclaimer.shown} onDismiss={disclaimer.hide}>
+      <DimmedModal visible={disclaimer.shown} onDismiss={disclaimer.hide} label={DISCLAIMER_TITLE}>
         <DisclaimerModal onClose={disclaimer.hide} />
       </DimmedModal>
     </View>

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DETAIL_MISSING_TEXT } from '../../app/messages';
 import {
   BackButton,
   BottomContactButton,
@@ -11,26 +12,41 @@ import {
   PDFDisplay,
 } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
+import { webAddressOf } from '../../navigation/webAddress';
 import { getSingleWelfare } from '../../services/content/welfare';
 import type { WelfareItem } from '../../services/types';
 import { Sizes } from '../../theme';
 import { DetailHeading, SectionHeading } from '../common/DetailHeading';
 import { contactPhone, sliderImages } from '../common/detailRecord';
+import { PageNotice } from '../common/PageNotice';
+import { ShareButton } from '../common/ShareButton';
 import { useDetailRecord } from '../common/useDetailRecord';
 
 export default function MemberBenefitDetailContainer() {
   const navigation = useNavigation();
   const { welfareid } = useRoute<RouteProp<MainStackParamList, 'MemberBenefitDetail'>>().params;
-  const welfare = useDetailRecord(getSingleWelfare, welfareid);
+  const { record: welfare, missing } = useDetailRecord(getSingleWelfare, welfareid);
   const phone = welfare ? contactPhone(welfare) : '';
 
   return (
     <View style={styles.page}>
       <View style={styles.page}>
-        {welfare ? <BenefitContent welfare={welfare} /> : <DetailPagePlaceholder />}
+        {welfare ? (
+          <BenefitContent welfare={welfare} />
+        ) : missing ? (
+          <PageNotice text={DETAIL_MISSING_TEXT} />
+        ) : (
+          <DetailPagePlaceholder />
+        )}
       </View>
       {phone ? <BottomContactButton phone={phone} /> : null}
       <BackButton onPress={() => navigation.goBack()} />
+      {welfare ? (
+        <ShareButton
+          title={welfare.title}
+          url={webAddressOf('MemberBenefitDetail', { welfareid })}
+        />
+      ) : null}
     </View>
   );
 }

@@ -12,7 +12,7 @@ export function DetailHeading({ title, category, updatedAt }: Props) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.title}>
           {title}
         </Text>
         <CategoryBox text={category} />
@@ -24,7 +24,7 @@ export function DetailHeading({ title, category, updatedAt }: Props) {
 
 export function SectionHeading({ title }: { title: string }) {
   return (
-    <Text accessibilityRole="header" style={styles.section}>
+    <Text accessibilityRole="header" aria-level={2} style={styles.section}>
       {title}
     </Text>
   );

@@ -5,13 +5,21 @@ type Props = {
   visible: boolean;
   // Backdrop tap and the system back button.
   onDismiss: () => void;
+  // What a screen reader announces for the panel.
+  label: string;
   children: ReactNode;
 };
 
 // A panel over a dimmed page.
-export function DimmedModal({ visible, onDismiss, children }: Props) {
+export function DimmedModal({ visible, onDismiss, label, children }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      accessibilityLabel={label}
+    >
       <View style={styles.frame}>
         <Pressable
           accessibilityRole="button"

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DETAIL_MISSING_TEXT } from '../../app/messages';
 import {
   BackButton,
   BottomContactButton,
@@ -10,6 +11,7 @@ import {
   HTMLContentDisplay,
 } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
+import { webAddressOf } from '../../navigation/webAddress';
 import { getSingleEvent } from '../../services/content/event';
 import type { EventItem } from '../../services/types';
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
@@ -17,12 +19,16 @@ import { dayOfMonth, monthName, weekday } from '../../utils/dates';
 import { quotaIsSet } from '../../utils/quota';
 import { DetailHeading, SectionHeading } from '../common/DetailHeading';
 import { contactPhone, sliderImages } from '../common/detailRecord';
+import { PageNotice } from '../common/PageNotice';
+import { ShareButton } from '../common/ShareButton';
 import { useDetailRecord } from '../common/useDetailRecord';
+import { AddToCalendarButton } from './AddToCalendarButton';
+import { calendarEntryOf } from './calendarEntry';
 
 export default function EventDetailContainer() {
   const navigation = useNavigation();
   const { eventid } = useRoute<RouteProp<MainStackParamList, 'EventDetail'>>().params;
-  const event = useDetailRecord(getSingleEvent, eventid);
+  const { record: event, missing } = useDetailRecord(getSingleEvent, eventid);
   const { bottom } = useSafeAreaInsets();
   const phone = event ? contactPhone(event) : '';
 
@@ -40,7 +46,7 @@ export default function EventDetailContainer() {
             category={event.category}
             updatedAt={event.updatedAt}
           />
-          <EventBlock event={event} />
+          <EventBlock event={event} url={webAddressOf('EventDetail', { eventid })} />
           <SectionHeading title="內容" />
           <View style={styles.content}>
             <HTMLContentDisplay
@@ -51,19 +57,23 @@ export default function EventDetailContainer() {
         </ScrollView>
       ) : (
         <View style={styles.page}>
-          <DetailPagePlaceholder />
+          {missing ? <PageNotice text={DETAIL_MISSING_TEXT} /> : <DetailPagePlaceholder />}
         </View>
       )}
       {phone ? <BottomContactButton phone={phone} /> : null}
       <BackButton onPress={() => navigation.goBack()} />
+      {event ? (
+        <ShareButton title={event.title} url={webAddressOf('EventDetail', { eventid })} />
+      ) : null}
     </View>
   );
 }
 
 // The time line prints the date text as received; the box and weekday need a readable date.
-function EventBlock({ event }: { event: EventItem }) {
+function EventBlock({ event, url }: { event: EventItem; url: string }) {
   const day = dayOfMonth(event.eventDate);
   const weekdayName = weekday(event.eventDate);
+  const entry = calendarEntryOf(event, url);
   return (
     <View style={styles.block}>
       {day ? (
@@ -80,6 +90,7 @@ function EventBlock({ event }: { event: EventItem }) {
         ) : null}
         <Text style={styles.line}>{`地點：${event.eventAddress ?? ''}`}</Text>
         {quotaIsSet(event.quota) ? <Text style={styles.line}>{`名額：${event.quota}`}</Text> : null}
+        {entry ? <AddToCalendarButton entry={entry} /> : null}
       </View>
     </View>
   );

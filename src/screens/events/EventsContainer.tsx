@@ -89,7 +89,7 @@ export default function EventsContainer() {
         refresh={refreshEventList}
         append={appendEventList}
       />
-      <DimmedModal visible={calendarShown} onDismiss={hideCalendar}>
+      <DimmedModal visible={calendarShown} onDismiss={hideCalendar} label="日曆">
         <Suspense
           fallback={<LoadingBlock height={CALENDAR_HEIGHT} style={styles.calendarLoading} />}
         >

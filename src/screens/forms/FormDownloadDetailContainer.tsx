@@ -8,8 +8,13 @@ import { PdfDetailPage } from './PdfDetailPage';
 export default function FormDownloadDetailContainer() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'FormDownloadDetail'>>();
   const navigation = useNavigation();
-  const form = useDetailRecord(getSingleDocument, params.documentid);
+  const { record: form, missing } = useDetailRecord(getSingleDocument, params.documentid);
   return (
-    <PdfDetailPage loaded={form !== null} pdf={form?.pdf} onBack={() => navigation.goBack()} />
+    <PdfDetailPage
+      loaded={form !== null}
+      missing={missing}
+      pdf={form?.pdf}
+      onBack={() => navigation.goBack()}
+    />
   );
 }

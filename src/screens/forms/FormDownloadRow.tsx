@@ -16,8 +16,8 @@ export const FormDownloadRow = memoRow(
   function FormDownloadRow({ item, onPress }: Props) {
     return (
       <Pressable
+        // Named by what it shows: the title and "查看".
         accessibilityRole="button"
-        accessibilityLabel={item.title}
         onPress={() => onPress(item)}
         style={styles.row}
       >

@@ -1,26 +1,34 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { DETAIL_MISSING_TEXT } from '../../app/messages';
 import { BackButton, DetailPagePlaceholder, PDFDisplay } from '../../components';
-import { Colors, Fonts } from '../../theme';
+import { PageNotice } from '../common/PageNotice';
 
 type Props = {
   loaded: boolean;
+  /** The backend has no such record. */
+  missing?: boolean;
   pdf: string | null | undefined;
   onBack: () => void;
+  /** A control of the page's own, drawn over the document. */
+  children?: ReactNode;
 };
 
 export const NO_DOCUMENT_TEXT = '此項目暫時沒有文件';
 
 /** A detail page that is one PDF document: placeholder, then the document with "下載". */
-export function PdfDetailPage({ loaded, pdf, onBack }: Props) {
+export function PdfDetailPage({ loaded, missing = false, pdf, onBack, children }: Props) {
   let content;
-  if (!loaded) content = <DetailPagePlaceholder />;
+  if (missing) content = <PageNotice text={DETAIL_MISSING_TEXT} />;
+  else if (!loaded) content = <DetailPagePlaceholder />;
   else if (pdf) content = <PDFDisplay pdfHash={pdf} />;
   // A record without a file would otherwise show an empty viewer with a dead button.
-  else content = <Text style={styles.notice}>{NO_DOCUMENT_TEXT}</Text>;
+  else content = <PageNotice text={NO_DOCUMENT_TEXT} />;
   return (
     <View style={styles.page}>
       {content}
+      {children}
       <BackButton onPress={onBack} />
     </View>
   );
@@ -28,11 +36,4 @@ export function PdfDetailPage({ loaded, pdf, onBack }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  notice: {
-    ...Fonts.medium,
-    fontSize: 16,
-    color: Colors.text.textSecondary,
-    textAlign: 'center',
-    marginTop: 200,
-  },
 });

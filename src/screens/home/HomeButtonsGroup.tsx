@@ -12,7 +12,7 @@ type Props = {
 export function HomeButtonsGroup({ onOpen }: Props) {
   return (
     <View style={styles.card} testID="home-quick-menu">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         焦點功能
       </Text>
       <View style={styles.divider} />

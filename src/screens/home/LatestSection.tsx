@@ -17,7 +17,7 @@ export function LatestSection<T>({ title, items, onMore, renderRow }: Props<T>) 
   return (
     <View style={styles.section}>
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
         <Pressable

@@ -51,9 +51,13 @@ export function NewsBody({ item, survey, onSurveySent }: Props) {
             發佈時間： <Text style={styles.timeValue}>{published}</Text>
           </Text>
         ) : null}
-        <Text style={styles.title}>{item.title}</Text>
+        <Text accessibilityRole="header" aria-level={1} style={styles.title}>
+          {item.title}
+        </Text>
         <Text style={styles.subtitle}>{item.subtitle}</Text>
-        <Text style={styles.heading}>內容</Text>
+        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
+          內容
+        </Text>
         <HTMLContentDisplay source={{ html: item.content }} contentWidth={CONTENT_WIDTH} />
         {survey ? (
           <View style={styles.survey}>

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DETAIL_MISSING_TEXT } from '../../app/messages';
 import {
   BackButton,
   DetailPagePlaceholder,
@@ -10,10 +11,13 @@ import {
   preloadHTMLContent,
 } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
+import { webAddressOf } from '../../navigation/webAddress';
 import { getSingleNews } from '../../services/content/news';
 import { getSingleSurvey } from '../../services/content/survey';
 import type { SurveyItem } from '../../services/types';
 import { NewsBody } from './NewsBody';
+import { PageNotice } from '../common/PageNotice';
+import { ShareButton } from '../common/ShareButton';
 import { useDetailRecord } from '../common/useDetailRecord';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'NewsDetail'>;
@@ -23,9 +27,9 @@ export default function NewsDetailContainer() {
   const navigation = useNavigation<Navigation>();
   // The body's renderer loads while the item is on its way, so the body shows with it.
   useEffect(preloadHTMLContent, []);
-  const item = useDetailRecord(getSingleNews, params.newsid);
+  const { record: item, missing } = useDetailRecord(getSingleNews, params.newsid);
   // Absent, null and 0 all mean the item has no survey.
-  const survey = useDetailRecord(getSingleSurvey, item?.surveyid ? item.surveyid : null);
+  const survey = useDetailRecord(getSingleSurvey, item?.surveyid ? item.surveyid : null).record;
 
   // The thank-you page takes this page's place, so back never returns to a sent survey.
   const onSurveySent = useCallback(
@@ -38,7 +42,8 @@ export default function NewsDetailContainer() {
   );
 
   let content;
-  if (!item) content = <DetailPagePlaceholder />;
+  if (missing) content = <PageNotice text={DETAIL_MISSING_TEXT} />;
+  else if (!item) content = <DetailPagePlaceholder />;
   else if (item.pdfFile) content = <PDFDisplay pdfHash={item.pdfFile} />;
   else content = <NewsBody item={item} survey={survey} onSurveySent={onSurveySent} />;
 
@@ -46,6 +51,12 @@ export default function NewsDetailContainer() {
     <View style={styles.page}>
       {content}
       <BackButton onPress={() => navigation.goBack()} />
+      {item ? (
+        <ShareButton
+          title={item.title}
+          url={webAddressOf('NewsDetail', { newsid: params.newsid })}
+        />
+      ) : null}
     </View>
   );
 }

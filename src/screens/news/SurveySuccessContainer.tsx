@@ -22,7 +22,9 @@ export default function SurveySuccessContainer() {
     <View style={styles.page}>
       <View style={styles.centre}>
         <Image source={Icons.check} style={styles.check} accessibilityIgnoresInvertColors />
-        <Text style={styles.title}>{params.title}</Text>
+        <Text accessibilityRole="header" aria-level={1} style={styles.title}>
+          {params.title}
+        </Text>
         <Text style={styles.subtitle}>{params.subtitle}</Text>
       </View>
       <BottomAbsoluteButton title="完成" onPress={done} />

@@ -20,8 +20,8 @@ export const NewsletterRow = memoRow(
     const date = publishedDay(item.createdAt);
     return (
       <Pressable
+        // Named by its title and date, the texts it shows.
         accessibilityRole="button"
-        accessibilityLabel={item.title}
         onPress={() => onPress(item)}
         style={styles.tile}
       >

@@ -73,6 +73,7 @@ describe('ChangeProfileContainer', () => {
     expect(portrait().props.source).toEqual([
       {
         uri: `${Config.SECURE_ASSET_URL}/zelm_secure_avatar_1001.png`,
+        cacheKey: `${Config.SECURE_ASSET_URL}/zelm_secure_avatar_1001.png`,
         headers: { Authorization: 'Bearer token-1001' },
       },
     ]);

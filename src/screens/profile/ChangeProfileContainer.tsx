@@ -65,7 +65,7 @@ export function ChangeProfileContainer() {
         <View style={styles.topBar}>
           <BackButton floating={false} disabled={saving} onPress={() => navigation.goBack()} />
           <View style={styles.titles}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" aria-level={1} style={styles.title}>
               更新會員資料
             </Text>
             <Text style={styles.subtitle}>個人相片將顯示於電子會員證上</Text>

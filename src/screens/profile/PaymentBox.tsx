@@ -26,7 +26,7 @@ export function PaymentBox(props: Props) {
   return (
     <View style={styles.box}>
       <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           會費紀錄
         </Text>
         <Pressable

@@ -2,11 +2,10 @@ import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { COPIED_TEXT } from '../../app/messages';
 import { Colors, Fonts } from '../../theme';
 
 type Props = { code: string };
-
-export const COPIED_TEXT = '已成功複製';
 
 async function copy(code: string): Promise<void> {
   try {

@@ -73,7 +73,7 @@ export function PromotionPage(props: Props) {
           accessibilityLabel={posterLabel}
         />
         <View style={styles.body}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.title}>
             {title}
           </Text>
           <Text style={styles.terms}>{terms}</Text>

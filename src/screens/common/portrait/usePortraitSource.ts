@@ -1,19 +1,25 @@
 import { Config } from '../../../app/config';
+import { useAppSelector } from '../../../app/store';
 import { useAssetSource } from '../../../components';
 import { localFileUri } from '../../../platform/localFile';
+import { usePortraitPicture } from '../../../platform/portraitCache';
 import { isSecureAssetName } from '../../../services/getImageUri';
+import { selectToken } from '../../../store/user';
 
 /**
  * What the portrait box shows for the form's `imagePath`: the saved portrait from
  * the member-only host (with the Bearer header) while the path is still that saved
  * name, else the local file just taken or chosen; null while nothing is chosen.
+ * The saved portrait is kept where the member card keeps it, and leaves with it at sign-out.
  */
 export function usePortraitSource(path: string, savedAvatar?: string | null) {
-  const uri = !path
-    ? ''
-    : isSecureAssetName(path) && savedAvatar
-      ? `${Config.SECURE_ASSET_URL}/${savedAvatar}`
-      : localFileUri(path);
-  const source = useAssetSource(uri);
-  return uri ? source : null;
+  const saved = !!path && isSecureAssetName(path) && !!savedAvatar;
+  const token = useAppSelector(selectToken);
+  const savedPicture = usePortraitPicture(
+    saved ? `${Config.SECURE_ASSET_URL}/${savedAvatar}` : null,
+    token,
+  );
+  const local = useAssetSource(path && !saved ? localFileUri(path) : '');
+  if (!path) return null;
+  return saved ? (savedPicture?.source ?? null) : local;
 }

@@ -1,0 +1,62 @@
+import { AppIcon } from '../../components/icons/AppIcon';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import {
+  ADD_TO_CALENDAR_LABEL,
+  CALENDAR_ADDED_TEXT,
+  CALENDAR_FAILED_TEXT,
+  CALENDAR_REFUSED_TEXT,
+} from '../../app/messages';
+import { showErrorToast, showSuccessToast } from '../../app/notifier';
+import { addToCalendar, type CalendarEntry, type CalendarOutcome } from '../../platform/calendar';
+import { Colors, Fonts } from '../../theme';
+
+// A calendar file handed to the browser shows in its downloads: nothing more to say.
+const TOLD: Record<CalendarOutcome, (() => void) | null> = {
+  added: () => showSuccessToast(CALENDAR_ADDED_TEXT),
+  downloaded: null,
+  refused: () => showErrorToast(CALENDAR_REFUSED_TEXT),
+  failed: () => showErrorToast(CALENDAR_FAILED_TEXT),
+};
+
+/** "加入日曆": the event as an all-day entry in the member's calendar. */
+export function AddToCalendarButton({ entry }: { entry: CalendarEntry }) {
+  // One entry per press: a second press while the first is asked about does nothing.
+  const adding = useRef(false);
+  const add = async () => {
+    if (adding.current) return;
+    adding.current = true;
+    try {
+      TOLD[await addToCalendar(entry)]?.();
+    } finally {
+      adding.current = false;
+    }
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={ADD_TO_CALENDAR_LABEL}
+      onPress={() => void add()}
+      style={styles.button}
+    >
+      <AppIcon name="calendar-outline" size={16} color={Colors.brand.primary} />
+      <Text style={styles.text}>{ADD_TO_CALENDAR_LABEL}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.brand.primary,
+  },
+  text: { ...Fonts.bold, fontSize: 14, color: Colors.brand.primary },
+});
