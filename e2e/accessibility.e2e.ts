@@ -15,7 +15,6 @@ const FIXED_COLOURS: { fg: string; bg: string; where: string }[] = [
   { fg: '#3874ce', bg: '#dfe9f7', where: 'brand primary on the pale brand chip' },
   { fg: '#3874ce', bg: '#e0e9f7', where: 'brand primary on the member profile buttons' },
   { fg: '#3874ce', bg: '#eff4fb', where: 'brand primary on the selected drawer entry' },
-  { fg: '#3874ce', bg: '#f4f6fa', where: 'brand primary "更多" on the home page background' },
   { fg: '#16a085', bg: '#e8f6f3', where: 'green payment status on its plate' },
   { fg: '#16a085', bg: '#e3f1ee', where: 'green payment status on its plate' },
   { fg: '#f39c12', bg: '#fef5e7', where: 'orange payment status on its plate' },

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { control } from './support/backend';
+import { control, DEMO } from './support/backend';
+import { watchConsoleErrors } from './support/consoleErrors';
 import {
   enterSmsCode,
   expectSignedIn,
@@ -77,6 +78,16 @@ test.describe('after signing in', () => {
     await expectBackStaysOut(page);
     await expectBackStaysOut(page);
   });
+});
+
+test.describe('a member opening a sign-in address', () => {
+  for (const path of ['/auth/login', '/auth/sms-verify', '/auth/update-profile']) {
+    test(`${path} leads to the home page`, async ({ page }) => {
+      await openAsMember(page, DEMO.member, path);
+      await expect(page.getByTestId('home-quick-menu')).toBeVisible();
+      await expect(page).not.toHaveURL(SIGN_IN_PAGES);
+    });
+  }
 });
 
 test.describe('the code page', () => {
@@ -203,5 +214,13 @@ test.describe('the contact page', () => {
         }
       });
     expect(reach).toBe('refused');
+  });
+
+  test('opened by a member, reports no errors from the framed page', async ({ page }) => {
+    const errors = watchConsoleErrors(page);
+    await openAsMember(page, DEMO.member, '/contact-us');
+    const frame = page.frameLocator('iframe[title="聯絡我們"]');
+    await expect(frame.getByText('ZELM職工會秘書處')).toBeVisible();
+    expect(errors).toEqual([]);
   });
 });

@@ -42,6 +42,8 @@ export async function startSignedIn(page: Page, phoneNumber: string): Promise<Lo
   const payload = await apiLogin(phoneNumber);
   const user = { ...payload, trivCode: '', vcCode: '' };
   await page.addInitScript((section) => {
+    // Framed pages run this too; a sandboxed frame may not touch storage at all.
+    if (window !== window.top) return;
     if (localStorage.getItem('persist:root')) return;
     localStorage.setItem(
       'persist:root',

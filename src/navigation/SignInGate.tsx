@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { useAppSelector } from '../app/store';
 import { selectIsSignedIn } from '../store/user';
+import { navigationRef } from './navigationService';
 import { resetOutOfSignIn } from './resetOutOfSignIn';
 
 // The browser's back and forward buttons can still reach a sign-in page's entry
@@ -13,7 +14,13 @@ function SignInGate({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
 
   useEffect(() => {
-    if (signedIn && focused) resetOutOfSignIn();
+    if (!signedIn || !focused) return undefined;
+    if (navigationRef.isReady()) {
+      resetOutOfSignIn();
+      return undefined;
+    }
+    // A sign-in address opened by a member: the page mounts before the container is ready.
+    return navigationRef.addListener('ready', resetOutOfSignIn);
   }, [signedIn, focused]);
 
   return signedIn ? null : children;

@@ -25,7 +25,7 @@ export function LatestSection<T>({ title, items, onMore, renderRow }: Props<T>) 
           accessibilityLabel={`更多${title}`}
           onPress={onMore}
           hitSlop={8}
-          style={Layout.rowHCenter}
+          style={styles.moreButton}
         >
           <Text style={styles.more}>更多</Text>
           <AppIcon name="chevron-forward" size={16} color={Colors.brand.primary} />
@@ -50,5 +50,14 @@ const styles = StyleSheet.create({
   },
   rows: { paddingHorizontal: Sizes.padding, gap: 15 },
   title: { ...Fonts.bold, fontSize: 20, color: Colors.text.textPrimary },
+  // On white, the brand colour reads at 4.6:1; on the page's grey it would not reach 4.5.
+  moreButton: {
+    ...Layout.rowHCenter,
+    backgroundColor: 'white',
+    borderRadius: 14,
+    paddingLeft: 10,
+    paddingRight: 6,
+    paddingVertical: 3,
+  },
   more: { ...Fonts.medium, fontSize: 14, color: Colors.brand.primary },
 });
