@@ -15,6 +15,8 @@ export function Slider<T>({
   renderItem,
   keyExtractor,
   autoplayIntervalMs,
+  windowSize,
+  loopSingle = false,
   overlay,
   dotsStyle,
   dotsTestID,
@@ -34,9 +36,8 @@ export function Slider<T>({
         data={data}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        loop={multiple}
-        // The visible slide and one on each side: the others load their pictures when near.
-        renderWindowSize={3}
+        loop={multiple || loopSingle}
+        renderWindowSize={windowSize}
         autoplay={multiple}
         autoplayInterval={autoplayIntervalMs}
         scrollEnabled={multiple}

@@ -8,7 +8,15 @@ import {
   dotWidth,
   foldProgress,
 } from '../../components/detail/paginationDot';
-import { DRAG_START, SLIDE_EASING, SLIDE_MS, drawnPositions, settleStep, slideAt } from './pager';
+import {
+  DEFAULT_INTERVAL_MS,
+  DRAG_START,
+  SLIDE_EASING,
+  SLIDE_MS,
+  drawnPositions,
+  settleStep,
+  slideAt,
+} from './pager';
 import type { SliderProps } from './types';
 import { capturePointer, holdViewport } from './viewport.web';
 
@@ -36,7 +44,7 @@ export function Slider<T>({
   height,
   renderItem,
   keyExtractor,
-  autoplayIntervalMs,
+  autoplayIntervalMs = DEFAULT_INTERVAL_MS,
   overlay,
   dotsStyle,
   dotsTestID,

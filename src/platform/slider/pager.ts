@@ -3,6 +3,7 @@
 /** How far a pointer travels sideways before it drags the slides rather than taps one. */
 export const DRAG_START = 10;
 export const SLIDE_MS = 500;
+export const DEFAULT_INTERVAL_MS = 3000;
 export const SLIDE_EASING = 'cubic-bezier(0.25, 1, 0.5, 1)';
 
 /**

@@ -79,6 +79,8 @@ export function HomeSlider() {
         renderItem={renderItem}
         keyExtractor={slideKey}
         autoplayIntervalMs={AUTOPLAY_INTERVAL}
+        // The visible slide and one on each side: the others load their pictures when near.
+        windowSize={3}
         overlay={
           <LinearGradient
             colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']}
