@@ -1,1 +1,0 @@
-export { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
