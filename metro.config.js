@@ -3,11 +3,13 @@ const path = require('path');
 const { getConfig } = require('expo/config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-// Web exports drop the exports nothing imports (valibot, react-native-web and the icon maps are
-// taken whole otherwise). The Expo CLI reads these switches lazily, after loading this file. Phone
-// bundles stay as they were: nothing here runs them on a device.
+// Exports drop the exports nothing imports (react-native-web, the icon maps and the calendar's
+// unused views with their libraries are taken whole otherwise). `export:embed` is what the Android
+// and iOS release builds run, so the phone ships the bundle `export --platform android` measures.
+// The Expo CLI reads these switches lazily, after loading this file; development servers keep
+// the plain graph.
 const argv = process.argv.join(' ');
-if (/\bexport\b/.test(argv) && /--platform[= ]web\b/.test(argv)) {
+if (/\bexport(?::embed)?\b/.test(argv)) {
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
