@@ -51,6 +51,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'ramda' && context.originModulePath.includes(HTML_RENDERER)) {
     return { type: 'sourceFile', filePath: HTML_RAMDA };
   }
+  // The form resolvers' CommonJS build requires the forms library's CommonJS build, a second
+  // copy beside the module build the pages import; both take the module build.
+  if (moduleName === 'react-hook-form' && !context.isESMImport) {
+    return (resolveNext ?? context.resolveRequest)(
+      { ...context, isESMImport: true },
+      moduleName,
+      platform,
+    );
+  }
   if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName)) {
     return { type: 'sourceFile', filePath: STAND_IN };
   }
