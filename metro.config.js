@@ -42,6 +42,8 @@ const reporting = Boolean(process.env.SENTRY_DSN);
 // 130 KB) into the phone bundles, where nothing drops what is not used.
 const HTML_RAMDA = path.join(__dirname, 'src', 'app', 'htmlRendererRamda.js');
 const HTML_RENDERER = `${path.sep}@native-html${path.sep}render${path.sep}`;
+const GESTURE_REANIMATED = path.join(__dirname, 'src', 'app', 'gestureHandlerReanimated.js');
+const GESTURE_BRIDGE = path.join('react-native-gesture-handler', 'src', 'handlers', 'gestures');
 
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -50,6 +52,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'ramda' && context.originModulePath.includes(HTML_RENDERER)) {
     return { type: 'sourceFile', filePath: HTML_RAMDA };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.endsWith(path.join(GESTURE_BRIDGE, 'reanimatedWrapper.ts'))
+  ) {
+    return { type: 'sourceFile', filePath: GESTURE_REANIMATED };
   }
   // The form resolvers' CommonJS build requires the forms library's CommonJS build, a second
   // copy beside the module build the pages import; both take the module build.
