@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { api } from './support/backend';
 
@@ -65,6 +65,39 @@ test.describe('home page of a visitor', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
+  test('a finger swipe to the right goes back to the last slide, and one upwards scrolls the page', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const slider = page.getByTestId('home-slider');
+    await expect(slider.getByRole('button', { name: '橫額 1' }).first()).toBeAttached();
+    const box = (await slider.boundingBox())!;
+    const dots = slider.getByTestId('slider-dot');
+    const wideDot = () =>
+      dots.evaluateAll((all) => all.findIndex((dot) => dot.getBoundingClientRect().width > 10));
+    await expect.poll(wideDot).toBe(0);
+    const last = (await dots.count()) - 1;
+
+    const y = box.y + box.height / 2;
+    await swipe(page, { x: box.x + 40, y }, { x: box.x + box.width - 40, y });
+    // Moving on by itself would reach the last slide only after every other one.
+    await expect.poll(wideDot, { timeout: 3000 }).toBe(last);
+    await expect(page).toHaveURL(/\/$/);
+
+    const scrolled = () =>
+      page.evaluate(
+        () => document.querySelector('[data-testid="home-quick-menu"]')!.getBoundingClientRect().y,
+      );
+    const before = await scrolled();
+    await swipe(
+      page,
+      { x: box.x + box.width / 2, y: y + 20 },
+      { x: box.x + box.width / 2, y: y - 180 },
+    );
+    await expect.poll(scrolled).toBeLessThan(before - 100);
+    await expect(page).toHaveURL(/\/$/);
+  });
+
   test('a member-only quick button leads to the login page', async ({ page }) => {
     await page.goto('/');
     await page
@@ -84,3 +117,18 @@ test.describe('home page of a visitor', () => {
     await expect(page.getByTestId('home-quick-menu')).toBeHidden();
   });
 });
+
+type Point = { x: number; y: number };
+
+// A finger moving from one point to another in small steps, as a real swipe does.
+async function swipe(page: Page, from: Point, to: Point): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const at = (share: number) => [
+    { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share },
+  ];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 20; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 20) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

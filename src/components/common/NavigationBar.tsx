@@ -1,18 +1,18 @@
 import { AppIcon } from '../icons/AppIcon';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons, Images } from '../../Assets/Images';
 import { navigate } from '../../navigation/navigationService';
+import { OffsetView, type ScrollOffset } from '../../platform/scrollOffset';
 import { useSession } from '../../store/useSession';
 import { Sizes } from '../../theme';
 import { HeaderPicture } from './HeaderPicture';
 
 type Props = {
-  /** Opacity of the bar's background only; pages that scroll under it pass a shared value. */
-  opacity?: number | SharedValue<number>;
+  /** The offset of a page that scrolls under the bar: its background fades in over the bar's height. */
+  scrollY?: ScrollOffset;
   /** Lie over the top of the page instead of taking a place of its own. */
   absolute?: boolean;
 };
@@ -20,26 +20,35 @@ type Props = {
 const BAR = Sizes.navbarHeight;
 const CARD_ICON = 0.6 * BAR;
 
+function fadeIn(y: number) {
+  'worklet';
+  return { opacity: Math.min(1, Math.max(0, y / BAR)) };
+}
+
 /** The blue title bar of the drawer pages: menu, logo and the member card button. */
-export function NavigationBar({ opacity = 1, absolute = false }: Props) {
+export function NavigationBar({ scrollY, absolute = false }: Props) {
   const navigation = useNavigation();
   const { signedIn, recordHeld } = useSession();
   // The inset is zero where the system draws its own status bar, so this holds on every platform.
   const { top } = useSafeAreaInsets();
 
-  const background = useAnimatedStyle(() => ({
-    opacity: typeof opacity === 'number' ? opacity : opacity.value,
-  }));
-
   return (
     <View style={[styles.bar, { height: BAR + top }, absolute && styles.absolute]}>
-      <Animated.View
-        testID="navigation-bar-background"
-        pointerEvents="none"
-        style={[styles.background, background]}
-      >
-        <HeaderPicture />
-      </Animated.View>
+      {scrollY ? (
+        <OffsetView
+          testID="navigation-bar-background"
+          pointerEvents="none"
+          offset={scrollY}
+          follow={fadeIn}
+          style={styles.background}
+        >
+          <HeaderPicture />
+        </OffsetView>
+      ) : (
+        <View testID="navigation-bar-background" pointerEvents="none" style={styles.background}>
+          <HeaderPicture />
+        </View>
+      )}
       <View style={[styles.content, { marginTop: top }]}>
         <Pressable
           accessibilityRole="button"

@@ -1,25 +1,26 @@
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { OffsetView, type ScrollOffset } from '../../platform/scrollOffset';
 import { HeaderPicture, headerPictureSize } from './HeaderPicture';
 import { headerPictureTransform } from './headerPictureTransform';
 
 type Props = {
   /** The page's vertical scroll offset; without it the picture stays still. */
-  scrollY?: SharedValue<number>;
+  scrollY?: ScrollOffset;
 };
+
+function follow(y: number) {
+  'worklet';
+  const { scale, translateY } = headerPictureTransform(y);
+  return { transform: [{ translateY }, { scale }] };
+}
 
 /** The decorative header picture behind the top of a page. */
 export function TopImageBackground({ scrollY }: Props) {
-  const follow = useAnimatedStyle(() => {
-    const { scale, translateY } = headerPictureTransform(scrollY ? scrollY.value : 0);
-    return { transform: [{ translateY }, { scale }] };
-  });
-
   return (
-    <Animated.View pointerEvents="none" style={[styles.anchor, follow]}>
+    <OffsetView pointerEvents="none" offset={scrollY} follow={follow} style={styles.anchor}>
       <HeaderPicture />
-    </Animated.View>
+    </OffsetView>
   );
 }
 

@@ -1,16 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { navigate } from '../../navigation/navigationService';
+import { Slider } from '../../platform/slider';
 import { getImageUri } from '../../services/getImageUri';
 import { Sizes } from '../../theme';
-import { dotRowWidth, foldProgress } from './paginationDot';
+import { dotRowWidth } from './paginationDot';
 import { ShimmerImage } from './ShimmerImage';
-import { configureSliderPan } from './sliderPan';
-import { SliderPagination } from './SliderPagination';
 import { useTapOnly } from './useTapOnly';
 
 type Props = {
@@ -30,50 +27,33 @@ function SliderPicture({ name, index }: { name: string; index: number }) {
   );
 }
 
+const pictureKey = (name: string, index: number) => `${index}-${name}`;
+const renderPicture = ({ item, index }: { item: string; index: number }) => (
+  <SliderPicture name={item} index={index} />
+);
+
 /** The square picture slider at the top of a detail page, with its dots. */
 export function DetailSlider({ images }: Props) {
-  const count = images.length;
-  const several = count > 1;
-  const progress = useSharedValue(0);
-  const folded = useDerivedValue(() => foldProgress(progress.value, count));
-
   return (
     <View style={styles.square}>
-      <Carousel
-        style={styles.square}
+      <Slider
         data={images}
-        loop
-        autoplay={several}
-        scrollEnabled={several}
-        progress={progress}
-        onConfigurePanGesture={configureSliderPan}
-        keyExtractor={(name, index) => `${index}-${name}`}
-        renderItem={({ item, index }) => <SliderPicture name={item} index={index} />}
+        width={SIDE}
+        height={SIDE}
+        loopSingle
+        keyExtractor={pictureKey}
+        renderItem={renderPicture}
+        overlay={
+          <LinearGradient
+            pointerEvents="none"
+            colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']}
+            style={styles.shade}
+          />
+        }
+        dotsStyle={[styles.dots, { left: (SIDE - dotRowWidth(images.length)) / 2 }]}
       />
-      <LinearGradient
-        pointerEvents="none"
-        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']}
-        style={styles.shade}
-      />
-      {several ? (
-        <View pointerEvents="none" style={[styles.dots, dotRowPlace(count)]}>
-          {images.map((name, index) => (
-            <SliderPagination
-              key={`${index}-${name}`}
-              animValue={folded}
-              index={index}
-              length={count}
-            />
-          ))}
-        </View>
-      ) : null}
     </View>
   );
-}
-
-function dotRowPlace(count: number) {
-  const width = dotRowWidth(count);
-  return { width, left: (SIDE - width) / 2 };
 }
 
 const styles = StyleSheet.create({

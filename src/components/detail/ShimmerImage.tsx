@@ -1,14 +1,9 @@
 import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { Fade, Placeholder, PlaceholderMedia } from 'rn-placeholder';
 
+import { FadeIn } from '../../platform/motion';
 import { useAssetSource } from './useAssetSource';
 
 type Props = Omit<ImageProps, 'source' | 'style' | 'onLoad'> & {
@@ -26,18 +21,20 @@ export function ShimmerImage(props: Props) {
 function LoadingPicture({ uri, style, onLoad, ...pictureSettings }: Props) {
   const source = useAssetSource(uri);
   const [loaded, setLoaded] = useState(false);
-  const opacity = useSharedValue(0);
-  const fadeIn = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   const handleLoad = (event: ImageLoadEventData) => {
     setLoaded(true);
-    opacity.set(withTiming(1, { duration: 500, easing: Easing.linear }));
     onLoad?.(event);
   };
 
   return (
     <View style={[styles.frame, style]}>
-      <Animated.View testID="shimmer-picture" style={[StyleSheet.absoluteFill, fadeIn]}>
+      <FadeIn
+        testID="shimmer-picture"
+        shown={loaded}
+        durationMs={500}
+        style={StyleSheet.absoluteFill}
+      >
         <Image
           source={uri ? source : null}
           style={StyleSheet.absoluteFill}
@@ -47,7 +44,7 @@ function LoadingPicture({ uri, style, onLoad, ...pictureSettings }: Props) {
           accessibilityLabel=""
           {...pictureSettings}
         />
-      </Animated.View>
+      </FadeIn>
       {loaded ? null : (
         <Placeholder testID="shimmer" Animation={Fade} style={StyleSheet.absoluteFill}>
           <PlaceholderMedia style={styles.shimmer} />

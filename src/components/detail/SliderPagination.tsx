@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { DOT_NARROW, dotFillShift, dotWidth } from './paginationDot';
+import { dotLook } from './dotLook';
+import { dotFillShift, dotWidth } from './paginationDot';
 
 type Props = {
   /** The slider's progress, folded into 0..length. */
@@ -21,25 +22,10 @@ export function SliderPagination({ animValue, index, length }: Props) {
   }));
 
   return (
-    <Animated.View testID="slider-dot" style={[styles.dot, widthStyle]}>
+    <Animated.View testID="slider-dot" style={[dotLook.dot, widthStyle]}>
       <View style={StyleSheet.absoluteFill}>
-        <Animated.View testID="slider-dot-fill" style={[styles.fill, fillStyle]} />
+        <Animated.View testID="slider-dot-fill" style={[dotLook.fill, fillStyle]} />
       </View>
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  dot: {
-    height: 5,
-    width: DOT_NARROW,
-    borderRadius: 2.5,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
-    overflow: 'hidden',
-  },
-  fill: {
-    flex: 1,
-    borderRadius: 6,
-    backgroundColor: 'rgba(255, 255, 255, 0.95)',
-  },
-});

@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useDerivedValue,
-  useSharedValue,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/store';
@@ -19,6 +12,7 @@ import { TopImageBackground } from '../../components/common/TopImageBackground';
 import { EventRow } from '../../components/rows/EventRow';
 import { MemberBenefitRow } from '../../components/rows/MemberBenefitRow';
 import { NewsRow } from '../../components/rows/NewsRow';
+import { OffsetScrollView, useScrollOffset } from '../../platform/scrollOffset';
 import type { EventItem, NewsItem, WelfareItem } from '../../services/types';
 import { selectIsSignedIn, selectUserProfile } from '../../store/user';
 import { Sizes } from '../../theme';
@@ -40,13 +34,7 @@ export function HomeContainer() {
   const latestEventList = useAppSelector((s) => s.event.latestEventList);
   const showMemberSections = signedIn && hasUser;
 
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  const navbarOpacity = useDerivedValue(() =>
-    interpolate(scrollY.value, [0, Sizes.navbarHeight], [0, 1], Extrapolation.CLAMP),
-  );
+  const { offset: scrollY, onScroll } = useScrollOffset();
 
   const openQuickButton = useCallback(
     (entry: HomeButtonEntry) => {
@@ -87,7 +75,7 @@ export function HomeContainer() {
   return (
     <View style={styles.page}>
       <FocusAwareStatusBar barStyle="light-content" />
-      <Animated.ScrollView
+      <OffsetScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -120,8 +108,8 @@ export function HomeContainer() {
             />
           </>
         ) : null}
-      </Animated.ScrollView>
-      <NavigationBar absolute opacity={navbarOpacity} />
+      </OffsetScrollView>
+      <NavigationBar absolute scrollY={scrollY} />
     </View>
   );
 }

@@ -1,18 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useAppSelector } from '../../app/store';
 // File by file, as in HomeContainer: the components index would bring the form and PDF
 // libraries into the start-up code.
-import { dotRowWidth, foldProgress } from '../../components/detail/paginationDot';
 import { ShimmerImage } from '../../components/detail/ShimmerImage';
-import { SliderPagination } from '../../components/detail/SliderPagination';
-import { configureSliderPan } from '../../components/detail/sliderPan';
 import { useTapOnly } from '../../components/detail/useTapOnly';
 import { navigationToSpecficPage } from '../../navigation/navigationToSpecficPage';
+import { Slider } from '../../platform/slider';
 import { getImageUri } from '../../services/getImageUri';
 import { selectIsSignedIn, selectUserProfile } from '../../store/user';
 import { Sizes } from '../../theme';
@@ -27,6 +23,9 @@ function slideLabel(slide: HomeSlide, index: number): string {
   if (slide.payload.type === 'tirv') return 'TRIV 優惠';
   return `橫額 ${index + 1}`;
 }
+
+const slideKey = (slide: HomeSlide, index: number) =>
+  `${slide.payload.type}-${slide.image ?? ''}-${index}`;
 
 type SlideProps = { slide: HomeSlide; index: number; onPress: (slide: HomeSlide) => void };
 
@@ -54,11 +53,6 @@ export function HomeSlider() {
   const signedIn = useAppSelector(selectIsSignedIn);
   const hasUser = useAppSelector((s) => selectUserProfile(s) != null);
   const slides = useMemo(() => homeSlides(bannerList ?? []), [bannerList]);
-  const count = slides.length;
-
-  // The looping carousel counts on past the last slide; the dots want 0..count.
-  const rawProgress = useSharedValue(0);
-  const progress = useDerivedValue(() => foldProgress(rawProgress.value, count));
 
   const onPress = useCallback(
     (slide: HomeSlide) => {
@@ -76,39 +70,27 @@ export function HomeSlider() {
     [onPress],
   );
 
-  const multiple = count > 1;
   return (
     <View style={styles.container} testID="home-slider">
-      <Carousel
-        style={styles.carousel}
+      <Slider
         data={slides}
+        width={SLIDE_WIDTH}
+        height={SLIDE_HEIGHT}
         renderItem={renderItem}
-        keyExtractor={(item, index) => `${item.payload.type}-${item.image ?? ''}-${index}`}
-        loop={multiple}
+        keyExtractor={slideKey}
+        autoplayIntervalMs={AUTOPLAY_INTERVAL}
         // The visible slide and one on each side: the others load their pictures when near.
-        renderWindowSize={3}
-        autoplay={multiple}
-        autoplayInterval={AUTOPLAY_INTERVAL}
-        scrollEnabled={multiple}
-        progress={rawProgress}
-        onConfigurePanGesture={configureSliderPan}
+        windowSize={3}
+        overlay={
+          <LinearGradient
+            colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']}
+            style={styles.gradient}
+            pointerEvents="none"
+          />
+        }
+        dotsStyle={styles.dots}
+        dotsTestID="home-slider-dots"
       />
-      <LinearGradient
-        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']}
-        style={styles.gradient}
-        pointerEvents="none"
-      />
-      {multiple ? (
-        <View
-          style={[styles.dots, { width: dotRowWidth(count) }]}
-          pointerEvents="none"
-          testID="home-slider-dots"
-        >
-          {slides.map((_, index) => (
-            <SliderPagination key={index} animValue={progress} index={index} length={count} />
-          ))}
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -123,7 +105,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
     backgroundColor: '#e6e6e6',
   },
-  carousel: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
   slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
   picture: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50 },

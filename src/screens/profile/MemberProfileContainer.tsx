@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useDerivedValue,
-  useSharedValue,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../../app/config';
@@ -20,6 +13,7 @@ import {
   TopImageBackground,
   UserType,
 } from '../../components';
+import { OffsetScrollView, useScrollOffset } from '../../platform/scrollOffset';
 import { openSafeUrl } from '../../services/openUrl';
 import {
   appendPaymentRecordList,
@@ -49,13 +43,7 @@ export function MemberProfileContainer() {
   const appending = useAppSelector(selectPaymentRecordsAppending);
   const regular = getMemberType(user?.userid) === UserType.regular;
 
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  const navbarOpacity = useDerivedValue(() =>
-    interpolate(scrollY.value, [0, Sizes.navbarHeight], [0, 1], Extrapolation.CLAMP),
-  );
+  const { offset: scrollY, onScroll } = useScrollOffset();
 
   // Once per build of the page; coming back to it keeps what is held.
   useEffect(() => {
@@ -71,7 +59,7 @@ export function MemberProfileContainer() {
   return (
     <View style={styles.page}>
       <FocusAwareStatusBar barStyle="light-content" />
-      <Animated.ScrollView
+      <OffsetScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingTop: Sizes.screen.height / 6, paddingBottom: bottom }}
@@ -92,8 +80,8 @@ export function MemberProfileContainer() {
           onRefresh={refresh}
           onLoadMore={loadMore}
         />
-      </Animated.ScrollView>
-      <NavigationBar absolute opacity={navbarOpacity} />
+      </OffsetScrollView>
+      <NavigationBar absolute scrollY={scrollY} />
     </View>
   );
 }
