@@ -3,11 +3,13 @@ const path = require('path');
 const { getConfig } = require('expo/config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-// Web exports drop the exports nothing imports (valibot, react-native-web and the icon maps are
-// taken whole otherwise). The Expo CLI reads these switches lazily, after loading this file. Phone
-// bundles stay as they were: nothing here runs them on a device.
+// Exports drop the exports nothing imports (react-native-web, the icon maps and the calendar's
+// unused views with their libraries are taken whole otherwise). `export:embed` is what the Android
+// and iOS release builds run, so the phone ships the bundle `export --platform android` measures.
+// The Expo CLI reads these switches lazily, after loading this file; development servers keep
+// the plain graph.
 const argv = process.argv.join(' ');
-if (/\bexport\b/.test(argv) && /--platform[= ]web\b/.test(argv)) {
+if (/\bexport(?::embed)?\b/.test(argv)) {
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
@@ -40,6 +42,8 @@ const reporting = Boolean(process.env.SENTRY_DSN);
 // 130 KB) into the phone bundles, where nothing drops what is not used.
 const HTML_RAMDA = path.join(__dirname, 'src', 'app', 'htmlRendererRamda.js');
 const HTML_RENDERER = `${path.sep}@native-html${path.sep}render${path.sep}`;
+const GESTURE_REANIMATED = path.join(__dirname, 'src', 'app', 'gestureHandlerReanimated.js');
+const GESTURE_BRIDGE = path.join('react-native-gesture-handler', 'src', 'handlers', 'gestures');
 
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -48,6 +52,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'ramda' && context.originModulePath.includes(HTML_RENDERER)) {
     return { type: 'sourceFile', filePath: HTML_RAMDA };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.endsWith(path.join(GESTURE_BRIDGE, 'reanimatedWrapper.ts'))
+  ) {
+    return { type: 'sourceFile', filePath: GESTURE_REANIMATED };
+  }
+  // The form resolvers' CommonJS build requires the forms library's CommonJS build, a second
+  // copy beside the module build the pages import; both take the module build.
+  if (moduleName === 'react-hook-form' && !context.isESMImport) {
+    return (resolveNext ?? context.resolveRequest)(
+      { ...context, isESMImport: true },
+      moduleName,
+      platform,
+    );
   }
   if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName)) {
     return { type: 'sourceFile', filePath: STAND_IN };

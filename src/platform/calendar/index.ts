@@ -1,4 +1,9 @@
-import * as Calendar from 'expo-calendar';
+import {
+  type ExpoCalendar,
+  getCalendars,
+  getDefaultCalendarSync,
+  requestCalendarPermissions,
+} from 'expo-calendar';
 import { Platform } from 'react-native';
 
 import { allDayTimes } from './allDay';
@@ -8,9 +13,9 @@ export type { CalendarEntry, CalendarOutcome } from './types';
 
 // iOS has a default calendar for new events; Android names none, so the first writable
 // primary calendar of an account takes it, or else any writable one.
-async function writableCalendar(): Promise<Calendar.ExpoCalendar | undefined> {
-  if (Platform.OS === 'ios') return Calendar.getDefaultCalendarSync();
-  const calendars = (await Calendar.getCalendars()).filter((one) => one.allowsModifications);
+async function writableCalendar(): Promise<ExpoCalendar | undefined> {
+  if (Platform.OS === 'ios') return getDefaultCalendarSync();
+  const calendars = (await getCalendars()).filter((one) => one.allowsModifications);
   return calendars.find((one) => one.isPrimary) ?? calendars[0];
 }
 
@@ -18,7 +23,7 @@ async function writableCalendar(): Promise<Calendar.ExpoCalendar | undefined> {
 // asked for adding events alone, without reading the calendar.
 export const addToCalendar: AddToCalendar = async ({ title, day, location, url }) => {
   try {
-    const { granted } = await Calendar.requestCalendarPermissions(true);
+    const { granted } = await requestCalendarPermissions(true);
     if (!granted) return 'refused';
     const calendar = await writableCalendar();
     if (!calendar) return 'failed';
