@@ -42,6 +42,9 @@ const reporting = Boolean(process.env.SENTRY_DSN);
 // 130 KB) into the phone bundles, where nothing drops what is not used.
 const HTML_RAMDA = path.join(__dirname, 'src', 'app', 'htmlRendererRamda.js');
 const HTML_RENDERER = `${path.sep}@native-html${path.sep}render${path.sep}`;
+// Web only (the web transform has already written its `react-native` as this index by then).
+const PLACEHOLDER_RN = path.join(__dirname, 'src', 'app', 'placeholderReactNative.ts');
+const PLACEHOLDER_LIB = `${path.sep}rn-placeholder${path.sep}`;
 const GESTURE_REANIMATED = path.join(__dirname, 'src', 'app', 'gestureHandlerReanimated.js');
 const GESTURE_BRIDGE = path.join('react-native-gesture-handler', 'src', 'handlers', 'gestures');
 
@@ -68,6 +71,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       moduleName,
       platform,
     );
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-web/dist/index' &&
+    context.originModulePath.includes(PLACEHOLDER_LIB)
+  ) {
+    return { type: 'sourceFile', filePath: PLACEHOLDER_RN };
   }
   if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName)) {
     return { type: 'sourceFile', filePath: STAND_IN };
