@@ -47,8 +47,23 @@ const GESTURE_BRIDGE = path.join('react-native-gesture-handler', 'src', 'handler
 
 const ONE_BUILD = new Set(['react-hook-form', 'valibot']);
 
+// The valibot resolver's CommonJS build takes the whole schema library; its module build
+// imports the two functions it calls.
+const VALIBOT_RESOLVER = path.join(
+  __dirname,
+  'node_modules',
+  '@hookform',
+  'resolvers',
+  'valibot',
+  'dist',
+  'valibot.mjs',
+);
+
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@hookform/resolvers/valibot') {
+    return { type: 'sourceFile', filePath: VALIBOT_RESOLVER };
+  }
   if (!reporting && moduleName === '@sentry/react-native') {
     return { type: 'sourceFile', filePath: REPORTER_OFF };
   }
