@@ -1,8 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -11,6 +8,7 @@ import { navigationRef } from '../navigation/navigationService';
 import { documentTitleOf } from '../navigation/routes';
 import { NotificationService } from '../notifications/NotificationService';
 import RootNavigator from '../navigation/RootNavigator';
+import { AppRoot } from '../platform/appRoot';
 import { selectIsSignedIn, selectToken } from '../store/user';
 import { initAppData } from './initAppData';
 import { takeLoadedAtRestore } from './loadAtRestore';
@@ -38,27 +36,22 @@ export default function ApplicationNavigator() {
   useStartupLoading(token, load);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      {/* The keyboard-aware scroll views of the form pages follow the keyboard through it. */}
-      <KeyboardProvider>
-        <SafeAreaProvider>
-          {/* `navigationInChildEnabled` lets a page reach a route of a nested navigator
+    <AppRoot>
+      <SafeAreaProvider>
+        {/* `navigationInChildEnabled` lets a page reach a route of a nested navigator
             by its name alone, since every route name is unique in the tree. */}
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            documentTitle={DOCUMENT_TITLE}
-            navigationInChildEnabled
-          >
-            <RootNavigator />
-            {/* Mounted once for the app's lifetime. */}
-            <NotificationService />
-          </NavigationContainer>
-          <OfflineBanner />
-        </SafeAreaProvider>
-      </KeyboardProvider>
-    </GestureHandlerRootView>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={DOCUMENT_TITLE}
+          navigationInChildEnabled
+        >
+          <RootNavigator />
+          {/* Mounted once for the app's lifetime. */}
+          <NotificationService />
+        </NavigationContainer>
+        <OfflineBanner />
+      </SafeAreaProvider>
+    </AppRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

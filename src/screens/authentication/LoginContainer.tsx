@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Images } from '../../Assets/Images';
@@ -12,6 +11,7 @@ import { ConfirmButton, FocusAwareStatusBar, PageTitle } from '../../components'
 import { FormTextField } from '../../components/form/FormTextField';
 import { navigateAndReset } from '../../navigation/navigationService';
 import type { AuthenticationParamList } from '../../navigation/types';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { sendOTP } from '../../services/accountService';
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
 import { rememberCodeSent } from './codeRequests';

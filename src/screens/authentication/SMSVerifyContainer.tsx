@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -14,6 +13,7 @@ import {
   PageTitle,
 } from '../../components';
 import type { AuthenticationParamList } from '../../navigation/types';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { loginUsingToken, sendOTP } from '../../services/accountService';
 import { Colors, Fonts, Sizes } from '../../theme';
 import { CODE_LENGTH, CodeInput } from './CodeInput';

@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../../app/store';
 import { ConfirmButton, FocusAwareStatusBar, PageTitle } from '../../components';
 import type { AuthenticationParamList } from '../../navigation/types';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import type { UserProfile } from '../../services/accountTypes';
 import { patchProfile } from '../../services/accountService';
 import { Colors, Fonts, Sizes } from '../../theme';

@@ -2,7 +2,6 @@ import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 import { type InferOutput, maxLength, nonEmpty, object, pipe, string } from 'valibot';
 
@@ -16,6 +15,7 @@ import {
 } from '../../components';
 import { FormTextField } from '../../components/form/FormTextField';
 import { MESSAGE_TOO_LONG_TEXT, NETWORK_ERROR_TEXT } from '../../app/messages';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { leaveMessage } from '../../services/accountService';
 import { BACKEND_MESSAGE_MAX_LENGTH } from '../../services/backendLimits';
 import { refusalText } from '../../services/failureText';

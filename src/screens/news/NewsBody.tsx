@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DetailSlider, HTMLContentDisplay, LoadingBlock } from '../../components';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import type { NewsItem, SurveyItem } from '../../services/types';
 import { Colors, Fonts, Sizes } from '../../theme';
 import { dateTime } from '../../utils/dates';

@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { BackButton, ConfirmButton, FocusAwareStatusBar } from '../../components';
 import { topOffsets } from '../../platform/insets';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import type { UserProfile } from '../../services/accountTypes';
 import { patchProfile } from '../../services/accountService';
 import { selectUserProfile, setAppUserProfile } from '../../store/user';
