@@ -2,6 +2,7 @@ import { execFileSync, spawn, type ChildProcess, type SpawnOptions } from 'node:
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { precompressBuild } from './precompress';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -93,7 +94,9 @@ export function ensureWebBuild(
     fs.existsSync(hashFile) &&
     fs.readFileSync(hashFile, 'utf8') === hash
   ) {
-    return { done: Promise.resolve({ reused: true }), cancel: () => undefined };
+    // Builds made before the compressed twins existed get them now.
+    const done = precompressBuild(outDir).then(() => ({ reused: true }));
+    return { done, cancel: () => undefined };
   }
   log(`Building the web app for ${base} (expo export --platform web) ...`);
   fs.rmSync(outDir, { recursive: true, force: true });
@@ -110,8 +113,9 @@ export function ensureWebBuild(
     child!.on('exit', (code, signal) => {
       child = null;
       if (code === 0 && fs.existsSync(index)) {
-        fs.writeFileSync(hashFile, hash);
-        resolve({ reused: false });
+        precompressBuild(outDir)
+          .then(() => fs.writeFileSync(hashFile, hash))
+          .then(() => resolve({ reused: false }), reject);
       } else {
         reject(new Error(`web build failed (${signal ?? `exit code ${code}`})`));
       }

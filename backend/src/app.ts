@@ -132,7 +132,9 @@ export async function buildApp(options: AppOptions): Promise<App> {
   await app.register(multipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10, parts: 20 },
   });
-  await app.register(fastifyStatic, { root: assets.publicDir, serve: false });
+  // A web build carries brotli and gzip twins of its text files (scripts/precompress.ts), sent
+  // as they are; files without twins are compressed on the fly as before.
+  await app.register(fastifyStatic, { root: assets.publicDir, serve: false, preCompressed: true });
 
   userRoutes(app, ctx);
   fileRoutes(app, ctx);

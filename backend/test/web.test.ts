@@ -131,6 +131,33 @@ describe('one origin for the web app and the API', () => {
     assert.equal((await encoded(`/${BUNDLE}`, 'identity')).encoding, undefined);
   });
 
+  it('sends the compressed twins the build made, as they are, where the client takes them', async () => {
+    const chunk = '_expo/static/js/web/home-0c1d2e3f4a.js';
+    const text = 'var home = "plain";\n'.repeat(200);
+    const twin = 'var home = "from the twin";\n'.repeat(200);
+    fs.writeFileSync(path.join(webDir, chunk), text);
+    fs.writeFileSync(path.join(webDir, `${chunk}.br`), zlib.brotliCompressSync(twin));
+    const sent = (encoding: string) =>
+      app.inject({
+        method: 'GET',
+        url: `/${chunk}`,
+        headers: { accept: '*/*', 'accept-encoding': encoding },
+      });
+
+    const br = await sent('gzip, deflate, br');
+    assert.equal(br.headers['content-encoding'], 'br');
+    assert.equal(zlib.brotliDecompressSync(br.rawPayload).toString(), twin);
+    assert.match(String(br.headers['content-type']), /javascript/);
+    assert.equal(br.headers['cache-control'], FOREVER);
+    // A cache must not hand the brotli answer to a client that asked for none.
+    assert.match(String(br.headers.vary), /accept-encoding/i);
+    // Without a gzip twin, the file itself is compressed.
+    const gzip = await sent('gzip');
+    assert.equal(gzip.headers['content-encoding'], 'gzip');
+    assert.equal(zlib.gunzipSync(gzip.rawPayload).toString(), text);
+    assert.equal((await sent('identity')).body, text);
+  });
+
   it('keeps its own pages and member-only files out of the app', async () => {
     assert.match((await get('/pages/contact-us', page)).body, /聯絡我們/);
     // The app's own contact page has the address "/contact-us".

@@ -12,6 +12,7 @@ import { chromium } from '@playwright/test';
 
 import { startBackend, type RunningBackend } from '../../backend/src/main';
 import { readSettings } from '../../backend/src/settings';
+import { precompressBuild } from '../precompress';
 import { ensureWebBuild, ROOT } from '../webBuild';
 import { writeBlankApp } from './blankApp';
 import { newsListRows } from './chromiumRows';
@@ -133,6 +134,8 @@ async function main() {
   rmSync(blankDir, { recursive: true, force: true });
   writeBlankApp(blankSrc, ROOT);
   exportBlank(blankSrc, blankDir);
+  // Served as the app is, from compressed twins made at build time.
+  await precompressBuild(blankDir);
   const appSize = jsSize(appDir);
   const appStartup = startupJsSize(appDir);
   const blankSize = jsSize(blankDir);

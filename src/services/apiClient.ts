@@ -30,6 +30,10 @@ export const apiClient = create({
   // An absolute address must never receive the member's token.
   allowAbsoluteUrls: false,
   timeout: 30000,
+  // The backend takes a bearer token and sets no cookie. Same-origin calls would otherwise wait
+  // for the browser's cookie store to be read before each is sent, behind whatever the page is
+  // busy with then (the first draw of Home at start).
+  withXSRFToken: false,
   headers: {
     Accept: 'application/json',
     'Content-Type': 'application/json',

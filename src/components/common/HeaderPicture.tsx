@@ -15,6 +15,9 @@ export function HeaderPicture() {
     <View pointerEvents="none" style={headerPictureSize}>
       <Image
         source={Images.hkBackground}
+        // The web draws the default at once, the source only a frame after its load event:
+        // without it the page's largest picture arrives a frame late.
+        defaultSource={Images.hkBackground}
         resizeMode="cover"
         // The web sizes a picture by its file unless it is told a size.
         style={[StyleSheet.absoluteFill, headerPictureSize]}

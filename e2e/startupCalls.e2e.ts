@@ -1,0 +1,22 @@
+import { expect, test } from '@playwright/test';
+
+import { api } from './support/backend';
+
+type NewsPage = { rows: { title: string }[] };
+
+test.describe('start-up calls', () => {
+  // The app signs calls with a bearer token and the backend sets no cookie, so nothing may
+  // hold a call back until the browser has read its cookies.
+  test('go out and land while the browser’s cookie store never answers', async ({ page }) => {
+    await page.addInitScript(() => {
+      const store = (window as { cookieStore?: { get: unknown } }).cookieStore;
+      if (store) store.get = () => new Promise(() => undefined);
+    });
+    const latest = (await api.get<NewsPage>('/news?limit=3&offset=0')).rows;
+    expect(latest.length).toBeGreaterThan(0);
+    const banners = page.waitForResponse((response) => /\/banner\?/.test(response.url()));
+    await page.goto('/');
+    await expect(page.getByText(latest[0].title, { exact: true }).first()).toBeVisible();
+    expect((await banners).ok()).toBe(true);
+  });
+});
