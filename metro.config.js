@@ -48,8 +48,25 @@ const PLACEHOLDER_LIB = `${path.sep}rn-placeholder${path.sep}`;
 const GESTURE_REANIMATED = path.join(__dirname, 'src', 'app', 'gestureHandlerReanimated.js');
 const GESTURE_BRIDGE = path.join('react-native-gesture-handler', 'src', 'handlers', 'gestures');
 
+const ONE_BUILD = new Set(['react-hook-form', 'valibot']);
+
+// The valibot resolver's CommonJS build takes the whole schema library; its module build
+// imports the two functions it calls.
+const VALIBOT_RESOLVER = path.join(
+  __dirname,
+  'node_modules',
+  '@hookform',
+  'resolvers',
+  'valibot',
+  'dist',
+  'valibot.mjs',
+);
+
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@hookform/resolvers/valibot') {
+    return { type: 'sourceFile', filePath: VALIBOT_RESOLVER };
+  }
   if (!reporting && moduleName === '@sentry/react-native') {
     return { type: 'sourceFile', filePath: REPORTER_OFF };
   }
@@ -63,9 +80,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: GESTURE_REANIMATED };
   }
-  // The form resolvers' CommonJS build requires the forms library's CommonJS build, a second
-  // copy beside the module build the pages import; both take the module build.
-  if (moduleName === 'react-hook-form' && !context.isESMImport) {
+  // The form resolvers' CommonJS build requires the CommonJS builds of the forms library and of
+  // the schema library, second copies beside the module builds the app imports; all take the
+  // module build.
+  if (ONE_BUILD.has(moduleName) && !context.isESMImport) {
     return (resolveNext ?? context.resolveRequest)(
       { ...context, isESMImport: true },
       moduleName,

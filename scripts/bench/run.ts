@@ -16,7 +16,7 @@ import { precompressBuild } from '../precompress';
 import { ensureWebBuild, ROOT } from '../webBuild';
 import { writeBlankApp } from './blankApp';
 import { newsListRows } from './chromiumRows';
-import { hermesBundleSize } from './hermes';
+import { type HermesSizes, hermesBundleSizes } from './hermes';
 import { lighthouse, type LighthouseFigures } from './lighthouse';
 import { timeToPainted, type PaintRun, type Throttle } from './paint';
 import { jsSize, kib, median, startupJsSize, type JsSize } from './sizes';
@@ -170,12 +170,12 @@ async function main() {
     await blank.close();
   }
 
-  let hermes: { app: number; blank: number } | null = null;
+  let hermes: { app: HermesSizes; blank: HermesSizes } | null = null;
   if (ANDROID) {
     console.log('Exporting both for Android...');
     hermes = {
-      app: hermesBundleSize(ROOT, path.join(OUT, 'android-app')),
-      blank: hermesBundleSize(blankSrc, path.join(OUT, 'android-blank')),
+      app: hermesBundleSizes(ROOT, path.join(OUT, 'android-app')),
+      blank: hermesBundleSizes(blankSrc, path.join(OUT, 'android-blank')),
     };
   }
   const jestRows = rowRerenders();
@@ -195,10 +195,17 @@ async function main() {
   console.log(`  blank  raw ${kib(blankSize.raw)}  gzip ${kib(blankSize.gzip)}`);
   console.log(`  start ratio  gzip ${(appStartup.gzip / blankSize.gzip).toFixed(2)}x`);
   if (hermes) {
-    console.log('Android Hermes bundle');
-    console.log(
-      `  app ${mb(hermes.app)}  blank ${mb(hermes.blank)}  ratio ${(hermes.app / hermes.blank).toFixed(2)}x`,
-    );
+    console.log('Android Hermes bundle (.hbc)');
+    for (const [label, key] of [
+      ['as exported, debug info inside', 'exported'],
+      ['as release builds ship it, debug info in the source map', 'shipped'],
+    ] as const) {
+      const app = hermes.app[key];
+      const blank = hermes.blank[key];
+      console.log(
+        `  ${label}: app ${mb(app)}  blank ${mb(blank)}  ratio ${(app / blank).toFixed(2)}x`,
+      );
+    }
   } else console.log('Android Hermes bundle: skipped (BENCH_ANDROID=0)');
   for (const [label, paints] of [
     ['unthrottled', fast],

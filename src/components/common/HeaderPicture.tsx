@@ -1,8 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type ImageProps, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../Assets/Images';
 import { Sizes } from '../../theme';
+
+// One bundled file, never a list of sources, so it can also be the default source.
+const HARBOUR = Images.hkBackground as ImageProps['defaultSource'];
 
 export const headerPictureSize = {
   width: Sizes.screen.width,
@@ -14,10 +17,10 @@ export function HeaderPicture() {
   return (
     <View pointerEvents="none" style={headerPictureSize}>
       <Image
-        source={Images.hkBackground}
+        source={HARBOUR}
         // The web draws the default at once, the source only a frame after its load event:
         // without it the page's largest picture arrives a frame late.
-        defaultSource={Images.hkBackground}
+        defaultSource={HARBOUR}
         resizeMode="cover"
         // The web sizes a picture by its file unless it is told a size.
         style={[StyleSheet.absoluteFill, headerPictureSize]}

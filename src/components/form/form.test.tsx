@@ -1,22 +1,22 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
-import * as yup from 'yup';
+import { type InferOutput, nonEmpty, object, pipe, string } from 'valibot';
 
 import { Checkboxes } from './Checkboxes';
 import { InputField } from './InputField';
 import { InputFieldError } from './InputFieldError';
 
-const schema = yup.object({
-  name: yup.string().required('請輸入名稱'),
-  answer: yup.string().required('必填'),
+const schema = object({
+  name: pipe(string(), nonEmpty('請輸入名稱')),
+  answer: pipe(string(), nonEmpty('必填')),
 });
 
-function ExampleForm({ onSubmit }: { onSubmit: (values: yup.InferType<typeof schema>) => void }) {
+function ExampleForm({ onSubmit }: { onSubmit: (values: InferOutput<typeof schema>) => void }) {
   const { control, handleSubmit } = useForm({
     defaultValues: { name: '', answer: '' },
-    resolver: yupResolver(schema),
+    resolver: valibotResolver(schema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

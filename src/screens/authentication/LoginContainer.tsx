@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
@@ -27,7 +27,7 @@ export function LoginContainer({ navigation }: Props) {
   const [helpVisible, setHelpVisible] = useState(false);
   const { control, handleSubmit, setError } = useForm<PhoneForm>({
     defaultValues: { phoneNumber: '' },
-    resolver: yupResolver(phoneSchema),
+    resolver: valibotResolver(phoneSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

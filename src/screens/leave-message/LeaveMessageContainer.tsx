@@ -1,9 +1,9 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import * as yup from 'yup';
+import { type InferOutput, maxLength, nonEmpty, object, pipe, string } from 'valibot';
 
 import { useAppSelector } from '../../app/store';
 import {
@@ -22,11 +22,17 @@ import { refusalText } from '../../services/failureText';
 import { selectUserCrm } from '../../store/user';
 import { Sizes } from '../../theme';
 
+const MESSAGE_MISSING_TEXT = '必填';
+
 // Only emptiness is refused: a message of spaces still goes out.
-const messageSchema = yup.object({
-  message: yup.string().required('必填').max(BACKEND_MESSAGE_MAX_LENGTH, MESSAGE_TOO_LONG_TEXT),
+const messageSchema = object({
+  message: pipe(
+    string(MESSAGE_MISSING_TEXT),
+    nonEmpty(MESSAGE_MISSING_TEXT),
+    maxLength(BACKEND_MESSAGE_MAX_LENGTH, MESSAGE_TOO_LONG_TEXT),
+  ),
 });
-type MessageForm = yup.InferType<typeof messageSchema>;
+type MessageForm = InferOutput<typeof messageSchema>;
 
 /** The member's request for help to the association, sent with the member code. */
 export function LeaveMessageContainer() {
@@ -36,7 +42,7 @@ export function LeaveMessageContainer() {
   const sending = useRef(false);
   const { control, handleSubmit, reset } = useForm<MessageForm>({
     defaultValues: { message: '' },
-    resolver: yupResolver(messageSchema),
+    resolver: valibotResolver(messageSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

@@ -1,9 +1,9 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { object, string } from 'yup';
+import { nonEmpty, object, pipe, string } from 'valibot';
 
 import { Checkboxes, ConfirmButton, InputField, InputFieldError } from '../../components';
 import { submitSurvey } from '../../services/content/survey';
@@ -26,14 +26,17 @@ type Props = {
 const answersSchema = (questions: SurveyQuestion[]) =>
   object(
     Object.fromEntries(
-      questions.map((_, index) => [String(index), string().required(REQUIRED_TEXT)]),
+      questions.map((_, index) => [
+        String(index),
+        pipe(string(REQUIRED_TEXT), nonEmpty(REQUIRED_TEXT)),
+      ]),
     ),
   );
 
 /** The survey under a news item: one required field per question, then "提交". */
 export function SurveyForm({ survey, onSent }: Props) {
   const { questions } = survey;
-  const resolver = useMemo(() => yupResolver(answersSchema(questions)), [questions]);
+  const resolver = useMemo(() => valibotResolver(answersSchema(questions)), [questions]);
   const { control, handleSubmit } = useForm<SurveyAnswers>({
     defaultValues: emptyAnswers(questions.length),
     resolver,
