@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { dotRowWidth, foldProgress } from '../../components/detail/paginationDot';
+import { foldProgress } from '../../components/detail/paginationDot';
 import { SliderPagination } from '../../components/detail/SliderPagination';
 import { configureSliderPan } from '../../components/detail/sliderPan';
+import { DotRow } from './DotRow';
 import type { SliderProps } from './types';
 
 export function Slider<T>({
@@ -46,15 +46,14 @@ export function Slider<T>({
       />
       {overlay}
       {multiple ? (
-        <View
-          style={[dotsStyle, { width: dotRowWidth(count) }]}
-          pointerEvents="none"
+        <DotRow
+          count={count}
+          style={dotsStyle}
           testID={dotsTestID}
-        >
-          {data.map((_, index) => (
+          renderDot={(index) => (
             <SliderPagination key={index} animValue={progress} index={index} length={count} />
-          ))}
-        </View>
+          )}
+        />
       ) : null}
     </>
   );

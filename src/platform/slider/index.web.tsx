@@ -2,12 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type PointerEvent, type ViewStyle } from 'react-native';
 
 import { dotLook } from '../../components/detail/dotLook';
-import {
-  dotFillShift,
-  dotRowWidth,
-  dotWidth,
-  foldProgress,
-} from '../../components/detail/paginationDot';
+import { dotFillShift, dotWidth, foldProgress } from '../../components/detail/paginationDot';
 import {
   DEFAULT_INTERVAL_MS,
   DRAG_START,
@@ -17,6 +12,7 @@ import {
   settleStep,
   slideAt,
 } from './pager';
+import { DotRow } from './DotRow';
 import type { SliderProps } from './types';
 import { capturePointer, holdViewport } from './viewport.web';
 
@@ -168,12 +164,11 @@ export function Slider<T>({
       </View>
       {overlay}
       {several ? (
-        <View
-          style={[dotsStyle, { width: dotRowWidth(count) }]}
-          pointerEvents="none"
+        <DotRow
+          count={count}
+          style={dotsStyle}
           testID={dotsTestID}
-        >
-          {data.map((_, index) => (
+          renderDot={(index) => (
             <Dot
               key={index}
               progress={progress}
@@ -181,8 +176,8 @@ export function Slider<T>({
               length={count}
               following={following}
             />
-          ))}
-        </View>
+          )}
+        />
       ) : null}
     </>
   );
