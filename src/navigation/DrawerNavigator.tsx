@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { CustomDrawerContent } from './drawer/CustomDrawerContent';
+import { DrawnMenu } from './drawer/DrawnMenu';
 import { memberOnlyLayout } from './MemberOnlyGate';
 import { drawerRoutes } from './routes';
 import { PAGES } from './pages';
@@ -8,9 +8,7 @@ import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => (
-  <CustomDrawerContent {...props} />
-);
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawnMenu {...props} />;
 
 export default function DrawerNavigator() {
   return (

@@ -1,4 +1,7 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getStateFromPath as genericStateFromPath,
+} from '@react-navigation/native';
 
 import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
 import { SAMPLE_PARAMS as PARAMS, pageRoutes } from '../test-utils/routeSamplesForTests';
@@ -59,6 +62,16 @@ describe('web addresses', () => {
     expect(getPathFromState(stateFor('Home'), linkingConfig)).toBe('/');
     expect(focused('/')).toEqual({ name: 'Home' });
   });
+
+  // The root skips the generic matcher; every address must still give the state it gives.
+  it.each(['/', '', '/?tab=2', '//', '/news/7', '/newsletter', '/member-card', '/auth/login'])(
+    'reads %j as the generic matcher does',
+    (path) => {
+      const generic = genericStateFromPath(path, linkingConfig as never);
+      expect(generic).toBeDefined();
+      expect(getStateFromPath(path, linkingConfig, () => true)).toEqual(generic);
+    },
+  );
 
   it('keeps the page below a reloaded one, so back still works', () => {
     const state = getStateFromPath('/news/7', linkingConfig, () => true);

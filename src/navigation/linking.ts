@@ -79,12 +79,26 @@ export const SIGN_IN = {
 type Options = Parameters<typeof defaultGetStateFromPath>[1];
 type ResultState = ReturnType<typeof defaultGetStateFromPath>;
 
+// The site root opens every navigator on its first page. The generic matcher's first run sets up
+// the browser's string collation, a cost the first page would otherwise wait for.
+function rootState(): ResultState {
+  const home = { name: 'Home', path: '' };
+  return {
+    routes: [{ name: 'Main', state: { routes: [{ name: 'Drawer', state: { routes: [home] } }] } }],
+  };
+}
+
+function parse(path: string, options: Options): ResultState {
+  if ((path === '/' || path === '') && options === linkingConfig) return rootState();
+  return defaultGetStateFromPath(path, options);
+}
+
 export function getStateFromPath(
   path: string,
   options: Options,
   isSignedIn: () => boolean,
 ): ResultState {
-  const parsed = defaultGetStateFromPath(path, options);
+  const parsed = parse(path, options);
   const state = parsed && keepDrawableRoutes(parsed as LinkState);
   if (state && !isSignedIn() && namesMemberOnlyPage(state)) return SIGN_IN as ResultState;
   return state as ResultState;

@@ -1,0 +1,29 @@
+import { DrawerActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../navigationService';
+import { renderRouteTree } from '../../test-utils/routeTreeForTests';
+
+jest.mock('../screens', () =>
+  jest.requireActual('../../test-utils/routeTreeForTests').placeholderScreens(),
+);
+// The browser's menu, in the real route tree.
+jest.mock('./DrawnMenu', () => jest.requireActual('./DrawnMenu.web'));
+
+// The phone drawer under test hides its content from screen readers while it slides.
+const menu = () => screen.queryByTestId('drawer-menu', { includeHiddenElements: true });
+
+describe('the browser drawer menu', () => {
+  it('is drawn at its first opening and kept once the drawer closes', async () => {
+    await renderRouteTree();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(menu()).toBeNull();
+
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(menu()).not.toBeNull();
+    expect(screen.getByLabelText('協會訊息', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    expect(menu()).not.toBeNull();
+  });
+});
