@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { TintedIcon } from '../../components/icons/TintedIcon';
 import { Colors, Fonts, Layout } from '../../theme';
 
 export type MenuItemProps = {
@@ -34,7 +35,7 @@ function MenuItemView({
       onPress={action}
       style={[styles.item, selected && styles.selected]}
     >
-      <Image source={icon} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
+      <TintedIcon source={icon} size={27} tint={tint} />
       <Text style={[styles.label, { color: tint }]}>{label}</Text>
       {updated ? <View testID="menu-item-red-dot" style={styles.dot} /> : null}
     </Pressable>
@@ -51,7 +52,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   selected: { backgroundColor: SELECTED_BACKGROUND },
-  icon: { width: 27, height: 27 },
   label: { ...Fonts.medium, fontSize: 16, marginLeft: 16, flex: 1 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: RED_DOT },
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TintedIcon } from '../../components/icons/TintedIcon';
 import { useUpdatedFlag } from '../../navigation/drawer/useUpdatedFlag';
 import { Colors, Fonts } from '../../theme';
 import type { HomeButtonEntry } from './homeButtons';
@@ -22,11 +23,7 @@ function HomeButtonView({ entry, onOpen }: Props) {
       style={styles.button}
     >
       <View>
-        <Image
-          source={entry.icon}
-          style={[styles.icon, { tintColor: entry.tint }]}
-          resizeMode="contain"
-        />
+        <TintedIcon source={entry.icon} size={38} tint={entry.tint} />
         {updated ? <View testID="home-button-red-dot" style={styles.dot} /> : null}
       </View>
       <Text style={styles.label}>{entry.label}</Text>
@@ -38,7 +35,6 @@ export const HomeButton = memo(HomeButtonView);
 
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  icon: { width: 38, height: 38 },
   label: { ...Fonts.medium, fontSize: 14, color: Colors.text.textPrimary, marginTop: 8 },
   dot: {
     position: 'absolute',
