@@ -1,10 +1,6 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
 
-export type TintedIconProps = {
-  source: ImageSourcePropType;
-  size: number;
-  tint: string;
-};
+import type { TintedIconProps } from './tintedIconTypes';
 
 /** A one-colour picture drawn in `tint`, fitted into a square of `size`. */
 export function TintedIcon({ source, size, tint }: TintedIconProps) {

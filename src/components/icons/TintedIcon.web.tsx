@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import type { TintedIconProps } from './TintedIcon';
+import type { TintedIconProps } from './tintedIconTypes';
 
 // The picture's shape as a mask over the colour: one element, where the browser's image view
 // adds a hidden picture, a colour filter and a size watcher that measures it after each layout.
