@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, type ImageProps, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../Assets/Images';
 import { Sizes } from '../../theme';
+import { TopDownGradient } from './TopDownGradient';
 
 // One bundled file, never a list of sources, so it can also be the default source.
 const HARBOUR = Images.hkBackground as ImageProps['defaultSource'];
@@ -26,7 +26,7 @@ export function HeaderPicture() {
         style={[StyleSheet.absoluteFill, headerPictureSize]}
         accessibilityIgnoresInvertColors
       />
-      <LinearGradient
+      <TopDownGradient
         colors={['#69ACE9', '#3874CE']}
         style={[StyleSheet.absoluteFill, styles.gradient]}
       />

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { navigate } from '../../navigation/navigationService';
 import { Slider } from '../../platform/slider';
 import { getImageUri } from '../../services/getImageUri';
 import { Sizes } from '../../theme';
+import { TopDownGradient } from '../common/TopDownGradient';
 import { dotRowWidth } from './paginationDot';
 import { ShimmerImage } from './ShimmerImage';
 import { useTapOnly } from './useTapOnly';
@@ -44,11 +44,7 @@ export function DetailSlider({ images }: Props) {
         keyExtractor={pictureKey}
         renderItem={renderPicture}
         overlay={
-          <LinearGradient
-            pointerEvents="none"
-            colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']}
-            style={styles.shade}
-          />
+          <TopDownGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']} style={styles.shade} />
         }
         dotsStyle={[styles.dots, { left: (SIDE - dotRowWidth(images.length)) / 2 }]}
       />

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store';
+import { TopDownGradient } from '../../components/common/TopDownGradient';
 // File by file, as in HomeContainer: the components index would bring the form and PDF
 // libraries into the start-up code.
 import { ShimmerImage } from '../../components/detail/ShimmerImage';
@@ -82,11 +82,7 @@ export function HomeSlider() {
         // The visible slide and one on each side: the others load their pictures when near.
         windowSize={3}
         overlay={
-          <LinearGradient
-            colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']}
-            style={styles.gradient}
-            pointerEvents="none"
-          />
+          <TopDownGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']} style={styles.gradient} />
         }
         dotsStyle={styles.dots}
         dotsTestID="home-slider-dots"
