@@ -1,9 +1,9 @@
 import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Fade, Placeholder, PlaceholderMedia } from 'rn-placeholder';
 
 import { FadeIn } from '../../platform/motion';
+import { PulseShape, Pulsing } from '../common/Pulsing';
 import { useAssetSource } from './useAssetSource';
 
 type Props = Omit<ImageProps, 'source' | 'style' | 'onLoad'> & {
@@ -46,9 +46,9 @@ function LoadingPicture({ uri, style, onLoad, ...pictureSettings }: Props) {
         />
       </FadeIn>
       {loaded ? null : (
-        <Placeholder testID="shimmer" Animation={Fade} style={StyleSheet.absoluteFill}>
-          <PlaceholderMedia style={styles.shimmer} />
-        </Placeholder>
+        <Pulsing testID="shimmer" style={StyleSheet.absoluteFill}>
+          <PulseShape style={styles.shimmer} />
+        </Pulsing>
       )}
     </View>
   );

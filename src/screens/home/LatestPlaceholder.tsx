@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Fade, Placeholder, PlaceholderMedia } from 'rn-placeholder';
 
+import { PulseShape, Pulsing } from '../../components/common/Pulsing';
 import { Sizes } from '../../theme';
 
 const BARS = [0, 1, 2];
@@ -8,13 +8,13 @@ const BARS = [0, 1, 2];
 /** Stands in for a latest list until it has rows. */
 export function LatestPlaceholder() {
   return (
-    <Placeholder Animation={Fade} accessibilityLabel="載入中">
+    <Pulsing accessibilityLabel="載入中">
       {BARS.map((bar) => (
         <View key={bar} testID="latest-placeholder-bar">
-          <PlaceholderMedia style={styles.bar} />
+          <PulseShape style={styles.bar} />
         </View>
       ))}
-    </Placeholder>
+    </Pulsing>
   );
 }
 
