@@ -8,6 +8,7 @@ import { navigate } from '../../navigation/navigationService';
 import { OffsetView, type ScrollOffset } from '../../platform/scrollOffset';
 import { useSession } from '../../store/useSession';
 import { Sizes } from '../../theme';
+import { BundledPicture } from './BundledPicture';
 import { HeaderPicture } from './HeaderPicture';
 
 type Props = {
@@ -58,7 +59,7 @@ export function NavigationBar({ scrollY, absolute = false }: Props) {
         >
           <AppIcon name="menu" size={35} color="white" />
         </Pressable>
-        <Image
+        <BundledPicture
           source={Images.whiteLogo}
           resizeMode="contain"
           accessibilityRole="image"
