@@ -1,8 +1,7 @@
-import { type ImageProps, StyleSheet, View } from 'react-native';
+import { Image, type ImageProps, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../Assets/Images';
 import { Sizes } from '../../theme';
-import { BundledPicture } from './BundledPicture';
 import { TopDownGradient } from './TopDownGradient';
 
 // One bundled file, never a list of sources, so it can also be the default source.
@@ -17,7 +16,7 @@ export const headerPictureSize = {
 export function HeaderPicture() {
   return (
     <View pointerEvents="none" style={headerPictureSize}>
-      <BundledPicture
+      <Image
         source={HARBOUR}
         // The web draws the default at once, the source only a frame after its load event:
         // without it the page's largest picture arrives a frame late.

@@ -8,7 +8,6 @@ import { navigate } from '../../navigation/navigationService';
 import { OffsetView, type ScrollOffset } from '../../platform/scrollOffset';
 import { useSession } from '../../store/useSession';
 import { Sizes } from '../../theme';
-import { BundledPicture } from './BundledPicture';
 import { HeaderPicture } from './HeaderPicture';
 
 type Props = {
@@ -59,7 +58,7 @@ export function NavigationBar({ scrollY, absolute = false }: Props) {
         >
           <AppIcon name="menu" size={35} color="white" />
         </Pressable>
-        <BundledPicture
+        <Image
           source={Images.whiteLogo}
           resizeMode="contain"
           accessibilityRole="image"

@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store';
-import { BundledPicture } from '../../components/common/BundledPicture';
 import { TopDownGradient } from '../../components/common/TopDownGradient';
 // File by file, as in HomeContainer: the components index would bring the form and PDF
 // libraries into the start-up code.
@@ -41,7 +40,7 @@ function Slide({ slide, index, onPress }: SlideProps) {
       style={styles.slide}
     >
       {slide.picture ? (
-        <BundledPicture source={slide.picture} style={styles.picture} resizeMode="cover" />
+        <Image source={slide.picture} style={styles.picture} resizeMode="cover" />
       ) : (
         <ShimmerImage uri={uri} style={styles.picture} contentFit="cover" />
       )}

@@ -1,7 +1,0 @@
-import { Image } from 'react-native';
-
-import type { BundledPictureProps } from './bundledPictureTypes';
-
-export function BundledPicture(props: BundledPictureProps) {
-  return <Image {...props} />;
-}
