@@ -48,6 +48,20 @@ const PLACEHOLDER_LIB = `${path.sep}rn-placeholder${path.sep}`;
 const GESTURE_REANIMATED = path.join(__dirname, 'src', 'app', 'gestureHandlerReanimated.js');
 const GESTURE_BRIDGE = path.join('react-native-gesture-handler', 'src', 'handlers', 'gestures');
 
+// The animated component imports the web's layout animations (some forty files) and calls them
+// only where the platform is the web, which babel.config.js writes in as false for phones.
+const WEB_LAYOUT_ANIMATIONS = path.join(__dirname, 'src', 'app', 'animationWebLayoutLeftOut.js');
+const ANIMATED_COMPONENT = path.join(
+  'react-native-reanimated',
+  'src',
+  'createAnimatedComponent',
+  'AnimatedComponent.tsx',
+);
+const WEB_LAYOUT_IMPORTS = new Set([
+  '../layoutReanimation/web',
+  '../layoutReanimation/web/domUtils',
+]);
+
 const ONE_BUILD = new Set(['react-hook-form', 'valibot']);
 
 // The valibot resolver's CommonJS build takes the whole schema library; its module build
@@ -79,6 +93,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(path.join(GESTURE_BRIDGE, 'reanimatedWrapper.ts'))
   ) {
     return { type: 'sourceFile', filePath: GESTURE_REANIMATED };
+  }
+  if (
+    platform !== 'web' &&
+    WEB_LAYOUT_IMPORTS.has(moduleName) &&
+    context.originModulePath.endsWith(ANIMATED_COMPONENT)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_LAYOUT_ANIMATIONS };
   }
   // The form resolvers' CommonJS build requires the CommonJS builds of the forms library and of
   // the schema library, second copies beside the module builds the app imports; all take the

@@ -1,0 +1,80 @@
+import { transformSync, type TransformOptions } from '@babel/core';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { resolved, ROOT } from '../test-utils/metroResolution';
+
+const ANIMATION_SRC = path.join(ROOT, 'node_modules/react-native-reanimated/src');
+// The worklet plugin reads the file itself, so the fixture is written where the library's are.
+const FIXTURES = mkdtempSync(path.join(os.tmpdir(), 'phone-build-'));
+
+// A file of the animation library that branches on its platform constants, one of them inside
+// a worklet, whose code is copied into a string for the animation thread.
+const BRANCHES = `
+import { IS_ANDROID, IS_WEB, SHOULD_BE_USE_WEB, logger } from './common';
+export const where = IS_WEB ? 'web' : IS_ANDROID ? 'android' : 'ios';
+export function onUiThread() {
+  'worklet';
+  return SHOULD_BE_USE_WEB ? 'js' : 'native';
+}
+logger.warn(where);
+`;
+
+function built(platform: string, folder = 'node_modules/react-native-reanimated/src'): string {
+  const filename = path.join(FIXTURES, folder, 'branches.ts');
+  mkdirSync(path.dirname(filename), { recursive: true });
+  writeFileSync(filename, BRANCHES);
+  const out = transformSync(BRANCHES, {
+    filename,
+    cwd: ROOT,
+    configFile: path.join(ROOT, 'babel.config.js'),
+    babelrc: false,
+    // Metro's caller also names the platform, which Babel's own type leaves out.
+    caller: { name: 'metro', platform } as TransformOptions['caller'],
+  });
+  return (out?.code ?? '').replace(/\s+/g, '');
+}
+
+describe('the animation library in a phone build', () => {
+  it.each([
+    ['android', "false?'web':true?'android':'ios'"],
+    ['ios', "false?'web':false?'android':'ios'"],
+  ])('has its platform constants written in on %s, worklets included', (platform, where) => {
+    const code = built(platform);
+    expect(code).toContain(where);
+    // The worklet's copy for the animation thread (spaces are taken out before comparing).
+    expect(code).toMatch(/code:"[^"]*returnfalse\?'js':'native'/);
+    expect(code).not.toMatch(/IS_WEB|IS_ANDROID|SHOULD_BE_USE_WEB/);
+    // The rest of the import stays.
+    expect(code).toMatch(/logger/);
+  });
+
+  it('keeps the constants on the web and in files of other packages', () => {
+    expect(built('web')).toContain("IS_WEB?'web'");
+    expect(built('android', 'src/app')).toContain("IS_WEB?'web'");
+  });
+
+  const COMPONENT = path.join(ANIMATION_SRC, 'createAnimatedComponent/AnimatedComponent.tsx');
+  const STAND_IN = {
+    type: 'sourceFile',
+    filePath: path.join(ROOT, 'src/app/animationWebLayoutLeftOut.js'),
+  };
+  const pkg = (name: string) => ({ type: 'package', name });
+
+  it('takes the stand-in for the web layout animations only on phones', () => {
+    expect(
+      resolved({}, [
+        ['../layoutReanimation/web', 'android', COMPONENT],
+        ['../layoutReanimation/web/domUtils', 'ios', COMPONENT],
+        ['../layoutReanimation/web', 'web', COMPONENT],
+        ['./domUtils', 'android', path.join(ANIMATION_SRC, 'layoutReanimation/web/index.ts')],
+      ]),
+    ).toEqual([STAND_IN, STAND_IN, pkg('../layoutReanimation/web'), pkg('./domUtils')]);
+  });
+
+  it('stands in with functions that say they belong to the web', () => {
+    const standIn = jest.requireActual('./animationWebLayoutLeftOut');
+    expect(() => standIn.saveSnapshot()).toThrow('web');
+  });
+});
