@@ -124,4 +124,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Phone builds hand their JavaScript to the Hermes compiler minified, as the web's is.
+config.transformerPath = require.resolve('./metro.transformer.js');
+
 module.exports = config;

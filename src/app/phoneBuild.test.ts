@@ -1,4 +1,5 @@
 import { transformSync, type TransformOptions } from '@babel/core';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -76,5 +77,44 @@ describe('the animation library in a phone build', () => {
   it('stands in with functions that say they belong to the web', () => {
     const standIn = jest.requireActual('./animationWebLayoutLeftOut');
     expect(() => standIn.saveSnapshot()).toThrow('web');
+  });
+});
+
+// The code Metro hands on for a file, with the options of the given build.
+function transformedCode(options: Record<string, unknown>): string {
+  const script = `
+    const config = require('./metro.config.js');
+    const transformer = require(config.transformerPath);
+    const source = 'export function total(prices) { let runningTotal = 0; for (const price of prices) runningTotal += price; return runningTotal; }';
+    transformer
+      .transform(config.transformer, process.cwd(), 'total.js', Buffer.from(source), {
+        type: 'module', platform: 'android', hot: false, inlineRequires: false,
+        inlinePlatform: true, experimentalImportSupport: false, unstable_disableES6Transforms: false,
+        nonInlinedRequires: [], customTransformOptions: {}, ...${JSON.stringify(options)},
+      })
+      .then((result) => console.log(JSON.stringify(result.output[0].data.code)));`;
+  const out = execFileSync(process.execPath, ['-e', script], { cwd: ROOT, encoding: 'utf8' });
+  return JSON.parse(out.trim().split('\n').pop() as string);
+}
+
+describe('phone code for the Hermes compiler', () => {
+  const hermes = { unstable_transformProfile: 'hermes-stable' };
+  it.each([
+    [
+      'an export to bytecode',
+      {
+        ...hermes,
+        dev: false,
+        minify: false,
+        customTransformOptions: { bytecode: '1', engine: 'hermes' },
+      },
+    ],
+    ['a release build', { ...hermes, dev: false, minify: false }],
+  ])('is minified in %s', (_build, options) => {
+    expect(transformedCode(options)).not.toContain('runningTotal');
+  });
+
+  it('is left readable in development', () => {
+    expect(transformedCode({ ...hermes, dev: true, minify: false })).toContain('runningTotal');
   });
 });
