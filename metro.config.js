@@ -62,6 +62,20 @@ const WEB_LAYOUT_IMPORTS = new Set([
   '../layoutReanimation/web/domUtils',
 ]);
 
+// Parts of libraries no phone code reaches, each named by the file that imports it.
+const LEFT_OUT_ON_PHONES = [
+  {
+    origin: path.join('react-native-reanimated-carousel', 'src', 'layouts', 'index.tsx'),
+    requests: new Set(['./parallax', './stack']),
+    standIn: path.join(__dirname, 'src', 'app', 'sliderLayoutsLeftOut.js'),
+  },
+  {
+    origin: path.join('react-native-blob-util', 'index.js'),
+    requests: new Set(['./json-stream']),
+    standIn: path.join(__dirname, 'src', 'app', 'fileStreamJsonLeftOut.js'),
+  },
+];
+
 const ONE_BUILD = new Set(['react-hook-form', 'valibot']);
 
 // The valibot resolver's CommonJS build takes the whole schema library; its module build
@@ -101,6 +115,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: WEB_LAYOUT_ANIMATIONS };
   }
+  const leftOut =
+    platform !== 'web' &&
+    LEFT_OUT_ON_PHONES.find(
+      ({ origin, requests }) =>
+        requests.has(moduleName) && context.originModulePath.endsWith(origin),
+    );
+  if (leftOut) return { type: 'sourceFile', filePath: leftOut.standIn };
   // The form resolvers' CommonJS build requires the CommonJS builds of the forms library and of
   // the schema library, second copies beside the module builds the app imports; all take the
   // module build.

@@ -6,7 +6,6 @@ import path from 'node:path';
 
 import { resolved, ROOT } from '../test-utils/metroResolution';
 
-const ANIMATION_SRC = path.join(ROOT, 'node_modules/react-native-reanimated/src');
 // The worklet plugin reads the file itself, so the fixture is written where the library's are.
 const FIXTURES = mkdtempSync(path.join(os.tmpdir(), 'phone-build-'));
 
@@ -55,28 +54,60 @@ describe('the animation library in a phone build', () => {
     expect(built('web')).toContain("IS_WEB?'web'");
     expect(built('android', 'src/app')).toContain("IS_WEB?'web'");
   });
+});
 
-  const COMPONENT = path.join(ANIMATION_SRC, 'createAnimatedComponent/AnimatedComponent.tsx');
-  const STAND_IN = {
+describe('library parts that no phone code reaches', () => {
+  const lib = (file: string) => path.join(ROOT, 'node_modules', file);
+  const standIn = (file: string) => ({
     type: 'sourceFile',
-    filePath: path.join(ROOT, 'src/app/animationWebLayoutLeftOut.js'),
-  };
+    filePath: path.join(ROOT, 'src/app', file),
+  });
   const pkg = (name: string) => ({ type: 'package', name });
+  const COMPONENT = lib(
+    'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+  );
+  const SLIDER_LAYOUTS = lib('react-native-reanimated-carousel/src/layouts/index.tsx');
+  const FILE_LIBRARY = lib('react-native-blob-util/index.js');
 
-  it('takes the stand-in for the web layout animations only on phones', () => {
+  // [request, platform, importing file, what the build takes]
+  const cases: [string, string, string, unknown][] = [
+    ['../layoutReanimation/web', 'android', COMPONENT, standIn('animationWebLayoutLeftOut.js')],
+    [
+      '../layoutReanimation/web/domUtils',
+      'ios',
+      COMPONENT,
+      standIn('animationWebLayoutLeftOut.js'),
+    ],
+    ['../layoutReanimation/web', 'web', COMPONENT, pkg('../layoutReanimation/web')],
+    [
+      './domUtils',
+      'android',
+      lib('react-native-reanimated/src/layoutReanimation/web/index.ts'),
+      pkg('./domUtils'),
+    ],
+    ['./parallax', 'android', SLIDER_LAYOUTS, standIn('sliderLayoutsLeftOut.js')],
+    ['./stack', 'ios', SLIDER_LAYOUTS, standIn('sliderLayoutsLeftOut.js')],
+    ['./normal', 'android', SLIDER_LAYOUTS, pkg('./normal')],
+    ['./stack', 'web', SLIDER_LAYOUTS, pkg('./stack')],
+    ['./json-stream', 'android', FILE_LIBRARY, standIn('fileStreamJsonLeftOut.js')],
+    ['./fetch', 'android', FILE_LIBRARY, pkg('./fetch')],
+  ];
+
+  it('are taken as stand-ins on phones only, by the file that imports them', () => {
     expect(
-      resolved({}, [
-        ['../layoutReanimation/web', 'android', COMPONENT],
-        ['../layoutReanimation/web/domUtils', 'ios', COMPONENT],
-        ['../layoutReanimation/web', 'web', COMPONENT],
-        ['./domUtils', 'android', path.join(ANIMATION_SRC, 'layoutReanimation/web/index.ts')],
-      ]),
-    ).toEqual([STAND_IN, STAND_IN, pkg('../layoutReanimation/web'), pkg('./domUtils')]);
+      resolved(
+        {},
+        cases.map(([name, platform, origin]) => [name, platform, origin]),
+      ),
+    ).toEqual(cases.map(([, , , expected]) => expected));
   });
 
-  it('stands in with functions that say they belong to the web', () => {
-    const standIn = jest.requireActual('./animationWebLayoutLeftOut');
-    expect(() => standIn.saveSnapshot()).toThrow('web');
+  it.each([
+    ['./animationWebLayoutLeftOut', 'saveSnapshot', "web's layout animation"],
+    ['./sliderLayoutsLeftOut', 'horizontalStackLayout', 'horizontal stack'],
+    ['./fileStreamJsonLeftOut', 'default', 'JSONStream'],
+  ])('say what is left out when called (%s)', (file, name, message) => {
+    expect(() => jest.requireActual(file)[name]()).toThrow(message);
   });
 });
 
