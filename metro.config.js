@@ -45,6 +45,22 @@ const HTML_RENDERER = `${path.sep}@native-html${path.sep}render${path.sep}`;
 // Web only (the web transform has already written its `react-native` as this index by then).
 const PLACEHOLDER_RN = path.join(__dirname, 'src', 'app', 'placeholderReactNative.ts');
 const PLACEHOLDER_LIB = `${path.sep}rn-placeholder${path.sep}`;
+// Web only, like the placeholders' rule: what the HTML renderer and the zoom viewer read of it.
+const VIEWERS_RN = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'webModules',
+  'reactNativeForViewers.ts',
+);
+const VIEWER_LIBS = [
+  '@native-html',
+  'react-native-image-zoom-viewer',
+  'react-native-image-pan-zoom',
+].map((name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`);
+// Web only: react-native-web's Animated without its two list components at start.
+const WEB_ANIMATED = path.join(__dirname, 'src', 'platform', 'webModules', 'animated.js');
+const RNW_ANIMATED_INDEX = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const GESTURE_REANIMATED = path.join(__dirname, 'src', 'app', 'gestureHandlerReanimated.js');
 const GESTURE_BRIDGE = path.join('react-native-gesture-handler', 'src', 'handlers', 'gestures');
 
@@ -138,6 +154,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(PLACEHOLDER_LIB)
   ) {
     return { type: 'sourceFile', filePath: PLACEHOLDER_RN };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-web/dist/index' &&
+    VIEWER_LIBS.some((lib) => context.originModulePath.includes(lib))
+  ) {
+    return { type: 'sourceFile', filePath: VIEWERS_RN };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    context.originModulePath.endsWith(RNW_ANIMATED_INDEX)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_ANIMATED };
   }
   if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName)) {
     return { type: 'sourceFile', filePath: STAND_IN };
