@@ -1,9 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { mockBackend } from '../../test-utils/mockBackend';
 import type { ComponentType } from 'react';
 
 import { makeStore, type RootState } from '../../app/makeStore';
-import { apiClient } from '../../services/apiClient';
 import { setPrivateUpdatedInfo } from '../../store/updatedInfo';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import EventAlbumsListContainer from '../albums/EventAlbumsListContainer';
@@ -12,7 +11,7 @@ import EventsContainer from '../events/EventsContainer';
 import MedicalListContainer from '../medical/MedicalListContainer';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 
-const http = new MockAdapter(apiClient);
+const http = mockBackend();
 
 beforeEach(() => {
   http.reset();
