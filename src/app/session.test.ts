@@ -1,4 +1,3 @@
-import { mockBackend } from '../test-utils/mockBackend';
 import Toast from 'react-native-toast-message';
 
 import { navigateAndReset } from '../navigation/navigationService';
@@ -9,6 +8,7 @@ import { refreshNewsList } from '../store/news';
 import { loginUserSuccess, logoutUser, selectIsSignedIn, selectToken } from '../store/user';
 import { refreshWelfareList } from '../store/welfare';
 import { makeLoginPayload, makeSignedInUser } from '../test-utils/fixtures';
+import { mockBackend } from '../test-utils/mockBackend';
 import { connectApiClient, makeStore } from './makeStore';
 import { NETWORK_ERROR_TEXT, SESSION_EXPIRED_TEXT, SIGNED_OUT_TEXT } from './messages';
 

@@ -1,6 +1,5 @@
-import { mockBackend } from '../test-utils/mockBackend';
-
 import { messaging } from '../platform/messaging';
+import { mockBackend } from '../test-utils/mockBackend';
 import { deleteFCMToken, tryUploadFCMToken } from './fcmToken';
 
 jest.mock('../platform/messaging', () => ({

@@ -1,9 +1,9 @@
-import { mockBackend } from '../test-utils/mockBackend';
 import Toast from 'react-native-toast-message';
 
 import { type AppStore, connectApiClient, makeStore } from '../app/makeStore';
 import { makeSignedInUser } from '../test-utils/fixtures';
 import { SESSION_EXPIRED_TEXT } from '../app/messages';
+import { mockBackend } from '../test-utils/mockBackend';
 import { apiClient } from './apiClient';
 import { ApiError } from './ApiError';
 

@@ -1,4 +1,3 @@
-import { mockBackend } from '../test-utils/mockBackend';
 import Toast from 'react-native-toast-message';
 
 import { connectApiClient, makeStore } from '../app/makeStore';
@@ -10,6 +9,7 @@ import {
   makeUserCrm,
   makeUserProfile,
 } from '../test-utils/fixtures';
+import { mockBackend } from '../test-utils/mockBackend';
 import reducer, {
   getUpdatedProfile,
   loginUserSuccess,

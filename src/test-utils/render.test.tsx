@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { mockBackend } from './mockBackend';
 import { Text } from 'react-native';
 
 import { useAppSelector } from '../app/store';
 import { apiClient } from '../services/apiClient';
 import { selectToken } from '../store/user';
 import { makeSignedInUser } from './fixtures';
+import { mockBackend } from './mockBackend';
 import { renderWithProviders } from './render';
 
 function TokenProbe() {

@@ -1,11 +1,11 @@
 import '../../app/launchDateLocale';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mockBackend } from '../../test-utils/mockBackend';
 import { Linking } from 'react-native';
 
 import { makeEventAlbumItem, makeListPage } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
+import { mockBackend } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import EventAlbumsListContainer from './EventAlbumsListContainer';
 

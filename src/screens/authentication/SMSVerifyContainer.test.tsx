@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
 import Toast from 'react-native-toast-message';
 
+import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
 import { rememberCodeSent } from './codeRequests';
 import { makeLoginPayload, makeUserProfile } from '../../test-utils/fixtures';
 import {

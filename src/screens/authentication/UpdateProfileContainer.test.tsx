@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
 import Toast from 'react-native-toast-message';
 
 import { chooseInActionSheet } from '../../test-utils/actionSheet';
 import { makeLoginPayload, makeUserProfile } from '../../test-utils/fixtures';
+import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
 import { pickPortrait } from '../common/portrait/pickPortrait';
 import {
   currentRouteName,

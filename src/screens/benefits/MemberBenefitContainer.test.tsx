@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mockBackend } from '../../test-utils/mockBackend';
 
 import { makeStore } from '../../app/makeStore';
 import { makeListPage, makeWelfareItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { reset } from '../../store/user';
+import { mockBackend } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import { DISCLAIMER_TITLE } from './DisclaimerModal';
 import MemberBenefitContainer from './MemberBenefitContainer';

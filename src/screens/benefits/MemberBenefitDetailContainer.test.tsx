@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { mockBackend, type MockRoute } from '../../test-utils/mockBackend';
 import { Carousel } from 'react-native-reanimated-carousel';
 import Toast from 'react-native-toast-message';
 
 import { makeWelfareItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
+import { mockBackend, type MockRoute } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import MemberBenefitDetailContainer from './MemberBenefitDetailContainer';
 

@@ -1,7 +1,6 @@
 import '../../app/launchDateLocale';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mockBackend, type MockRoute } from '../../test-utils/mockBackend';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -13,6 +12,7 @@ import {
   NETWORK_ERROR_TEXT,
   SHARE_FAILED_TEXT,
 } from '../../app/messages';
+import { mockBackend, type MockRoute } from '../../test-utils/mockBackend';
 import { sharePage, type ShareOutcome } from '../../platform/share';
 import {
   makeDocumentItem,

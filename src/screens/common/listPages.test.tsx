@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { mockBackend } from '../../test-utils/mockBackend';
 import type { ComponentType } from 'react';
 
 import { makeStore, type RootState } from '../../app/makeStore';
 import { setPrivateUpdatedInfo } from '../../store/updatedInfo';
 import { makeSignedInUser } from '../../test-utils/fixtures';
+import { mockBackend } from '../../test-utils/mockBackend';
 import EventAlbumsListContainer from '../albums/EventAlbumsListContainer';
 import MemberBenefitContainer from '../benefits/MemberBenefitContainer';
 import EventsContainer from '../events/EventsContainer';

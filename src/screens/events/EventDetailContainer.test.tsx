@@ -1,12 +1,12 @@
 import '../../app/launchDateLocale';
 
 import { act, screen } from '@testing-library/react-native';
-import { mockBackend } from '../../test-utils/mockBackend';
 import { Carousel } from 'react-native-reanimated-carousel';
 import Toast from 'react-native-toast-message';
 
 import { makeEventItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
+import { mockBackend } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import EventDetailContainer from './EventDetailContainer';
 

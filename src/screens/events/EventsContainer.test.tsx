@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mockBackend } from '../../test-utils/mockBackend';
 import dayjs from 'dayjs';
 
 import { makeEventItem, makeListPage } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
+import { mockBackend } from '../../test-utils/mockBackend';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { renderPageForTests } from '../../test-utils/renderPageForTests';

@@ -1,7 +1,6 @@
 import '../../app/launchDateLocale';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mockBackend } from '../../test-utils/mockBackend';
 import Toast from 'react-native-toast-message';
 
 import { Config } from '../../app/config';
@@ -10,6 +9,7 @@ import {
   CALENDAR_FAILED_TEXT,
   CALENDAR_REFUSED_TEXT,
 } from '../../app/messages';
+import { mockBackend } from '../../test-utils/mockBackend';
 import { addToCalendar, type CalendarOutcome } from '../../platform/calendar';
 import type { EventItem } from '../../services/types';
 import { makeEventItem } from '../../test-utils/contentFixtures';

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { mockBackend, type MockRoute } from '../../test-utils/mockBackend';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { Config } from '../../app/config';
 import { makeDocumentItem, makeNewsletterItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
+import { mockBackend, type MockRoute } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import NewsletterDetailContainer from '../newsletter/NewsletterDetailContainer';
 import FormDownloadDetailContainer from './FormDownloadDetailContainer';

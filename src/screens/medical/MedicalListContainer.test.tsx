@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mockBackend } from '../../test-utils/mockBackend';
 import { Linking } from 'react-native';
 
 import type { MedicalConsultationItem } from '../../services/types';
 import { makeListPage, makeMedicalItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
+import { mockBackend } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import MedicalListContainer from './MedicalListContainer';
 import { openExternalMapApp } from '../../platform/maps';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
 import { useVideoPlayer } from 'expo-video';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -7,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Config } from '../../app/config';
 import type { NewsItem, SurveyItem } from '../../services/types';
 import { makeNewsItem, makeSurvey } from '../../test-utils/contentFixtures';
+import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
 import NewsDetailContainer from './NewsDetailContainer';
 import { renderStack } from '../../test-utils/renderStackForTests';
 import SurveySuccessContainer from './SurveySuccessContainer';

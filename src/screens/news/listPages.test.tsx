@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
   makeNewsItem,
   makeNewsletterItem,
 } from '../../test-utils/contentFixtures';
+import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
 import FormDownloadContainer from '../forms/FormDownloadContainer';
 import NewsletterContainer from '../newsletter/NewsletterContainer';
 import NewsContainer from './NewsContainer';

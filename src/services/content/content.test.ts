@@ -1,7 +1,7 @@
-import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-hk';
 
+import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
 import { ApiError } from '../ApiError';
 import { sentRequest, type SentRequest } from '../../test-utils/httpRequests';
 import {
