@@ -48,6 +48,34 @@ const PLACEHOLDER_LIB = `${path.sep}rn-placeholder${path.sep}`;
 const GESTURE_REANIMATED = path.join(__dirname, 'src', 'app', 'gestureHandlerReanimated.js');
 const GESTURE_BRIDGE = path.join('react-native-gesture-handler', 'src', 'handlers', 'gestures');
 
+// The animated component imports the web's layout animations (some forty files) and calls them
+// only where the platform is the web, which babel.config.js writes in as false for phones.
+const WEB_LAYOUT_ANIMATIONS = path.join(__dirname, 'src', 'app', 'animationWebLayoutLeftOut.js');
+const ANIMATED_COMPONENT = path.join(
+  'react-native-reanimated',
+  'src',
+  'createAnimatedComponent',
+  'AnimatedComponent.tsx',
+);
+const WEB_LAYOUT_IMPORTS = new Set([
+  '../layoutReanimation/web',
+  '../layoutReanimation/web/domUtils',
+]);
+
+// Parts of libraries no phone code reaches, each named by the file that imports it.
+const LEFT_OUT_ON_PHONES = [
+  {
+    origin: path.join('react-native-reanimated-carousel', 'src', 'layouts', 'index.tsx'),
+    requests: new Set(['./parallax', './stack']),
+    standIn: path.join(__dirname, 'src', 'app', 'sliderLayoutsLeftOut.js'),
+  },
+  {
+    origin: path.join('react-native-blob-util', 'index.js'),
+    requests: new Set(['./json-stream']),
+    standIn: path.join(__dirname, 'src', 'app', 'fileStreamJsonLeftOut.js'),
+  },
+];
+
 const ONE_BUILD = new Set(['react-hook-form', 'valibot']);
 
 // The valibot resolver's CommonJS build takes the whole schema library; its module build
@@ -80,6 +108,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: GESTURE_REANIMATED };
   }
+  if (
+    platform !== 'web' &&
+    WEB_LAYOUT_IMPORTS.has(moduleName) &&
+    context.originModulePath.endsWith(ANIMATED_COMPONENT)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_LAYOUT_ANIMATIONS };
+  }
+  const leftOut =
+    platform !== 'web' &&
+    LEFT_OUT_ON_PHONES.find(
+      ({ origin, requests }) =>
+        requests.has(moduleName) && context.originModulePath.endsWith(origin),
+    );
+  if (leftOut) return { type: 'sourceFile', filePath: leftOut.standIn };
   // The form resolvers' CommonJS build requires the CommonJS builds of the forms library and of
   // the schema library, second copies beside the module builds the app imports; all take the
   // module build.
@@ -102,5 +144,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Phone builds hand their JavaScript to the Hermes compiler minified, as the web's is.
+config.transformerPath = require.resolve('./metro.transformer.js');
 
 module.exports = config;

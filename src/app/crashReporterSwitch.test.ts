@@ -1,24 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-const ROOT = path.resolve(__dirname, '..', '..');
-
-// The build-time switch in metro.config.js, read in a plain Node as the bundler reads it: what a
-// build made with `env` gets for each module and platform.
-function resolved(env: Record<string, string>, requests: [string, string][]): unknown[] {
-  const script = `
-    const config = require('./metro.config.js');
-    const context = { resolveRequest: (_c, name) => ({ type: 'package', name }) };
-    const requests = ${JSON.stringify(requests)};
-    console.log(JSON.stringify(requests.map(([name, platform]) =>
-      config.resolver.resolveRequest(context, name, platform))));`;
-  const out = execFileSync(process.execPath, ['-e', script], {
-    cwd: ROOT,
-    env: { ...process.env, ...env },
-    encoding: 'utf8',
-  });
-  return JSON.parse(out.trim().split('\n').pop() as string);
-}
+import { resolved, ROOT } from '../test-utils/metroResolution';
 
 const OFF = { type: 'sourceFile', filePath: path.join(ROOT, 'src/app/crashReporterOff.ts') };
 const LEFT_OUT = {

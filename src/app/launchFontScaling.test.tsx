@@ -31,3 +31,29 @@ describe('switchOffFontScaling', () => {
     expect(screen.getByPlaceholderText('電話號碼').props.allowFontScaling).toBeUndefined();
   });
 });
+
+describe('switchOffFontScaling in an exported phone build', () => {
+  // There a module's exports are getters that cannot be written (the build's live bindings).
+  it('swaps the label the library index hands out, without throwing', () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules of this one case */
+    jest.isolateModules(() => {
+      const Label = () => null;
+      Object.defineProperty(require('react-native/Libraries/Text/Text'), 'default', {
+        enumerable: true,
+        get: () => Label,
+      });
+      const { switchOffFontScaling: switchOff } = require('./launchFontScaling');
+      expect(() => switchOff()).not.toThrow();
+      const { Text: Swapped } = require('react-native');
+      expect(Swapped).not.toBe(Label);
+      const drawn = Swapped({ children: '會員名稱', numberOfLines: 1 });
+      expect(drawn.type).toBe(Label);
+      expect(drawn.props).toEqual({
+        allowFontScaling: false,
+        children: '會員名稱',
+        numberOfLines: 1,
+      });
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+});
