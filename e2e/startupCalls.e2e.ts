@@ -1,13 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { api } from './support/backend';
+import { api, backendUrl } from './support/backend';
 
 type NewsPage = { rows: { title: string }[] };
 
 test.describe('start-up calls', () => {
   // The app signs calls with a bearer token and the backend sets no cookie, so nothing may
-  // hold a call back until the browser has read its cookies.
+  // hold a call back until the browser has read its cookies, and no cookie goes along.
   test('go out and land while the browser’s cookie store never answers', async ({ page }) => {
+    await page.context().addCookies([{ name: 'stray', value: '1', url: backendUrl() }]);
     await page.addInitScript(() => {
       const store = (window as { cookieStore?: { get: unknown } }).cookieStore;
       if (store) store.get = () => new Promise(() => undefined);
@@ -17,6 +18,8 @@ test.describe('start-up calls', () => {
     const banners = page.waitForResponse((response) => /\/banner\?/.test(response.url()));
     await page.goto('/');
     await expect(page.getByText(latest[0].title, { exact: true }).first()).toBeVisible();
-    expect((await banners).ok()).toBe(true);
+    const answer = await banners;
+    expect(answer.ok()).toBe(true);
+    expect(await answer.request().headerValue('cookie')).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import { navigateAndReset } from '../navigation/navigationService';
@@ -9,6 +8,7 @@ import { refreshNewsList } from '../store/news';
 import { loginUserSuccess, logoutUser, selectIsSignedIn, selectToken } from '../store/user';
 import { refreshWelfareList } from '../store/welfare';
 import { makeLoginPayload, makeSignedInUser } from '../test-utils/fixtures';
+import { mockBackend } from '../test-utils/mockBackend';
 import { connectApiClient, makeStore } from './makeStore';
 import { NETWORK_ERROR_TEXT, SESSION_EXPIRED_TEXT, SIGNED_OUT_TEXT } from './messages';
 
@@ -17,7 +17,7 @@ jest.mock('../platform/messaging', () => ({
   messaging: { requestPermission: jest.fn(), getToken: jest.fn(), deleteToken: jest.fn() },
 }));
 
-const http = new MockAdapter(apiClient);
+const http = mockBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const push = jest.mocked(messaging);
 
@@ -50,9 +50,9 @@ describe('sign-in', () => {
       userCrm: payload.userCrm,
     });
     await settle();
-    expect(
-      http.history.post.map((r) => [r.url, JSON.parse(r.data), r.headers?.Authorization]),
-    ).toEqual([['/user/setFcm', { fcm: 'push-1' }, 'Bearer new-token']]);
+    expect(http.history.post.map((r) => [r.url, r.body, r.headers.authorization])).toEqual([
+      ['/user/setFcm', { fcm: 'push-1' }, 'Bearer new-token'],
+    ]);
   });
 
   it('still signs in when the push token cannot be had or uploaded', async () => {
@@ -82,11 +82,13 @@ describe('sign-out', () => {
     expect(navigateAndReset).toHaveBeenCalledWith([{ name: 'Main' }], 0);
     expect(push.deleteToken).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: '已成功登出' });
-    expect(apiClient.defaults.headers.common.Authorization).toBe('');
     await settle();
     // The request goes out with the leaving member's token although the store is already empty.
     expect(http.history.post[0]).toMatchObject({ url: '/logout' });
-    expect(http.history.post[0].headers?.Authorization).toBe('Bearer leaving');
+    expect(http.history.post[0].headers.authorization).toBe('Bearer leaving');
+    // Later requests carry no token.
+    await apiClient.get('/news').catch(() => undefined);
+    expect(http.history.get[0].headers.authorization).toBeUndefined();
   });
 
   it('still signs out, without the toast, when a step fails', () => {
@@ -100,19 +102,19 @@ describe('sign-out', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('never fails towards its caller, even when a step keeps failing', () => {
+  it('never fails towards its caller, even when a step keeps failing', async () => {
     const store = signedInStore();
     jest.mocked(navigateAndReset).mockImplementation(() => {
       throw new Error('navigator gone');
     });
-    apiClient.defaults.headers.common.Authorization = 'Bearer T';
     try {
       expect(() => store.dispatch(logoutUser())).not.toThrow();
     } finally {
       jest.mocked(navigateAndReset).mockReset();
     }
     expect(selectToken(store.getState())).toBe('');
-    expect(apiClient.defaults.headers.common.Authorization).toBe('');
+    await apiClient.get('/news').catch(() => undefined);
+    expect(http.history.get[0].headers.authorization).toBeUndefined();
     expect(toast).not.toHaveBeenCalled();
   });
 });

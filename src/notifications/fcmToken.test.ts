@@ -1,17 +1,15 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { messaging } from '../platform/messaging';
-import { apiClient } from '../services/apiClient';
+import { mockBackend } from '../test-utils/mockBackend';
 import { deleteFCMToken, tryUploadFCMToken } from './fcmToken';
 
 jest.mock('../platform/messaging', () => ({
   messaging: { requestPermission: jest.fn(), getToken: jest.fn(), deleteToken: jest.fn() },
 }));
 
-const http = new MockAdapter(apiClient);
+const http = mockBackend();
 const push = jest.mocked(messaging);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const uploaded = () => http.history.post.map((request) => JSON.parse(request.data).fcm);
+const uploaded = () => http.history.post.map((request) => (request.body as { fcm: string }).fcm);
 
 beforeEach(() => {
   http.reset();

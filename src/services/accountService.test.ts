@@ -1,5 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-import type { AxiosRequestConfig } from 'axios';
+import { File as ExpoFile } from 'expo-file-system';
 import Toast from 'react-native-toast-message';
 
 import { connectApiClient, makeStore } from '../app/makeStore';
@@ -9,6 +8,7 @@ import {
   makeUserCrm,
   makeUserProfile,
 } from '../test-utils/fixtures';
+import { mockBackend, type RecordedRequest } from '../test-utils/mockBackend';
 import {
   getPaymentRecordList,
   getTRIVAccount,
@@ -21,31 +21,18 @@ import {
   sendOTP,
   uploadFCMToken,
 } from './accountService';
-import { apiClient } from './apiClient';
 
-// The app runs on React Native's FormData (file parts as { uri, type, name }), not Node's.
-global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-
-const http = new MockAdapter(apiClient);
-
-// The form as the app hands it to axios (Jest's axios build re-encodes it afterwards).
-type RNFormData = FormData & { getParts(): object[] };
-const formsSent: RNFormData[] = [];
-apiClient.interceptors.request.use((config) => {
-  if (config.data instanceof FormData) formsSent.push(config.data as RNFormData);
-  return config;
-});
+const http = mockBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const store = makeStore({ user: makeSignedInUser({ token: 'T' }) });
 connectApiClient(store);
 
-// The full address as it goes out, query string in its order.
-const sentUri = (config: AxiosRequestConfig): string =>
-  apiClient.getUri({ url: config.url, params: config.params });
+// The address under the backend's base as it goes out, query string in its order.
+const sentAddress = (request: RecordedRequest): string =>
+  `${request.url}${request.query.length ? '?' : ''}${new URLSearchParams(request.query)}`;
 
 beforeEach(() => {
   http.reset();
-  formsSent.length = 0;
   toast.mockClear();
 });
 
@@ -93,13 +80,15 @@ describe('account requests', () => {
     await call();
     const [request] = http.history[method];
     expect(http.history[method]).toHaveLength(1);
-    expect(sentUri(request)).toBe(`${apiClient.defaults.baseURL}${path}`);
+    expect(sentAddress(request)).toBe(path);
     expect(request.data === undefined ? undefined : JSON.parse(request.data)).toEqual(body);
     expect(request.headers).toMatchObject({
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      Authorization: 'Bearer T',
+      accept: 'application/json',
+      authorization: 'Bearer T',
     });
+    expect(request.headers['content-type']).toBe(
+      body === undefined ? undefined : 'application/json',
+    );
   });
 
   // Also with the token still signed in, which any other request's 401 would sign out.
@@ -110,8 +99,8 @@ describe('account requests', () => {
       await expect(logout(token)).rejects.toMatchObject({ status: 401 });
       const [request] = http.history.post;
       expect(request.url).toBe('/logout');
-      expect(request.data).toBeUndefined();
-      expect(request.headers?.Authorization).toBe(`Bearer ${token}`);
+      expect(request.body).toBeUndefined();
+      expect(request.headers.authorization).toBe(`Bearer ${token}`);
       expect(store.getState().user.token).toBe('T');
       expect(toast).not.toHaveBeenCalled();
     },
@@ -153,16 +142,14 @@ describe('patchProfile', () => {
     const [upload, ...otherPosts] = http.history.post;
     expect(otherPosts).toHaveLength(0);
     expect(upload.url).toBe('/file/secure');
-    expect(upload.headers?.['Content-Type']).toBe('multipart/form-data');
-    expect(formsSent[0].getParts()).toEqual([
-      expect.objectContaining({
-        fieldName: 'file',
-        uri: 'file:///var/mobile/tmp/ImagePicker/pic-1.jpg',
-        type: 'image/jpeg',
-        name: 'pic-1.jpg',
-      }),
-    ]);
-    expect(JSON.parse(http.history.patch[0].data)).toEqual({
+    // The platform writes the multipart type with its boundary.
+    expect(upload.headers['content-type']).toBeUndefined();
+    const [[field, part], ...otherParts] = [...(upload.body as FormData).entries()];
+    expect(otherParts).toHaveLength(0);
+    expect(field).toBe('file');
+    expect(part).toBeInstanceOf(ExpoFile);
+    expect(part).toMatchObject({ uri: 'file:///var/mobile/tmp/ImagePicker/pic-1.jpg' });
+    expect(http.history.patch[0].body).toEqual({
       nick: '新名',
       avatar: 'up_zelm_secure_9.jpg',
     });
@@ -176,7 +163,7 @@ describe('patchProfile', () => {
     http.onPatch('/user/profile').reply(200, {});
     const { onSuccess } = await run('新名', 'old_zelm_secure_1.jpg');
     expect(http.history.post).toHaveLength(0);
-    expect(JSON.parse(http.history.patch[0].data)).toEqual({
+    expect(http.history.patch[0].body).toEqual({
       nick: '新名',
       avatar: 'old_zelm_secure_1.jpg',
     });

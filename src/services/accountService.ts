@@ -41,10 +41,7 @@ export async function uploadSecureFile(
   form: FormData,
   authToken?: string,
 ): Promise<SecureFileResponse> {
-  const response = await apiClient.post<unknown>('/file/secure', form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-    authToken,
-  });
+  const response = await apiClient.post<unknown>('/file/secure', form, { authToken });
   return checkRecord(SecureFileResponseSchema, response.data, '/file/secure');
 }
 

@@ -1,14 +1,13 @@
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
-import { Config } from '../app/config';
 import { type AppStore, connectApiClient, makeStore } from '../app/makeStore';
 import { makeSignedInUser } from '../test-utils/fixtures';
 import { SESSION_EXPIRED_TEXT } from '../app/messages';
+import { mockBackend } from '../test-utils/mockBackend';
 import { apiClient } from './apiClient';
 import { ApiError } from './ApiError';
 
-const http = new MockAdapter(apiClient);
+const http = mockBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 function storeWithToken(token: string): AppStore {
@@ -32,39 +31,107 @@ beforeEach(() => {
 
 describe('request step', () => {
   it.each([
-    ['signed out', '', ''],
+    ['signed out', '', undefined],
     ['signed in', 'T-42', 'Bearer T-42'],
   ])('%s with token %j', async (_case, token, expected) => {
     storeWithToken(token);
     http.onGet('/news').reply(200, {});
+    http.onPost('/message').reply(200, {});
     await apiClient.get('/news');
-    const headers = http.history.get[0].headers ?? {};
-    expect(headers.Authorization).toBe(expected);
-    expect(headers.Accept).toBe('application/json');
-    expect(headers['Content-Type']).toBe('application/json');
+    await apiClient.post('/message', { message: '你好' });
+    const [read] = http.history.get;
+    const [sent] = http.history.post;
+    for (const { headers } of [read, sent]) {
+      expect(headers.authorization).toBe(expected);
+      expect(headers.accept).toBe('application/json');
+    }
+    // Only a body is labelled JSON (the backend refuses an empty body so labelled).
+    expect(read.headers['content-type']).toBeUndefined();
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(sent.data).toBe('{"message":"你好"}');
   });
 
-  it('never sends a request with the token to an absolute address', () => {
-    const uri = apiClient.getUri({ url: 'https://elsewhere.example/steal' });
-    expect(uri.startsWith(`${Config.API_URL}/`)).toBe(true);
+  it.each([
+    'https://elsewhere.example/steal',
+    'HTTP://elsewhere.example/steal',
+    '//elsewhere.example/steal',
+    '/\\elsewhere.example/steal',
+    '@elsewhere.example/steal',
+    'news',
+  ])('refuses %j without sending anything', async (address) => {
+    storeWithToken('T');
+    http.onAny().reply(200, {});
+    const error = await failureOf(apiClient.get(address));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.status).toBeUndefined();
+    expect(http.history.get).toHaveLength(0);
+  });
+
+  it('writes the query in order, leaving out null and undefined and encoding the rest', async () => {
+    storeWithToken('');
+    http.onGet('/welfare').reply(200, {});
+    await apiClient.get('/welfare', {
+      params: {
+        limit: 20,
+        offset: 0,
+        category: '',
+        title: 'a&b=c 飲食',
+        region: null,
+        q: undefined,
+      },
+    });
+    const [request] = http.history.get;
+    expect(request.query).toEqual([
+      ['limit', '20'],
+      ['offset', '0'],
+      ['category', ''],
+      ['title', 'a&b=c 飲食'],
+    ]);
+  });
+});
+
+describe('answer step', () => {
+  it.each([
+    ['a JSON body', '{"count":1}', { count: 1 }],
+    ['an empty body', undefined, ''],
+    ['a body that is not JSON', '<html>oops</html>', '<html>oops</html>'],
+  ])('reads %s', async (_case, body, expected) => {
+    storeWithToken('T');
+    http.onGet('/news').reply(200, body);
+    await expect(apiClient.get('/news')).resolves.toEqual({ data: expected, status: 200 });
   });
 });
 
 describe('failure step', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
-    ['time-out', () => http.onGet('/news').timeout()],
-    ['no connection', () => http.onGet('/news').networkError()],
-  ])('%s gives an ApiError without status or body', async (_case, arrange) => {
+    ['time-out', () => http.onGet('/news').hang(), 'timeout of 30000ms exceeded'],
+    ['no connection', () => http.onGet('/news').networkError(), 'Network Error'],
+  ])('%s gives an ApiError without status or body', async (_case, arrange, message) => {
+    jest.useFakeTimers();
     storeWithToken('T');
     arrange();
-    const error = await failureOf(apiClient.get('/news'));
+    const failure = failureOf(apiClient.get('/news'));
+    // A call gives up after 30 seconds without an answer, not before.
+    await jest.advanceTimersByTimeAsync(29999);
+    const signal = http.history.get[0].signal;
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await failure;
     expect(error).toBeInstanceOf(ApiError);
-    expect(error.message).not.toBe('');
+    expect(error.message).toBe(message);
     expect(error.status).toBeUndefined();
     expect(error.data).toBeUndefined();
     expect(toast).not.toHaveBeenCalled();
-    // A call gives up after 30 seconds without an answer.
-    expect(http.history.get[0].timeout).toBe(30000);
+  });
+
+  it('lets an answer that came in time stand, and stops its timer', async () => {
+    jest.useFakeTimers();
+    storeWithToken('T');
+    http.onGet('/news').reply(200, { count: 0 });
+    await expect(apiClient.get('/news')).resolves.toMatchObject({ data: { count: 0 } });
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('keeps status and body of a 409 and shows nothing', async () => {

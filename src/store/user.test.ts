@@ -1,9 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import { connectApiClient, makeStore } from '../app/makeStore';
 import { messaging } from '../platform/messaging';
-import { apiClient } from '../services/apiClient';
 import { makeListPage, makePaymentRecord } from '../test-utils/contentFixtures';
 import {
   makeLoginPayload,
@@ -11,6 +9,7 @@ import {
   makeUserCrm,
   makeUserProfile,
 } from '../test-utils/fixtures';
+import { mockBackend } from '../test-utils/mockBackend';
 import reducer, {
   getUpdatedProfile,
   loginUserSuccess,
@@ -26,7 +25,7 @@ jest.mock('../platform/messaging', () => ({
   messaging: { requestPermission: jest.fn(), getToken: jest.fn(), deleteToken: jest.fn() },
 }));
 
-const http = new MockAdapter(apiClient);
+const http = mockBackend();
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const push = jest.mocked(messaging);
 

@@ -7,7 +7,6 @@ import {
 } from '@reduxjs/toolkit';
 
 import { getUserProfile, logout } from '../services/accountService';
-import { clearDefaultAuthorization } from '../services/apiClient';
 import type {
   LoginPayload,
   ProfileResponse,
@@ -106,7 +105,6 @@ export const logoutUser =
       // The member is signed out locally whatever the request did.
     }
     dispatch(reset());
-    clearDefaultAuthorization();
     dispatch(signedOut(reason));
   };
 

@@ -1,9 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '../services/apiClient';
 import { type SentRequest, sentRequest } from './httpRequests';
-
-type Reply = [status: number, body?: unknown];
+import { connectionLost, mockBackend, type Reply } from './mockBackend';
 
 export type HeldRequest = SentRequest & {
   // Answers this request; resolves once the waiting operation has moved on.
@@ -22,21 +18,21 @@ async function until(test: () => boolean, what: string): Promise<void> {
 // A stand-in backend that holds every request until the test answers it, so
 // a test decides in which order the answers arrive.
 export function holdRequests() {
-  const http = new MockAdapter(apiClient);
+  const http = mockBackend();
   const sent: HeldRequest[] = [];
   const taken = new Set<HeldRequest>();
 
   http.onAny().reply(
-    (config) =>
+    (request) =>
       new Promise<Reply>((resolve, reject) => {
         sent.push({
-          ...sentRequest(config),
+          ...sentRequest(request),
           answer: async (status, body) => {
             resolve([status, body]);
             await settle();
           },
           drop: async () => {
-            reject(Object.assign(new Error('Network Error'), { config, isAxiosError: true }));
+            reject(connectionLost());
             await settle();
           },
         });

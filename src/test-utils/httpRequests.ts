@@ -1,6 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
-
-import { apiClient } from '../services/apiClient';
+import type { RecordedRequest } from './mockBackend';
 
 export type SentRequest = {
   method: string;
@@ -10,15 +8,10 @@ export type SentRequest = {
   body: unknown;
 };
 
-// What the backend would see of a request caught by axios-mock-adapter: the
-// address is built by the client's own serialiser, as the real transport does.
-export function sentRequest(config: AxiosRequestConfig): SentRequest {
-  const url = new URL(apiClient.getUri(config));
-  const basePath = new URL(apiClient.defaults.baseURL ?? url.origin).pathname.replace(/\/$/, '');
-  return {
-    method: (config.method ?? 'get').toUpperCase(),
-    path: url.pathname.slice(basePath.length),
-    query: [...url.searchParams.entries()],
-    body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-  };
-}
+// What the backend would see of a request caught by the stand-in backend.
+export const sentRequest = (request: RecordedRequest): SentRequest => ({
+  method: request.method,
+  path: request.url,
+  query: request.query,
+  body: request.body,
+});

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { useAppSelector } from '../app/store';
 import { apiClient } from '../services/apiClient';
 import { selectToken } from '../store/user';
 import { makeSignedInUser } from './fixtures';
+import { mockBackend } from './mockBackend';
 import { renderWithProviders } from './render';
 
 function TokenProbe() {
@@ -24,7 +24,7 @@ describe('renderWithProviders', () => {
   });
 
   it('points the backend client at that store', async () => {
-    const http = new MockAdapter(apiClient);
+    const http = mockBackend();
     http.onGet('/news').reply(200, {});
     const { store } = renderWithProviders(<TokenProbe />);
     expect(screen.getByText('signed out function')).toBeOnTheScreen();
@@ -33,6 +33,6 @@ describe('renderWithProviders', () => {
     });
     expect(screen.getByText('T2 function')).toBeOnTheScreen();
     await apiClient.get('/news');
-    expect(http.history.get[0].headers?.Authorization).toBe('Bearer T2');
+    expect(http.history.get[0].headers.authorization).toBe('Bearer T2');
   });
 });

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { File as ExpoFile } from 'expo-file-system';
 
 // Both files of the layer; the linter resolves './index' to the web file as the web bundler does.
 // eslint-disable-next-line import/no-duplicates
@@ -30,22 +30,23 @@ describe('file part of a multipart form', () => {
     ]);
   });
 
+  // The phones' fetch encodes the form itself; this is its encoder, fed the form the app builds
+  // (the FormData of the tests is the phones' one, set up for every test).
+  const { convertFormDataAsync } = jest.requireActual('expo/src/winter/fetch/convertFormData');
+
   it.each([
-    ['ios', '/var/mobile/pic.jpg', 'file:///var/mobile/pic.jpg'],
-    ['ios', 'file:///var/mobile/pic.jpg', 'file:///var/mobile/pic.jpg'],
-    ['android', '/data/user/0/cache/pic.jpg', '/data/user/0/cache/pic.jpg'],
-    ['android', 'file:///data/user/0/cache/pic.jpg', 'file:///data/user/0/cache/pic.jpg'],
-  ] as const)('on %s sends %j as %j', async (os, path, uri) => {
-    const platform = jest.replaceProperty(Platform, 'OS', os);
-    const form = { append: jest.fn() } as unknown as FormData;
-    try {
-      await appendNative(form, 'file', { path, fileName: 'pic.jpg', type: 'image/jpeg' });
-    } finally {
-      platform.restore();
-    }
-    expect(jest.mocked(form.append).mock.calls[0]).toEqual([
-      'file',
-      { uri, type: 'image/jpeg', name: 'pic.jpg' },
-    ]);
+    ['a plain path', '/mock/cache/pic.jpg'],
+    ['a file address', 'file:///mock/cache/pic.jpg'],
+  ])('on phones sends the picture at %s as a named file part', async (_case, path) => {
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    new ExpoFile('file:///mock/cache/pic.jpg').write(jpeg);
+    const form = new FormData();
+
+    await appendNative(form, 'file', { path, fileName: 'pic.jpg', type: 'image/jpeg' });
+
+    const { body } = await convertFormDataAsync(form, 'BOUNDARY');
+    const text = Buffer.from(body).toString('latin1');
+    expect(text).toContain('content-disposition: form-data; name="file"; filename="pic.jpg"');
+    expect(text).toContain(`\r\n\r\n${String.fromCharCode(...jpeg)}\r\n--BOUNDARY--`);
   });
 });

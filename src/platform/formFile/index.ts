@@ -1,8 +1,12 @@
-import { localFileUri } from '../localFile';
+import { File } from 'expo-file-system';
+
 import type { AppendFilePart } from './types';
 
+const hasScheme = (path: string): boolean => /^[a-z][a-z0-9+.-]*:/i.test(path);
+
+// The platform's fetch sends a file part it can read itself (expo-file-system's File);
+// React Native's { uri, type, name } record is refused by it.
 export const appendFilePart: AppendFilePart = async (form, field, file) => {
-  // React Native's FormData takes a { uri, type, name } record for a file part.
-  const part = { uri: localFileUri(file.path), type: file.type, name: file.fileName };
-  form.append(field, part as unknown as Blob);
+  const part = new File(hasScheme(file.path) ? file.path : `file://${file.path}`);
+  form.append(field, part as unknown as Blob, file.fileName);
 };

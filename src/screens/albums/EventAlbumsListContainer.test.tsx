@@ -1,16 +1,15 @@
 import '../../app/launchDateLocale';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
-import { apiClient } from '../../services/apiClient';
 import { makeEventAlbumItem, makeListPage } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
+import { mockBackend } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import EventAlbumsListContainer from './EventAlbumsListContainer';
 
-const http = new MockAdapter(apiClient);
+const http = mockBackend();
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 describe('event albums', () => {

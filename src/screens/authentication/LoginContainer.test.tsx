@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
 
-import { apiClient } from '../../services/apiClient';
 import {
   currentRouteName,
   pressSystemBack,
@@ -12,10 +11,10 @@ import {
 jest.mock('../../platform/messaging');
 
 // The button's spinner animates for as long as a request is open; a still clock keeps it quiet.
-let backend: MockAdapter;
+let backend: MockBackend;
 beforeEach(() => {
   jest.useFakeTimers();
-  backend = new MockAdapter(apiClient);
+  backend = mockBackend();
 });
 afterEach(() => backend.restore());
 
@@ -45,7 +44,7 @@ describe('LoginContainer', () => {
     await renderSignIn({ name: 'Login' });
     typePhone('91234567');
     await pressLogin();
-    expect(JSON.parse(backend.history.post[0].data)).toEqual({ phoneNumber: '91234567' });
+    expect(backend.history.post[0].body).toEqual({ phoneNumber: '91234567' });
     expect(currentRouteName()).toBe('SMSVerify');
     expect(screen.getByText('電話號碼： +852 91234567')).toBeTruthy();
     expect(signInStackNames()).toEqual(['Login', 'SMSVerify']);
@@ -70,28 +69,28 @@ describe('LoginContainer', () => {
   it.each([
     [
       'a refused number',
-      (b: MockAdapter) => b.onPost('/user/sendOTP').reply(400, { msg: 'Invalid phone number' }),
+      (b: MockBackend) => b.onPost('/user/sendOTP').reply(400, { msg: 'Invalid phone number' }),
       '電話號碼格式不正確',
     ],
     [
       'a limit with the seconds left',
-      (b: MockAdapter) =>
+      (b: MockBackend) =>
         b.onPost('/user/sendOTP').reply(429, { msg: 'Too many codes', retryAfter: 37 }),
       '請稍後再試(37秒)',
     ],
     [
       'another refusal',
-      (b: MockAdapter) => b.onPost('/user/sendOTP').reply(403, { msg: 'Forbidden' }),
+      (b: MockBackend) => b.onPost('/user/sendOTP').reply(403, { msg: 'Forbidden' }),
       '未能處理你的要求 403',
     ],
     [
       'a failing status',
-      (b: MockAdapter) => b.onPost('/user/sendOTP').reply(500, { msg: 'Server down' }),
+      (b: MockBackend) => b.onPost('/user/sendOTP').reply(500, { msg: 'Server down' }),
       '請檢查你的網絡連接 500',
     ],
     [
       'no answer',
-      (b: MockAdapter) => b.onPost('/user/sendOTP').networkError(),
+      (b: MockBackend) => b.onPost('/user/sendOTP').networkError(),
       '請檢查你的網絡連接 ',
     ],
   ])('shows %s under the field', async (_case, arrange, message) => {

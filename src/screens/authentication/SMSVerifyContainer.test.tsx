@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
-import { apiClient } from '../../services/apiClient';
+import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
 import { rememberCodeSent } from './codeRequests';
 import { makeLoginPayload, makeUserProfile } from '../../test-utils/fixtures';
 import {
@@ -14,11 +13,11 @@ import {
 
 jest.mock('../../platform/messaging');
 
-let backend: MockAdapter;
+let backend: MockBackend;
 // The countdown only moves when a test moves the clock.
 beforeEach(() => {
   jest.useFakeTimers();
-  backend = new MockAdapter(apiClient);
+  backend = mockBackend();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -71,7 +70,7 @@ describe('SMSVerifyContainer countdown', () => {
     await tick(90000);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '重新發送驗證碼' })));
-    expect(JSON.parse(backend.history.post[1].data)).toEqual({ phoneNumber: '91234567' });
+    expect(backend.history.post[1].body).toEqual({ phoneNumber: '91234567' });
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: '已重新發送驗證碼' });
     expect(screen.queryByText('驗證碼不正確')).toBeNull();
     expect(screen.getByLabelText('驗證碼')).toHaveDisplayValue('');
@@ -171,7 +170,7 @@ describe('SMSVerifyContainer code check', () => {
     typeCode('123456');
     await pressConfirm();
 
-    expect(JSON.parse(backend.history.post[0].data)).toEqual({
+    expect(backend.history.post[0].body).toEqual({
       phoneNumber: '91234567',
       token: '123456',
     });

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
-import { apiClient } from '../../services/apiClient';
 import { chooseInActionSheet } from '../../test-utils/actionSheet';
 import { makeLoginPayload, makeUserProfile } from '../../test-utils/fixtures';
+import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
 import { pickPortrait } from '../common/portrait/pickPortrait';
 import {
   currentRouteName,
@@ -27,9 +26,9 @@ const payload = makeLoginPayload({
   user: makeUserProfile({ nick: '', avatar: '' }),
 });
 
-let backend: MockAdapter;
+let backend: MockBackend;
 beforeEach(() => {
-  backend = new MockAdapter(apiClient);
+  backend = mockBackend();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.mocked(pickPortrait).mockReset();
 });
@@ -124,12 +123,12 @@ describe('UpdateProfileContainer', () => {
     await fillForm();
     await pressConfirm();
 
-    expect(JSON.parse(backend.history.patch[0].data)).toEqual({
+    expect(backend.history.patch[0].body).toEqual({
       nick: '阿文',
       avatar: 'avatar_zelm_secure_9.jpg',
     });
     for (const request of [backend.history.post[0], backend.history.patch[0]]) {
-      expect(request.headers?.Authorization).toBe('Bearer verified-token');
+      expect(request.headers.authorization).toBe('Bearer verified-token');
     }
     expect(store.getState().user).toMatchObject({
       token: 'verified-token',
@@ -163,7 +162,7 @@ describe('UpdateProfileContainer', () => {
     await fillForm();
     typeName(name);
     await pressConfirm();
-    expect(JSON.parse(backend.history.patch[0].data).nick).toBe(sent);
+    expect((backend.history.patch[0].body as { nick: string }).nick).toBe(sent);
   });
 
   it('sends the uploaded name again after a refused save, until the picture changes', async () => {
@@ -176,7 +175,8 @@ describe('UpdateProfileContainer', () => {
     typeName('阿武');
     await pressConfirm();
     expect(backend.history.post).toHaveLength(1);
-    const avatars = () => backend.history.patch.map((patch) => JSON.parse(patch.data).avatar);
+    const avatars = () =>
+      backend.history.patch.map((patch) => (patch.body as { avatar: string }).avatar);
     expect(avatars()).toEqual(['zelm_secure_1.jpg', 'zelm_secure_1.jpg']);
     // The picture on screen is still the local one.
     expect(screen.getByLabelText('個人相片').props.source).toEqual([
@@ -193,17 +193,17 @@ describe('UpdateProfileContainer', () => {
   it.each([
     [
       'a refusal the page has no text for',
-      (b: MockAdapter) => b.onPatch('/user/profile').reply(400, { msg: 'Invalid nick' }),
+      (b: MockBackend) => b.onPatch('/user/profile').reply(400, { msg: 'Invalid nick' }),
       '未能處理你的要求 400',
     ],
     [
       'a taken name',
-      (b: MockAdapter) => b.onPatch('/user/profile').reply(409, { msg: 'Conflict' }),
+      (b: MockBackend) => b.onPatch('/user/profile').reply(409, { msg: 'Conflict' }),
       '用戶名稱已被使用',
     ],
     [
       'no connection',
-      (b: MockAdapter) => b.onPatch('/user/profile').networkError(),
+      (b: MockBackend) => b.onPatch('/user/profile').networkError(),
       '請檢查你的網絡連接',
     ],
   ])('shows %s under the name and keeps both fields', async (_case, arrange, message) => {

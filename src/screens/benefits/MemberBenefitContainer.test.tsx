@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { makeStore } from '../../app/makeStore';
-import { apiClient } from '../../services/apiClient';
 import { makeListPage, makeWelfareItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { reset } from '../../store/user';
+import { mockBackend } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import { DISCLAIMER_TITLE } from './DisclaimerModal';
 import MemberBenefitContainer from './MemberBenefitContainer';
 
-const http = new MockAdapter(apiClient);
+const http = mockBackend();
 
 // Local times, so the day boundaries hold in any time zone.
 const march = (day: number, hour: number, minute = 0) => new Date(2024, 2, day, hour, minute);

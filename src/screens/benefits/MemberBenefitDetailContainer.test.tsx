@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Carousel } from 'react-native-reanimated-carousel';
 import Toast from 'react-native-toast-message';
 
-import { apiClient } from '../../services/apiClient';
 import { makeWelfareItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
+import { mockBackend, type MockRoute } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import MemberBenefitDetailContainer from './MemberBenefitDetailContainer';
 
@@ -18,7 +17,7 @@ jest.mock('../../components', () => ({
   },
 }));
 
-const http = new MockAdapter(apiClient);
+const http = mockBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 beforeEach(() => {
@@ -28,7 +27,7 @@ beforeEach(() => {
 
 const settle = () => act(async () => undefined);
 
-async function renderBenefit(reply: (mock: MockAdapter.RequestHandler) => void) {
+async function renderBenefit(reply: (mock: MockRoute) => void) {
   reply(http.onGet('/welfare/4'));
   renderPageForTests(MemberBenefitDetailContainer, {
     params: { welfareid: 4 },
@@ -37,7 +36,7 @@ async function renderBenefit(reply: (mock: MockAdapter.RequestHandler) => void) 
   await settle();
 }
 
-const benefit = (overrides: Record<string, unknown>) => (mock: MockAdapter.RequestHandler) =>
+const benefit = (overrides: Record<string, unknown>) => (mock: MockRoute) =>
   mock.reply(200, makeWelfareItem(4, { title: '酒店自助餐', ...overrides }));
 
 describe('benefit detail', () => {

@@ -1,7 +1,6 @@
 import '../../app/launchDateLocale';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -13,8 +12,8 @@ import {
   NETWORK_ERROR_TEXT,
   SHARE_FAILED_TEXT,
 } from '../../app/messages';
+import { mockBackend, type MockRoute } from '../../test-utils/mockBackend';
 import { sharePage, type ShareOutcome } from '../../platform/share';
-import { apiClient } from '../../services/apiClient';
 import {
   makeDocumentItem,
   makeEventItem,
@@ -38,7 +37,7 @@ jest.mock('rn-placeholder', () => ({
   Fade: ({ children }: { children: unknown }) => children,
 }));
 
-const http = new MockAdapter(apiClient);
+const http = mockBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toastTexts = () => toast.mock.calls.map(([shown]) => shown?.text1);
 
@@ -101,7 +100,7 @@ const PAGES: Case[] = [
 ];
 
 describe.each(PAGES)('the %s detail page', (_name, Page, path, params, record, shared) => {
-  async function open(reply: (handler: MockAdapter.RequestHandler) => void) {
+  async function open(reply: (handler: MockRoute) => void) {
     reply(http.onGet(path));
     const view = await renderStack(
       { Before: View, Detail: Page },
@@ -124,7 +123,7 @@ describe.each(PAGES)('the %s detail page', (_name, Page, path, params, record, s
     expect(stack()).toEqual(['Before']);
   });
 
-  it.each<[string, (handler: MockAdapter.RequestHandler) => void]>([
+  it.each<[string, (handler: MockRoute) => void]>([
     ['a server error', (handler) => handler.reply(500, { msg: 'down' })],
     ['a refused request', (handler) => handler.reply(403, { msg: 'no' })],
     ['no answer', (handler) => handler.networkError()],

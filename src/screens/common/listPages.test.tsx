@@ -1,18 +1,17 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
 import { makeStore, type RootState } from '../../app/makeStore';
-import { apiClient } from '../../services/apiClient';
 import { setPrivateUpdatedInfo } from '../../store/updatedInfo';
 import { makeSignedInUser } from '../../test-utils/fixtures';
+import { mockBackend } from '../../test-utils/mockBackend';
 import EventAlbumsListContainer from '../albums/EventAlbumsListContainer';
 import MemberBenefitContainer from '../benefits/MemberBenefitContainer';
 import EventsContainer from '../events/EventsContainer';
 import MedicalListContainer from '../medical/MedicalListContainer';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 
-const http = new MockAdapter(apiClient);
+const http = mockBackend();
 
 beforeEach(() => {
   http.reset();

@@ -1,17 +1,16 @@
 import '../../app/launchDateLocale';
 
 import { act, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Carousel } from 'react-native-reanimated-carousel';
 import Toast from 'react-native-toast-message';
 
-import { apiClient } from '../../services/apiClient';
 import { makeEventItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
+import { mockBackend } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import EventDetailContainer from './EventDetailContainer';
 
-const http = new MockAdapter(apiClient);
+const http = mockBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 beforeEach(() => {

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 
-import { apiClient } from '../../services/apiClient';
 import { makeEventItem, makeListPage } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
+import { mockBackend } from '../../test-utils/mockBackend';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import EventsContainer from './EventsContainer';
 
-const http = new MockAdapter(apiClient);
+const http = mockBackend();
 
 beforeEach(() => {
   http.reset();
@@ -23,7 +22,7 @@ beforeEach(() => {
 const calendarLocale = () => LocaleConfig.locales['zh-Hans'];
 const seventh = dayjs().format('YYYY-MM-07');
 const settle = () => act(async () => undefined);
-// null: the day is left out of the address.
+// undefined: the day is left out of the address.
 const eventQueries = () =>
   http.history.get
     .filter((request) => request.url === '/event')
@@ -59,10 +58,10 @@ describe('events page', () => {
     await settle();
     expect(screen.queryByTestId('calendar-date-dot')).toBeNull();
     expect(eventQueries()).toEqual([
-      ['', null],
-      ['講座', null],
+      ['', undefined],
+      ['講座', undefined],
       ['講座', seventh],
-      ['講座', null],
+      ['講座', undefined],
     ]);
   });
 

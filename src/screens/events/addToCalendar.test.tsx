@@ -1,7 +1,6 @@
 import '../../app/launchDateLocale';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import { Config } from '../../app/config';
@@ -10,8 +9,8 @@ import {
   CALENDAR_FAILED_TEXT,
   CALENDAR_REFUSED_TEXT,
 } from '../../app/messages';
+import { mockBackend } from '../../test-utils/mockBackend';
 import { addToCalendar, type CalendarOutcome } from '../../platform/calendar';
-import { apiClient } from '../../services/apiClient';
 import type { EventItem } from '../../services/types';
 import { makeEventItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
@@ -21,7 +20,7 @@ import EventDetailContainer from './EventDetailContainer';
 
 jest.mock('../../platform/calendar', () => ({ addToCalendar: jest.fn(async () => 'added') }));
 
-const http = new MockAdapter(apiClient);
+const http = mockBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 beforeEach(() => {

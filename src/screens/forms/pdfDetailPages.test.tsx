@@ -1,12 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { Config } from '../../app/config';
-import { apiClient } from '../../services/apiClient';
 import { makeDocumentItem, makeNewsletterItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
+import { mockBackend, type MockRoute } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import NewsletterDetailContainer from '../newsletter/NewsletterDetailContainer';
 import FormDownloadDetailContainer from './FormDownloadDetailContainer';
@@ -18,7 +17,7 @@ jest.mock('rn-placeholder', () => ({
   Fade: ({ children }: { children: unknown }) => children,
 }));
 
-const http = new MockAdapter(apiClient);
+const http = mockBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 beforeEach(() => {
@@ -50,7 +49,7 @@ describe.each<Case>([
     (pdf) => makeDocumentItem(13, { pdf: pdf as string }),
   ],
 ])('the %s detail page', (_name, Page, path, params, record) => {
-  async function open(reply: (handler: MockAdapter.RequestHandler) => void) {
+  async function open(reply: (handler: MockRoute) => void) {
     reply(http.onGet(path));
     const view = renderPageForTests(Page, {
       params,

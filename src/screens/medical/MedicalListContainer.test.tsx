@@ -1,18 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
-import { apiClient } from '../../services/apiClient';
 import type { MedicalConsultationItem } from '../../services/types';
 import { makeListPage, makeMedicalItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
+import { mockBackend } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import MedicalListContainer from './MedicalListContainer';
 import { openExternalMapApp } from '../../platform/maps';
 
 jest.mock('../../platform/maps', () => ({ openExternalMapApp: jest.fn() }));
 
-const http = new MockAdapter(apiClient);
+const http = mockBackend();
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 function serve(rows: MedicalConsultationItem[]) {

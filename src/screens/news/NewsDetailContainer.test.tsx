@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { useVideoPlayer } from 'expo-video';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Config } from '../../app/config';
-import { apiClient } from '../../services/apiClient';
 import type { NewsItem, SurveyItem } from '../../services/types';
 import { makeNewsItem, makeSurvey } from '../../test-utils/contentFixtures';
+import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
 import NewsDetailContainer from './NewsDetailContainer';
 import { renderStack } from '../../test-utils/renderStackForTests';
 import SurveySuccessContainer from './SurveySuccessContainer';
@@ -29,9 +28,9 @@ jest.mock('expo-video', () => {
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toastTexts = () => toast.mock.calls.map(([options]) => options?.text1);
 
-let http: MockAdapter;
+let http: MockBackend;
 beforeEach(() => {
-  http = new MockAdapter(apiClient);
+  http = mockBackend();
   toast.mockClear();
 });
 afterEach(() => http.restore());
@@ -186,7 +185,7 @@ describe('survey form', () => {
 
     await act(async () => fireEvent.press(submitButton()));
 
-    const body = JSON.parse(submissions()[0].data);
+    const body = submissions()[0].body as { date: string };
     expect(body).toEqual({
       surveyid: 7,
       date: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
@@ -252,6 +251,6 @@ describe('survey form', () => {
     await openItem(makeNewsItem(8, { surveyid: 3 }), makeSurvey(3, { questions: [] }));
 
     await act(async () => fireEvent.press(submitButton()));
-    expect(JSON.parse(submissions()[0].data).responses).toEqual([]);
+    expect((submissions()[0].body as { responses: unknown[] }).responses).toEqual([]);
   });
 });

@@ -1,11 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { makeStore } from '../../app/makeStore';
-import { apiClient } from '../../services/apiClient';
 import { setPrivateUpdatedInfo, UpdatedInfoType } from '../../store/updatedInfo';
 import {
   makeDocumentItem,
@@ -13,6 +11,7 @@ import {
   makeNewsItem,
   makeNewsletterItem,
 } from '../../test-utils/contentFixtures';
+import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
 import FormDownloadContainer from '../forms/FormDownloadContainer';
 import NewsletterContainer from '../newsletter/NewsletterContainer';
 import NewsContainer from './NewsContainer';
@@ -69,9 +68,9 @@ const cases: Case[] = [
   },
 ];
 
-let http: MockAdapter;
+let http: MockBackend;
 beforeEach(() => {
-  http = new MockAdapter(apiClient);
+  http = mockBackend();
   http.onGet('/document/category').reply(200, [{ category: '會籍' }, { category: '福利' }]);
 });
 afterEach(() => http.restore());
@@ -102,7 +101,7 @@ describe.each(cases)('the $name list page', (page) => {
   it('loads once when built, and again on a focus while its red dot is raised', async () => {
     const { store, ref } = await openPage(page);
     expect(listRequests(page.path)).toHaveLength(1);
-    expect(listRequests(page.path)[0].params).toMatchObject({ limit: 20, offset: 0 });
+    expect(listRequests(page.path)[0].params).toMatchObject({ limit: '20', offset: '0' });
     expect(store.getState().updatedInfo[page.flag]).toBe(false);
 
     // Without a dot, a later focus shows what is held.
@@ -118,7 +117,7 @@ describe.each(cases)('the $name list page', (page) => {
     });
     await act(async () => ref.goBack());
     expect(listRequests(page.path)).toHaveLength(2);
-    expect(listRequests(page.path)[1].params).toMatchObject({ limit: 20, offset: 0 });
+    expect(listRequests(page.path)[1].params).toMatchObject({ limit: '20', offset: '0' });
     expect(store.getState().updatedInfo[page.flag]).toBe(false);
   });
 
@@ -150,7 +149,7 @@ describe('the forms list page filter', () => {
     await act(async () => fireEvent.press(screen.getByText('福利')));
 
     const last = listRequests('/document').at(-1);
-    expect(last?.params).toMatchObject({ offset: 0, category: '福利' });
+    expect(last?.params).toMatchObject({ offset: '0', category: '福利' });
     expect(screen.getByText('全部')).toBeOnTheScreen();
   });
 });

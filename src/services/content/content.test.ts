@@ -1,8 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-hk';
 
-import { apiClient } from '../apiClient';
+import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
 import { ApiError } from '../ApiError';
 import { sentRequest, type SentRequest } from '../../test-utils/httpRequests';
 import {
@@ -39,11 +38,11 @@ const answerFor = (path: string): unknown => {
   return { count: 0, rows: [] };
 };
 
-let http: MockAdapter;
+let http: MockBackend;
 let sent: SentRequest[];
 
 beforeEach(() => {
-  http = new MockAdapter(apiClient);
+  http = mockBackend();
   sent = [];
   http.onAny().reply((config) => {
     sent.push(sentRequest(config));

@@ -13,7 +13,7 @@ type Schema<T> = GenericSchema<unknown, T>;
 
 // One GET through the backend client; completes with the answer's body, unchecked.
 export async function getBody(path: string, params?: Query): Promise<unknown> {
-  const response = await apiClient.get<unknown>(path, params ? { params } : undefined);
+  const response = await apiClient.get<unknown>(path, { params });
   return response.data;
 }
 
