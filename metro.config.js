@@ -1,6 +1,7 @@
 const crypto = require('crypto');
 const path = require('path');
 const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 // Exports drop the exports nothing imports (react-native-web, the icon maps and the calendar's
@@ -14,8 +15,13 @@ if (/\bexport(?::embed)?\b/.test(argv)) {
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
 
+// A build without an endpoint never starts the reporter, so it carries none of its code.
+const reporting = Boolean(process.env.SENTRY_DSN);
+
 // The crash reporter's config adds debug ids to bundles and source maps, so uploaded maps match.
-const config = getSentryExpoConfig(__dirname);
+// Only builds that report need them: the id snippet reads a stack trace as each script starts,
+// which costs the browser a parse of the whole script.
+const config = reporting ? getSentryExpoConfig(__dirname) : getDefaultConfig(__dirname);
 
 // The app config, build settings included, is written into the bundle while a file is
 // transformed, and Metro's transform cache (shared by every checkout on the machine) does not
@@ -35,9 +41,7 @@ const LEFT_OUT_ON_WEB = new Set([
   '@sentry-internal/feedback',
 ]);
 const STAND_IN = path.join(__dirname, 'src', 'app', 'crashReporterLeftOut.ts');
-// A build without an endpoint never starts the reporter, so it carries none of its code.
 const REPORTER_OFF = path.join(__dirname, 'src', 'app', 'crashReporterOff.ts');
-const reporting = Boolean(process.env.SENTRY_DSN);
 // The HTML renderer takes two functions from ramda's index, which brings all of ramda (about
 // 130 KB) into the phone bundles, where nothing drops what is not used.
 const HTML_RAMDA = path.join(__dirname, 'src', 'app', 'htmlRendererRamda.js');
