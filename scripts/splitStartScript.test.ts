@@ -113,7 +113,7 @@ describe('splitting the start script', () => {
 
   it('cuts at a real module start near the middle into two deferred scripts that run as one', () => {
     const build = writeBuild(dir);
-    const outcome = splitStartScript(dir);
+    const outcome = splitStartScript(dir, [0.5]);
     if (!outcome.split) throw new Error(outcome.reason);
     const [first, second] = outcome.parts.map((src) => read(dir, src));
 
@@ -142,9 +142,39 @@ describe('splitting the start script', () => {
     );
   });
 
+  it.each([
+    [3, [1 / 3, 2 / 3]],
+    [4, [0.25, 0.5, 0.9]],
+  ])(
+    'cuts into %i parts at real module starts that run as one, each compiling alone',
+    (count, cuts) => {
+      const build = writeBuild(dir);
+      const outcome = splitStartScript(dir, cuts);
+      if (!outcome.split) throw new Error(outcome.reason);
+      expect(outcome.parts).toHaveLength(count);
+      outcome.parts.forEach((src, index) =>
+        expect(src).toMatch(new RegExp(`/index\\.${index + 1}-[0-9a-f]{32}\\.js$`)),
+      );
+      const codes = outcome.parts.map((src) => read(dir, src));
+      for (const code of codes) expect(() => new vm.Script(code)).not.toThrow();
+      expect(run(codes)).toEqual(run([build.lines.join('\n')]));
+      expect(codes.slice(0, -1).join('\n')).not.toContain('__r(');
+      expect(read(dir, 'index.html')).toContain(
+        outcome.parts.map((src) => `<script src="${src}" defer></script>`).join(''),
+      );
+    },
+  );
+
+  it('refuses more parts than the script has module boundaries for', () => {
+    writeBuild(dir);
+    const html = read(dir, 'index.html');
+    expect(() => splitStartScript(dir, [0.2, 0.4, 0.6, 0.8])).toThrow(/no module boundary/);
+    expect(read(dir, 'index.html')).toBe(html);
+  });
+
   it('gives each half a map of its own that leads every position to the same original', () => {
     const build = writeBuild(dir);
-    const outcome = splitStartScript(dir);
+    const outcome = splitStartScript(dir, [0.5]);
     if (!outcome.split) throw new Error(outcome.reason);
     const before = new SourceMapConsumer(JSON.parse(build.map!));
     const parts = outcome.parts.map((src) => {
@@ -196,7 +226,7 @@ describe('splitting the start script', () => {
 
   it('gives each half a debug id of its own in its snippet, its comment and its map', () => {
     writeBuild(dir);
-    const outcome = splitStartScript(dir);
+    const outcome = splitStartScript(dir, [0.5]);
     if (!outcome.split) throw new Error(outcome.reason);
     const ids = outcome.parts.map((src) => {
       const code = read(dir, src);
@@ -218,7 +248,7 @@ describe('splitting the start script', () => {
     const names = (last: string) => {
       const build = fs.mkdtempSync(path.join(dir, 'b-'));
       writeBuild(build, { last });
-      const outcome = splitStartScript(build);
+      const outcome = splitStartScript(build, [0.5]);
       if (!outcome.split) throw new Error(outcome.reason);
       return outcome.parts;
     };
@@ -232,7 +262,7 @@ describe('splitting the start script', () => {
 
   it('splits a build without maps or debug id, writing no map', () => {
     const build = writeBuild(dir, { debugId: false, map: false });
-    const outcome = splitStartScript(dir);
+    const outcome = splitStartScript(dir, [0.5]);
     if (!outcome.split) throw new Error(outcome.reason);
     const codes = outcome.parts.map((src) => read(dir, src));
     expect(run(codes)).toEqual(run([build.lines.join('\n')]));
@@ -242,14 +272,14 @@ describe('splitting the start script', () => {
 
   it('leaves a build split before as it is', () => {
     writeBuild(dir);
-    splitStartScript(dir);
+    splitStartScript(dir, [0.5]);
     const snapshot = () =>
       fs
         .readdirSync(path.join(dir, JS))
         .map((name) => `${name}:${read(dir, path.join(JS, name)).length}`)
         .concat(read(dir, 'index.html'));
     const once = snapshot();
-    expect(splitStartScript(dir)).toEqual({
+    expect(splitStartScript(dir, [0.5])).toEqual({
       split: false,
       reason: 'the start script is split already',
     });
@@ -277,7 +307,7 @@ describe('splitting the start script', () => {
   ])('refuses %s and changes nothing', (_, make, error) => {
     make(dir);
     const html = read(dir, 'index.html');
-    expect(() => splitStartScript(dir)).toThrow(error);
+    expect(() => splitStartScript(dir, [0.5])).toThrow(error);
     expect(read(dir, 'index.html')).toBe(html);
     expect(fs.existsSync(path.join(dir, JS, ENTRY))).toBe(true);
   });

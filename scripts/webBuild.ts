@@ -78,7 +78,7 @@ export function sourceHash(settings: Record<string, string>): string {
   return hash.digest('hex');
 }
 
-// After the export: the start script in two halves, then the compressed twins of every file.
+// After the export: the start script in parts, then the compressed twins of every file.
 async function finishBuild(outDir: string): Promise<void> {
   splitStartScript(outDir);
   await precompressBuild(outDir);
