@@ -22,4 +22,21 @@ test.describe('start-up calls', () => {
     expect(answer.ok()).toBe(true);
     expect(await answer.request().headerValue('cookie')).toBeNull();
   });
+
+  // Home waits for its first rows to be drawn once with them, but never for long.
+  test('a first answer that does not come holds Home back only briefly', async ({ page }) => {
+    const latest = (await api.get<NewsPage>('/news?limit=3&offset=0')).rows;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/news\?limit=3&/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    // The page is there, its news section on placeholders, while the answer is still out.
+    await expect(page.getByText('焦點功能')).toBeVisible();
+    await expect(page.getByText(latest[0].title, { exact: true })).toHaveCount(0);
+    release();
+    await expect(page.getByText(latest[0].title, { exact: true }).first()).toBeVisible();
+  });
 });

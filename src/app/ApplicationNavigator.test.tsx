@@ -24,6 +24,7 @@ jest.mock('./startupOperations', () => {
   return {
     publicOperations: ['information', 'news', 'banner'].map(operation),
     memberOperations: ['welfare', 'event', 'album', 'medical', 'profile'].map(operation),
+    drawnOnHome: new Set(),
   };
 });
 

@@ -41,4 +41,22 @@ describe('initAppData with the real operations', () => {
       '/user/profile',
     ]);
   });
+
+  it('settles when the rows Home draws have answered, a failure among them, not waiting for the rest', async () => {
+    const store = makeStore({ user: makeSignedInUser() });
+    connectApiClient(store);
+    let settled = false;
+    void initAppData(store.dispatch, store.getState().user.token).then(() => (settled = true));
+    const sent = await backend.first(8);
+    const answer = async (path: string, status: number) =>
+      sent.find((r) => r.path === path && r.query[0]?.[1] !== '1')?.answer(status, { rows: [] });
+
+    await answer('/news', 200);
+    await answer('/banner', 200);
+    await answer('/welfare', 500);
+    expect(settled).toBe(false);
+    await answer('/event', 200);
+    // The red-dot probe, the album, medical and profile loads are still out.
+    expect(settled).toBe(true);
+  });
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
 import { initAppData } from './initAppData';
-import { loadWhenRestored, takeLoadedAtRestore } from './loadAtRestore';
+import { FIRST_ANSWERS_WAIT_MS, loadWhenRestored, takeLoadedAtRestore } from './loadAtRestore';
 import { makeStore } from './makeStore';
 
 jest.mock('./initAppData', () => ({ initAppData: jest.fn() }));
@@ -22,8 +22,14 @@ const restored = (persistor: ReturnType<typeof persistStore>) =>
     check();
   });
 
+// The loading's answers come when the test lets them.
+let answer: () => void = () => undefined;
+
 beforeEach(async () => {
   jest.mocked(initAppData).mockClear();
+  jest
+    .mocked(initAppData)
+    .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
   await AsyncStorage.clear();
 });
 
@@ -54,5 +60,28 @@ describe('the first loading at the restore', () => {
     await restored(persistor);
     loadWhenRestored(store, persistor);
     expect(initAppData).toHaveBeenCalledWith(store.dispatch, '');
+  });
+
+  it.each([
+    ['when the loading has answered', true, 0],
+    ['after the longest wait, when it has not', false, FIRST_ANSWERS_WAIT_MS],
+  ])('lets the first draw go %s', async (_case, answered, waited) => {
+    const store = makeStore();
+    const persistor = persistStore(store);
+    await restored(persistor);
+    jest.useFakeTimers();
+    try {
+      let drawn = false;
+      void loadWhenRestored(store, persistor).then(() => (drawn = true));
+      await jest.advanceTimersByTimeAsync(FIRST_ANSWERS_WAIT_MS - 1);
+      expect(drawn).toBe(false);
+      if (answered) answer();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(drawn).toBe(waited === 0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(drawn).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

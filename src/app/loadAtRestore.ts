@@ -9,20 +9,34 @@ import type { AppStore } from './store';
 // first load then leaves out the token already loaded.
 let startedFor: string | null = null;
 
-export function loadAtRestore(store: AppStore): void {
+// How long the first draw waits for that loading after the restore. On a good connection
+// Home is then drawn once, with its news, instead of with placeholders that a second pass
+// replaces (the news shows sooner); on a slow one Home still comes at once after this.
+export const FIRST_ANSWERS_WAIT_MS = 150;
+
+export function loadAtRestore(store: AppStore): Promise<void> {
   startedFor = selectToken(store.getState());
-  initAppData(store.dispatch, startedFor);
+  return initAppData(store.dispatch, startedFor);
 }
 
-/** Runs `loadAtRestore` once, as soon as `persistor` has restored the saved sections. */
-export function loadWhenRestored(store: AppStore, persistor: Persistor): void {
-  const check = () => {
-    if (!persistor.getState().bootstrapped) return;
-    unsubscribe();
-    loadAtRestore(store);
-  };
-  const unsubscribe = persistor.subscribe(check);
-  check();
+/**
+ * Runs `loadAtRestore` once, as soon as `persistor` has restored the saved sections. Resolves
+ * when that loading has answered, or `FIRST_ANSWERS_WAIT_MS` after the restore if sooner.
+ */
+export function loadWhenRestored(store: AppStore, persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      const timer = setTimeout(resolve, FIRST_ANSWERS_WAIT_MS);
+      void loadAtRestore(store).then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
 }
 
 /** Whether the loading for `token` already started at the restore; answers once. */

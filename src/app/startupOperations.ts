@@ -27,3 +27,12 @@ export const memberOperations: StartupOperation[] = [
   getLatestMedical,
   getUpdatedProfile,
 ];
+
+// The loads whose rows Home draws: its first draw waits for these (the red-dot probes, for one,
+// run one after another and only light dots).
+export const drawnOnHome: ReadonlySet<StartupOperation> = new Set([
+  getLatestNews,
+  getLatestBanner,
+  getLatestWelfare,
+  getLatestEvent,
+]);
