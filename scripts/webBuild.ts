@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { precompressBuild } from './precompress';
+import { splitStartScript } from './splitStartScript';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -38,6 +39,7 @@ const INPUT_FILES = [
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
+  'scripts/splitStartScript.ts',
 ];
 const HASH_FILE = '.zelm-build-hash';
 
@@ -76,6 +78,12 @@ export function sourceHash(settings: Record<string, string>): string {
   return hash.digest('hex');
 }
 
+// After the export: the start script in two halves, then the compressed twins of every file.
+async function finishBuild(outDir: string): Promise<void> {
+  splitStartScript(outDir);
+  await precompressBuild(outDir);
+}
+
 export type WebBuild = { done: Promise<{ reused: boolean }>; cancel: () => void };
 
 // Builds the web app into `outDir` against the backend at `base`, or reuses the
@@ -94,8 +102,9 @@ export function ensureWebBuild(
     fs.existsSync(hashFile) &&
     fs.readFileSync(hashFile, 'utf8') === hash
   ) {
-    // Builds made before the compressed twins existed get them now.
-    const done = precompressBuild(outDir).then(() => ({ reused: true }));
+    // The split leaves a split build as it is; builds made before the compressed twins
+    // existed get them now.
+    const done = finishBuild(outDir).then(() => ({ reused: true }));
     return { done, cancel: () => undefined };
   }
   log(`Building the web app for ${base} (expo export --platform web) ...`);
@@ -113,7 +122,7 @@ export function ensureWebBuild(
     child!.on('exit', (code, signal) => {
       child = null;
       if (code === 0 && fs.existsSync(index)) {
-        precompressBuild(outDir)
+        finishBuild(outDir)
           .then(() => fs.writeFileSync(hashFile, hash))
           .then(() => resolve({ reused: false }), reject);
       } else {

@@ -1,0 +1,244 @@
+// Cuts the web export's start script in two, so the browser streams and compiles both halves
+// at once: Metro's bundle is module definitions (`__d(...)`) and then the start calls
+// (`__r(...)`), so a cut between two definitions, with both halves loaded as deferred scripts
+// in document order, runs exactly as the one script did.
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import {
+  decode,
+  encode,
+  type SourceMapMappings,
+  type SourceMapSegment,
+} from '@jridgewell/sourcemap-codec';
+import {
+  determineDebugIdFromBundleSource,
+  stringToUUID,
+} from '@sentry/react-native/dist/js/tools/utils';
+
+const SCRIPT_TAG = /<script\b[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g;
+// `<name>.1-<hash>.js` and `<name>.2-<hash>.js`: how a build already split is recognised.
+const PART_NAME = /\.[12]-[0-9a-f]{32}\.js$/;
+const ENTRY_NAME = /^(.+)-[0-9a-f]{32}\.js$/;
+const TRAILER = /^\/\/# (sourceMappingURL|debugId)=(.*)$/;
+// How far from the middle a cut may go looking for a boundary that holds.
+const TRIES = 20;
+
+type RawMap = {
+  version: number;
+  sources: string[];
+  names: string[];
+  mappings: string;
+  sourcesContent?: (string | null)[];
+  // Metro's function names per source, in the order of `sources`.
+  x_facebook_sources?: unknown[];
+  x_google_ignoreList?: number[];
+  ignoreList?: number[];
+  debugId?: string;
+  debug_id?: string;
+  sections?: unknown;
+  [key: string]: unknown;
+};
+
+export type SplitOutcome =
+  { split: true; parts: [string, string] } | { split: false; reason: string };
+
+const md5 = (text: string) => crypto.createHash('md5').update(text).digest('hex');
+
+function compiles(code: string): boolean {
+  try {
+    new vm.Script(code);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The line at which the second half starts: a module definition near the middle of the bytes.
+// A line that merely looks like one (inside a template string or a comment) leaves a half that
+// does not compile on its own, and is passed over.
+function cutLine(lines: readonly string[]): number {
+  const starts: number[] = [];
+  let offset = 0;
+  for (const line of lines) {
+    starts.push(offset);
+    offset += Buffer.byteLength(line) + 1;
+  }
+  const firstModule = lines.findIndex((line) => line.startsWith('__d('));
+  const candidates = lines
+    .map((_, index) => index)
+    .filter(
+      (index) =>
+        index > firstModule &&
+        lines[index].startsWith('__d(') &&
+        lines[index - 1].trimEnd().endsWith(');'),
+    )
+    .sort((a, b) => Math.abs(starts[a] - offset / 2) - Math.abs(starts[b] - offset / 2));
+  for (const index of candidates.slice(0, TRIES)) {
+    if (compiles(lines.slice(0, index).join('\n')) && compiles(lines.slice(index).join('\n')))
+      return index;
+  }
+  throw new Error('the start script has no module boundary to cut at');
+}
+
+// The map of some lines of the bundle, with only the sources and names they use.
+function partMap(map: RawMap, lines: SourceMapMappings, ids: DebugIds | null): RawMap {
+  const sourceAt = new Map<number, number>();
+  const nameAt = new Map<number, number>();
+  const renumber = (table: Map<number, number>, index: number) => {
+    if (!table.has(index)) table.set(index, table.size);
+    return table.get(index)!;
+  };
+  const mappings = lines.map((line) =>
+    line.map((segment): SourceMapSegment => {
+      if (segment.length === 1) return segment;
+      const [column, source, originalLine, originalColumn] = segment;
+      const moved: SourceMapSegment = [
+        column,
+        renumber(sourceAt, source),
+        originalLine,
+        originalColumn,
+      ];
+      return segment.length === 5 ? [...moved, renumber(nameAt, segment[4])] : moved;
+    }),
+  );
+  const kept = [...sourceAt.keys()];
+  const perSource = <T>(list: T[] | undefined) => list && kept.map((index) => list[index]);
+  const ignored = (list: number[] | undefined) =>
+    list &&
+    list
+      .filter((index) => sourceAt.has(index))
+      .map((index) => sourceAt.get(index)!)
+      .sort((a, b) => a - b);
+  const out: RawMap = {
+    ...map,
+    sources: perSource(map.sources)!,
+    names: [...nameAt.keys()].map((index) => map.names[index]),
+    mappings: encode(mappings),
+  };
+  // The debug-id snippet is a source of its own, written with the id it carries.
+  const content = perSource(map.sourcesContent);
+  if (content)
+    out.sourcesContent = ids
+      ? content.map((text) => text?.replaceAll(ids.old, ids.part) ?? null)
+      : content;
+  const functions = perSource(map.x_facebook_sources);
+  if (functions) out.x_facebook_sources = functions;
+  for (const key of ['x_google_ignoreList', 'ignoreList'] as const) {
+    const list = ignored(map[key]);
+    if (list) out[key] = list;
+  }
+  for (const key of ['debugId', 'debug_id'] as const) if (ids && map[key]) out[key] = ids.part;
+  return out;
+}
+
+type DebugIds = { old: string; part: string };
+
+type Part = { name: string; code: string; map: RawMap | null };
+
+// One half: its code (the debug-id snippet first when the bundle has one, so errors thrown
+// from it are matched to its own map), its content-hashed name and its map.
+function makePart(
+  stem: string,
+  number: 1 | 2,
+  lines: string[],
+  mapLines: SourceMapMappings | null,
+  map: RawMap | null,
+  debug: { id: string } | null,
+  trailer: { mapUrl: string | null; debugId: boolean },
+): Part {
+  const ids = debug && { old: debug.id, part: stringToUUID(lines.join('\n')) };
+  const code = (ids ? [lines[0].replaceAll(ids.old, ids.part), ...lines.slice(1)] : lines).join(
+    '\n',
+  );
+  const name = `${stem}.${number}-${md5(code)}.js`;
+  const tail: string[] = [];
+  if (trailer.mapUrl !== null)
+    tail.push(`//# sourceMappingURL=${trailer.mapUrl.replace(/[^/]*$/, `${name}.map`)}`);
+  if (trailer.debugId && ids) tail.push(`//# debugId=${ids.part}`);
+  return {
+    name,
+    code: [code, ...tail].join('\n'),
+    map: map && mapLines && partMap(map, mapLines, ids),
+  };
+}
+
+function removeWithTwins(file: string): void {
+  for (const suffix of ['', '.br', '.gz']) fs.rmSync(file + suffix, { force: true });
+}
+
+/**
+ * Splits the start script that `exportDir/index.html` loads last into two deferred scripts,
+ * each with its own source map when the export has maps. A build split before is left as it is.
+ */
+export function splitStartScript(exportDir: string): SplitOutcome {
+  const htmlFile = path.join(exportDir, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const tags = [...html.matchAll(SCRIPT_TAG)];
+  if (tags.some((tag) => PART_NAME.test(tag[1])))
+    return { split: false, reason: 'the start script is split already' };
+  const entry = tags.at(-1);
+  if (!entry) throw new Error(`${htmlFile} loads no script`);
+  const [tag, src] = entry;
+  if (!/\sdefer\b/.test(tag) || /\sasync\b/.test(tag))
+    throw new Error(`the start script is not loaded as a deferred script: ${tag}`);
+  const stem = ENTRY_NAME.exec(path.posix.basename(src))?.[1];
+  if (!stem) throw new Error(`the start script's name carries no content hash: ${src}`);
+
+  const file = path.join(exportDir, src.replace(/^\//, ''));
+  const lines = fs.readFileSync(file, 'utf8').split('\n');
+  let mapUrl: string | null = null;
+  let hadDebugComment = false;
+  for (;;) {
+    const match = TRAILER.exec(lines.at(-1) ?? '');
+    if (!match) break;
+    if (match[1] === 'sourceMappingURL') mapUrl = match[2];
+    else hadDebugComment = true;
+    lines.pop();
+  }
+  if (!lines.at(-1)?.startsWith('__r('))
+    throw new Error(`${src} does not end with the start call: not a Metro bundle`);
+
+  const debugId = determineDebugIdFromBundleSource(lines.join('\n'));
+  if (debugId && !lines[0].includes(debugId))
+    throw new Error(`${src} carries a debug id away from its first line`);
+  const debug = debugId ? { id: debugId } : null;
+
+  const mapFile = mapUrl && path.join(path.dirname(file), path.posix.basename(mapUrl));
+  const map: RawMap | null =
+    mapFile && fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
+  if (map?.sections) throw new Error(`${mapFile} is an indexed map, which this cannot cut`);
+  const mapLines = map && decode(map.mappings);
+
+  const cut = cutLine(lines);
+  const trailer = { mapUrl: map ? mapUrl : null, debugId: hadDebugComment };
+  const parts = [
+    makePart(stem, 1, lines.slice(0, cut), mapLines && mapLines.slice(0, cut), map, debug, trailer),
+    makePart(
+      stem,
+      2,
+      debug ? [lines[0], ...lines.slice(cut)] : lines.slice(cut),
+      mapLines && (debug ? [mapLines[0] ?? [], ...mapLines.slice(cut)] : mapLines.slice(cut)),
+      map,
+      debug,
+      trailer,
+    ),
+  ] as const;
+
+  const dir = path.dirname(file);
+  for (const part of parts) {
+    fs.writeFileSync(path.join(dir, part.name), part.code);
+    if (part.map) fs.writeFileSync(path.join(dir, `${part.name}.map`), JSON.stringify(part.map));
+  }
+  const srcOf = (part: Part) => src.replace(/[^/]*$/, part.name);
+  const tagOf = (part: Part) => tag.replace(`src="${src}"`, () => `src="${srcOf(part)}"`);
+  fs.writeFileSync(
+    htmlFile,
+    html.replace(tag, () => parts.map(tagOf).join('')),
+  );
+  removeWithTwins(file);
+  if (mapFile) removeWithTwins(mapFile);
+  return { split: true, parts: [srcOf(parts[0]), srcOf(parts[1])] };
+}
