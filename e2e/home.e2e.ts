@@ -25,6 +25,21 @@ test.describe('home page of a visitor', () => {
     for (const { title } of latest) {
       await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
     }
+    // The title bar's menu glyph is drawn in the app's icon font, and that font has loaded.
+    const menuGlyph = page.getByRole('button', { name: '選單' }).first().getByText('\uf451');
+    await expect(menuGlyph).toHaveCSS('font-family', 'app-icons');
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some(
+            (face) => face.family.replace(/"/g, '') === 'app-icons' && face.status === 'loaded',
+          ),
+        ),
+      )
+      .toBe(true);
+    expect(await page.evaluate(() => document.fonts.check('35px "app-icons"', '\uf451'))).toBe(
+      true,
+    );
     // The member sections stay hidden from visitors.
     await expect(page.getByRole('button', { name: '更多協會訊息' })).toBeVisible();
     await expect(page.getByRole('button', { name: '更多會員福利' })).toHaveCount(0);
