@@ -39,4 +39,26 @@ test.describe('start-up calls', () => {
     release();
     await expect(page.getByText(latest[0].title, { exact: true }).first()).toBeVisible();
   });
+
+  // Every page has the harbour picture at its top; fetched beside the first calls, it is there
+  // when the first page is drawn, instead of being asked for only once that page is laid out.
+  test('the header picture is asked for before the first page is drawn', async ({ page }) => {
+    let drawnWhenAsked: boolean | null = null;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/news\?limit=3&/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.route(/\/hkBackground\./, async (route) => {
+      drawnWhenAsked ??= (await page.getByText('焦點功能').count()) > 0;
+      await route.continue();
+    });
+    const picture = page.waitForResponse(/\/hkBackground\./);
+    await page.goto('/');
+    expect((await picture).ok()).toBe(true);
+    release();
+    await expect(page.getByText('焦點功能')).toBeVisible();
+    expect(drawnWhenAsked).toBe(false);
+  });
 });

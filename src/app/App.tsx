@@ -2,7 +2,9 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { headerPictureSource } from '../components/common/HeaderPicture';
 import { ErrorBoundary } from '../navigation/pages/ErrorBoundary';
+import { warmPicture } from '../platform/pictureWarmup';
 import { AppError } from './AppError';
 import ApplicationNavigator from './ApplicationNavigator';
 import { loadWhenRestored } from './loadAtRestore';
@@ -13,6 +15,8 @@ import { persistor, store } from './store';
 // Home's first calls go out as the saved sections come back; the first page is drawn when
 // they have answered (or shortly after, on a slow connection).
 const firstDraw = loadWhenRestored(store, persistor);
+// Fetched beside those calls rather than after them, so the first page comes with it.
+warmPicture(headerPictureSource);
 
 const renderAppError = (retry: () => void) => <AppError onRetry={retry} />;
 

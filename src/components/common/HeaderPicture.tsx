@@ -7,6 +7,9 @@ import { TopDownGradient } from './TopDownGradient';
 // One bundled file, never a list of sources, so it can also be the default source.
 const HARBOUR = Images.hkBackground as ImageProps['defaultSource'];
 
+/** The picture is at the top of every page, the first one included. */
+export const headerPictureSource = HARBOUR;
+
 export const headerPictureSize = {
   width: Sizes.screen.width,
   height: Sizes.screen.height / 3,
