@@ -179,6 +179,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// On the web a library module is evaluated where it is first used, not where it is imported, so
+// the start runs only what Home's first draw reaches. The export leaves in place every require
+// of the app's own modules and of modules with side effects.
+// Phone builds keep Expo's default: their start is not measured here.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 // Phone builds hand their JavaScript to the Hermes compiler minified, as the web's is.
 config.transformerPath = require.resolve('./metro.transformer.js');
 
