@@ -1,7 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { WarmPicture } from './types';
 
-/**
- * Starts fetching a picture the first page draws, so it is ready when the page is. On phones
- * the app's own pictures are read from the app package at draw time: there is nothing to fetch.
- */
-export function warmPicture(_source: ImageSourcePropType | undefined): void {}
+// On phones the app's pictures are read from the app package when drawn: nothing to fetch.
+export const warmPicture: WarmPicture = () => undefined;
