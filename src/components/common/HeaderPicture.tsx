@@ -7,7 +7,7 @@ import { TopDownGradient } from './TopDownGradient';
 // One bundled file, never a list of sources, so it can also be the default source.
 const HARBOUR = Images.hkBackground as ImageProps['defaultSource'];
 
-/** The picture is at the top of every page, the first one included. */
+/** The picture at the top of Home and of the drawer's pages, the first page included. */
 export const headerPictureSource = HARBOUR;
 
 export const headerPictureSize = {
