@@ -13,10 +13,8 @@ import {
   type SourceMapMappings,
   type SourceMapSegment,
 } from '@jridgewell/sourcemap-codec';
-import {
-  determineDebugIdFromBundleSource,
-  stringToUUID,
-} from '@sentry/react-native/dist/js/tools/utils';
+
+import { debugIdOf, uuidFromText } from './debugIds';
 
 const SCRIPT_TAG = /<script\b[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g;
 // `<name>.1-<hash>.js`, `<name>.2-<hash>.js`...: how a build already split is recognised.
@@ -162,7 +160,7 @@ function makePart(
   debug: { id: string } | null,
   trailer: { mapUrl: string | null; debugId: boolean },
 ): Part {
-  const ids = debug && { old: debug.id, part: stringToUUID(lines.join('\n')) };
+  const ids = debug && { old: debug.id, part: uuidFromText(lines.join('\n')) };
   const code = (ids ? [lines[0].replaceAll(ids.old, ids.part), ...lines.slice(1)] : lines).join(
     '\n',
   );
@@ -218,7 +216,7 @@ export function splitStartScript(
   if (!lines.at(-1)?.startsWith('__r('))
     throw new Error(`${src} does not end with the start call: not a Metro bundle`);
 
-  const debugId = determineDebugIdFromBundleSource(lines.join('\n'));
+  const debugId = debugIdOf(lines.join('\n'));
   if (debugId && !lines[0].includes(debugId))
     throw new Error(`${src} carries a debug id away from its first line`);
   const debug = debugId ? { id: debugId } : null;

@@ -2,10 +2,10 @@ import path from 'node:path';
 
 import { resolved, ROOT } from '../test-utils/metroResolution';
 
-const OFF = { type: 'sourceFile', filePath: path.join(ROOT, 'src/app/crashReporterOff.ts') };
+const OFF = { type: 'sourceFile', filePath: path.join(ROOT, 'src/standIns/crashReporterOff.ts') };
 const LEFT_OUT = {
   type: 'sourceFile',
-  filePath: path.join(ROOT, 'src/app/crashReporterLeftOut.ts'),
+  filePath: path.join(ROOT, 'src/standIns/crashReporterLeftOut.ts'),
 };
 const pkg = (name: string) => ({ type: 'package', name });
 const REPORTER = '@sentry/react-native';
@@ -34,7 +34,7 @@ describe('the crash reporter in a build', () => {
   });
 
   it('stands in with a root that is the app itself and a start that refuses', () => {
-    const { init, wrap } = jest.requireActual('./crashReporterOff');
+    const { init, wrap } = jest.requireActual('../standIns/crashReporterOff');
     const Root = () => null;
     expect(wrap(Root)).toBe(Root);
     expect(() => init({ dsn: 'x' })).toThrow('SENTRY_DSN');

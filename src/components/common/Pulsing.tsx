@@ -1,17 +1,48 @@
-import { Fade, Placeholder, PlaceholderMedia } from 'rn-placeholder';
+import { createContext, useContext, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { PulseShapeProps, PulsingProps } from './pulsingTypes';
 
-/** A loading stand-in whose shapes fade in and out together. */
-export function Pulsing({ children, ...rest }: PulsingProps) {
+const Fade = createContext<Animated.Value | null>(null);
+
+/** A loading stand-in whose shapes fade in and out together, until it is taken down. */
+export function Pulsing({ children, style, ...rest }: PulsingProps) {
+  const [opacity] = useState(() => new Animated.Value(0.5));
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: 500,
+        useNativeDriver: true,
+        isInteraction: false,
+      });
+    const fade = Animated.loop(Animated.sequence([step(1), step(0.5)]));
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
   return (
-    <Placeholder Animation={Fade} {...rest}>
-      {children}
-    </Placeholder>
+    <View {...rest} style={[styles.row, style]}>
+      <View style={styles.full}>
+        <Fade.Provider value={opacity}>{children}</Fade.Provider>
+      </View>
+    </View>
   );
 }
 
 /** One grey shape of a `Pulsing` stand-in. */
 export function PulseShape({ style }: PulseShapeProps) {
-  return <PlaceholderMedia style={style} />;
+  const opacity = useContext(Fade);
+  return (
+    <View style={[styles.shape, style, styles.clip]}>
+      <Animated.View style={[styles.fade, opacity ? { opacity } : null]} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%' },
+  full: { flex: 1 },
+  shape: { backgroundColor: '#efefef', borderRadius: 3, width: 40, height: 40 },
+  clip: { overflow: 'hidden' },
+  fade: { backgroundColor: '#dfdfdf', height: '100%' },
+});

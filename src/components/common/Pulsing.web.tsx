@@ -2,8 +2,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PulseShapeProps, PulsingProps } from './pulsingTypes';
 
-// The same shapes and fade as the phones' placeholder library, run as a CSS animation: the
-// library's script-driven fade writes every shape's style in every frame while the page loads.
+// The same shapes and fade as on phones, run as a CSS animation: a script-driven fade writes
+// every shape's style in every frame while the page loads.
 export function Pulsing({ children, style, ...rest }: PulsingProps) {
   return (
     <View {...rest} style={[styles.row, style]}>

@@ -1,30 +1,24 @@
 import { StyleSheet, View } from 'react-native';
-import { Fade, Placeholder, PlaceholderLine, PlaceholderMedia } from 'rn-placeholder';
 
 import { Sizes } from '../../theme';
+import { PulseShape, Pulsing } from '../common/Pulsing';
 
-const LINE_HEIGHTS = [
-  undefined,
-  50,
-  undefined,
-  50,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-];
+// Text lines of 12 points with two taller blocks, each followed by a gap of its own height.
+const LINE_HEIGHTS = [12, 50, 12, 50, 12, 12, 12, 12, 12];
 
 /** The skeleton of a detail page while its record loads. */
 export function DetailPagePlaceholder() {
   return (
     <View accessibilityRole="progressbar" accessibilityLabel="載入中">
-      <Placeholder Animation={Fade}>
-        <PlaceholderMedia style={styles.picture} />
+      <Pulsing>
+        <PulseShape style={styles.picture} />
         {LINE_HEIGHTS.map((height, index) => (
-          <PlaceholderLine key={index} height={height} style={styles.line} />
+          <PulseShape
+            key={index}
+            style={[styles.line, { height, borderRadius: height / 4, marginBottom: height }]}
+          />
         ))}
-      </Placeholder>
+      </Pulsing>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
+import { schemaResolver } from './schemaResolver';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
@@ -16,7 +16,7 @@ const schema = object({
 function ExampleForm({ onSubmit }: { onSubmit: (values: InferOutput<typeof schema>) => void }) {
   const { control, handleSubmit } = useForm({
     defaultValues: { name: '', answer: '' },
-    resolver: valibotResolver(schema),
+    resolver: schemaResolver(schema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

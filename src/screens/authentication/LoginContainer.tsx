@@ -1,4 +1,4 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
+import { schemaResolver } from '../../components/form/schemaResolver';
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
@@ -27,7 +27,7 @@ export function LoginContainer({ navigation }: Props) {
   const [helpVisible, setHelpVisible] = useState(false);
   const { control, handleSubmit, setError } = useForm<PhoneForm>({
     defaultValues: { phoneNumber: '' },
-    resolver: valibotResolver(phoneSchema),
+    resolver: schemaResolver(phoneSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

@@ -1,4 +1,4 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
+import { schemaResolver } from '../../components/form/schemaResolver';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -29,7 +29,7 @@ export function UpdateProfileContainer({ route }: Props) {
   const portrait = useUploadedPortrait();
   const { control, handleSubmit, setError } = useForm<ProfileForm>({
     defaultValues: { nickname: '', imagePath: '' },
-    resolver: valibotResolver(profileSchema),
+    resolver: schemaResolver(profileSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

@@ -31,12 +31,6 @@ import NewsletterDetailContainer from '../newsletter/NewsletterDetailContainer';
 
 jest.mock('../../platform/share', () => ({ sharePage: jest.fn(async () => 'shared') }));
 
-// The placeholder's endless fade would outlive the test environment.
-jest.mock('rn-placeholder', () => ({
-  ...jest.requireActual('rn-placeholder'),
-  Fade: ({ children }: { children: unknown }) => children,
-}));
-
 const http = mockBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toastTexts = () => toast.mock.calls.map(([shown]) => shown?.text1);

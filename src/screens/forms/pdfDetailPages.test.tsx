@@ -11,12 +11,6 @@ import NewsletterDetailContainer from '../newsletter/NewsletterDetailContainer';
 import FormDownloadDetailContainer from './FormDownloadDetailContainer';
 import { NO_DOCUMENT_TEXT } from './PdfDetailPage';
 
-// The placeholder's endless fade would outlive the test environment.
-jest.mock('rn-placeholder', () => ({
-  ...jest.requireActual('rn-placeholder'),
-  Fade: ({ children }: { children: unknown }) => children,
-}));
-
 const http = mockBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 

@@ -1,4 +1,4 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
+import { schemaResolver } from '../../components/form/schemaResolver';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -42,7 +42,7 @@ export function LeaveMessageContainer() {
   const sending = useRef(false);
   const { control, handleSubmit, reset } = useForm<MessageForm>({
     defaultValues: { message: '' },
-    resolver: valibotResolver(messageSchema),
+    resolver: schemaResolver(messageSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

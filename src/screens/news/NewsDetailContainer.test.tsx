@@ -11,12 +11,6 @@ import NewsDetailContainer from './NewsDetailContainer';
 import { renderStack } from '../../test-utils/renderStackForTests';
 import SurveySuccessContainer from './SurveySuccessContainer';
 
-// The shimmer's endless fade would outlive the test environment.
-jest.mock('rn-placeholder', () => ({
-  ...jest.requireActual('rn-placeholder'),
-  Fade: ({ children }: { children: unknown }) => children,
-}));
-
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
   return {

@@ -1,4 +1,4 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
+import { schemaResolver } from '../../components/form/schemaResolver';
 import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -36,7 +36,7 @@ const answersSchema = (questions: SurveyQuestion[]) =>
 /** The survey under a news item: one required field per question, then "提交". */
 export function SurveyForm({ survey, onSent }: Props) {
   const { questions } = survey;
-  const resolver = useMemo(() => valibotResolver(answersSchema(questions)), [questions]);
+  const resolver = useMemo(() => schemaResolver(answersSchema(questions)), [questions]);
   const { control, handleSubmit } = useForm<SurveyAnswers>({
     defaultValues: emptyAnswers(questions.length),
     resolver,

@@ -17,12 +17,6 @@ import NewsletterContainer from '../newsletter/NewsletterContainer';
 import NewsContainer from './NewsContainer';
 import { renderStack } from '../../test-utils/renderStackForTests';
 
-// The rows' pictures shimmer with an endless fade that would outlive the test environment.
-jest.mock('rn-placeholder', () => ({
-  ...jest.requireActual('rn-placeholder'),
-  Fade: ({ children }: { children: unknown }) => children,
-}));
-
 function Opened() {
   const route = useRoute();
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;

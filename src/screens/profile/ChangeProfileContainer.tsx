@@ -1,4 +1,4 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
+import { schemaResolver } from '../../components/form/schemaResolver';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -31,7 +31,7 @@ export function ChangeProfileContainer() {
   const portrait = useUploadedPortrait();
   const { control, handleSubmit, setError } = useForm<ProfileForm>({
     defaultValues: { nickname: user?.nick ?? '', imagePath: user?.avatar ?? '' },
-    resolver: valibotResolver(profileSchema),
+    resolver: schemaResolver(profileSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
