@@ -18,6 +18,7 @@ export const MARKERS: readonly Marker[] = [
     text: '一月_二月_三月_四月_五月_六月_七月_八月_九月_十月_十一月_十二月',
   },
   { what: "the month calendar's locale", platforms: PLATFORMS, text: 'yyyy年M月d日 dddd' },
+  { what: 'the root, registered under its name', platforms: PLATFORMS, text: 'ZELMMobileApp' },
   {
     what: "the gesture system's event listener, set up at launch",
     platforms: ['android', 'ios'],
