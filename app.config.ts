@@ -28,9 +28,10 @@ if (buildProfile !== 'development' && unset.length > 0) {
 }
 
 const APP_ICON = './src/Assets/AppIcon';
-// iOS text faces (src/theme/Fonts.ts names them); Android and the web use the system typeface.
-const IOS_FONTS = ['Regular', 'Medium', 'Bold'].map(
-  (weight) => `./src/Assets/Fonts/NotoSansHK-${weight}.ttf`,
+// iOS text faces (src/theme/Fonts.ts names them), the font package's own files at the version the
+// lock file holds; Android and the web use the system typeface.
+const IOS_FONTS = ['400Regular', '500Medium', '700Bold'].map(
+  (face) => `./node_modules/@expo-google-fonts/noto-sans-hk/${face}/NotoSansHK_${face}.ttf`,
 );
 const BRAND_PRIMARY = '#3874CE';
 // The brand colours behind the icon's mark and the splash mark.

@@ -8,6 +8,7 @@ const ROOT = path.resolve(__dirname, '..');
 
 type Attributes = Record<string, string>;
 type Introspected = {
+  plugins: (string | [string, Record<string, unknown>])[];
   _internal: {
     modResults: {
       android: {
@@ -78,11 +79,22 @@ describe('native configuration after the config plugins', () => {
     expect(store.entitlements['aps-environment']).toBe('production');
   });
 
-  it('registers font files whose faces are the ones the iOS styles ask for, bold drawn bold', () => {
-    const registered = ios.infoPlist.UIAppFonts as string[];
+  it('registers the font package’s own files, whose faces are the ones the iOS styles ask for', () => {
+    const fontPlugin = config.plugins.find(
+      (entry) => Array.isArray(entry) && entry[0] === 'expo-font',
+    );
+    const files = (fontPlugin as [string, { ios: { fonts: string[] } }])[1].ios.fonts.map((file) =>
+      path.resolve(ROOT, file),
+    );
+    const packageDir = path.dirname(
+      require.resolve('@expo-google-fonts/noto-sans-hk/package.json', { paths: [ROOT] }),
+    );
+    for (const file of files) expect(path.relative(packageDir, file)).not.toMatch(/^\.\./);
+    // Info.plist names the files the Xcode project copies in.
+    expect(ios.infoPlist.UIAppFonts).toEqual(files.map((file) => path.basename(file)));
     const faces = new Map(
-      registered.map((file) => {
-        const facts = fontFacts(path.join(ROOT, 'src/Assets/Fonts', file));
+      files.map((file) => {
+        const facts = fontFacts(file);
         return [facts.postScriptName, facts.weight];
       }),
     );
