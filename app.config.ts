@@ -197,7 +197,8 @@ const config: ExpoConfig = {
     // The app does not use Expo Router: naming a router folder that does not exist keeps the
     // Expo CLI from taking src/app for one (and announcing so at every start).
     router: { root: 'app' },
-    API_URL: env('API_URL', DEV_BACKEND),
+    // The development backend keeps its API under its own prefix (backend/src/settings.ts).
+    API_URL: env('API_URL', `${DEV_BACKEND}/api`),
     ASSET_URL: env('ASSET_URL', `${DEV_BACKEND}/assets`),
     SECURE_ASSET_URL: env('SECURE_ASSET_URL', `${DEV_BACKEND}/secure-assets`),
     CONTACT_US_URL: env('CONTACT_US_URL', `${DEV_BACKEND}/pages/contact-us`),
