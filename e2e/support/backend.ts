@@ -45,8 +45,10 @@ const controlCall = <T>(method: string, path: string, body?: unknown) =>
 
 export const control = {
   // The last SMS code the backend "sent" to a number.
-  lastSmsCode: async (phoneNumber: string) =>
-    (await controlCall<{ code: string }>('GET', `/sms/${phoneNumber}`)).code,
+  lastSmsCode: async (phoneNumber: string) => (await control.lastSms(phoneNumber)).code,
+  // The whole record of it, with when it was sent.
+  lastSms: (phoneNumber: string) =>
+    controlCall<{ code: string; sentAt: string }>('GET', `/sms/${phoneNumber}`),
   // Back to the fresh seed. Other tests running at the same time see it too.
   reset: () => controlCall<{ msg: string }>('POST', '/reset', {}),
   publishNews: (title: string, subtitle = '', content?: string) =>
