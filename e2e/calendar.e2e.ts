@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test } from '@playwright/test';
 
-import { api, DEMO } from './support/backend';
+import { api, apiUrl, DEMO } from './support/backend';
 import { startSignedIn } from './support/signIn';
 
 type EventRecord = { eventid: number; title: string; eventDate: string; eventAddress: string };
@@ -50,11 +50,10 @@ test('"加入日曆" downloads a calendar file that reads back as the event, wha
   const uids = new Set<string>();
 
   for (const { title, address } of CASES) {
-    await page.unroute('**/event/*');
-    await page.route(`**/event/${record.eventid}`, (route) =>
-      route.request().resourceType() === 'document'
-        ? route.continue()
-        : route.fulfill({ json: { ...record, title, eventAddress: address } }),
+    const answer = `${apiUrl()}/event/${record.eventid}`;
+    await page.unroute(answer);
+    await page.route(answer, (route) =>
+      route.fulfill({ json: { ...record, title, eventAddress: address } }),
     );
     await page.goto(`/events/${record.eventid}`);
     const download = page.waitForEvent('download');

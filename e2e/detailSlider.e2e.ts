@@ -1,22 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { api } from './support/backend';
+import { api, apiUrl } from './support/backend';
 
 type NewsPage = { rows: { newsid: number }[] };
 
 // The seed's news bodies fit on one screen; a longer body makes the page scroll.
 async function openLongNews(page: Page): Promise<void> {
   const [{ newsid }] = (await api.get<NewsPage>('/news?limit=1&offset=0')).rows;
-  await page.route(
-    (url) => url.pathname === `/news/${newsid}`,
-    async (route) => {
-      if (route.request().resourceType() === 'document') return route.continue();
-      const response = await route.fetch();
-      const item = (await response.json()) as Record<string, unknown>;
-      const content = Array.from({ length: 40 }, (_, i) => `<p>第${i + 1}段：活動詳情。</p>`);
-      await route.fulfill({ response, json: { ...item, content: content.join('') } });
-    },
-  );
+  await page.route(`${apiUrl()}/news/${newsid}`, async (route) => {
+    const response = await route.fetch();
+    const item = (await response.json()) as Record<string, unknown>;
+    const content = Array.from({ length: 40 }, (_, i) => `<p>第${i + 1}段：活動詳情。</p>`);
+    await route.fulfill({ response, json: { ...item, content: content.join('') } });
+  });
   await page.goto(`/news/${newsid}`);
   await expect(page.getByText('第40段：活動詳情。')).toBeAttached();
 }

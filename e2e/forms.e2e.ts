@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { api, backendUrl, DEMO } from './support/backend';
+import { api, apiUrl, DEMO } from './support/backend';
 import { scrollUntilPage } from './support/lists';
 import { startSignedIn } from './support/signIn';
 import { rowName } from './support/names';
@@ -24,7 +24,7 @@ test('a member filters the forms and opens a member-only form', async ({ page })
 
   const asked = page.waitForRequest(
     (request) =>
-      request.url().startsWith(`${backendUrl()}/document?`) &&
+      request.url().startsWith(`${apiUrl()}/document?`) &&
       new URL(request.url()).searchParams.get('category') === category,
   );
   await page.getByText(category, { exact: true }).first().click();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { backendUrl, DEMO } from './support/backend';
+import { apiUrl, DEMO } from './support/backend';
 import { isListRequest, listParam, pullDown, scrollUntilPage } from './support/lists';
 import {
   installRenderCounter,
@@ -86,7 +86,7 @@ test.describe('list rows drawn once', () => {
 
   test('a refresh that changes one row redraws that row alone', async ({ page }) => {
     let answers = 0;
-    await page.route(`${backendUrl()}/news?*`, async (route) => {
+    await page.route(`${apiUrl()}/news?*`, async (route) => {
       if (listParam(route.request(), 'limit') !== '20') return route.fallback();
       const response = await route.fetch();
       const body = (await response.json()) as { rows: { title: string }[] };

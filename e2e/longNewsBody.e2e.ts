@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { api, backendUrl } from './support/backend';
+import { api, apiUrl } from './support/backend';
 import { watchConsoleErrors } from './support/consoleErrors';
 
 type NewsRow = { newsid: number; pdfFile?: string | null; video?: string | null };
@@ -15,7 +15,7 @@ async function openLongItem(page: Page, count: number): Promise<() => number> {
   const item = rows.find((row) => !row.pdfFile && !row.video);
   if (!item) throw new Error('the seed lacks a plain news item');
   let answeredAt = 0;
-  await page.route(`${backendUrl()}/news/${item.newsid}`, async (route) => {
+  await page.route(`${apiUrl()}/news/${item.newsid}`, async (route) => {
     // The app's own page has the same address as the item's request.
     if (route.request().resourceType() === 'document') return route.fallback();
     const response = await route.fetch();

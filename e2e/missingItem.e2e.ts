@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO } from './support/backend';
+import { apiUrl, DEMO } from './support/backend';
 import { startSignedIn } from './support/signIn';
 
 // No seeded record has this id.
@@ -33,10 +33,8 @@ test('a member opening an event, benefit or form that no longer exists is told s
 test('a detail that fails for another reason keeps its placeholder and the network toast', async ({
   page,
 }) => {
-  await page.route(`**/news/${GONE}`, (route) =>
-    route.request().resourceType() === 'document'
-      ? route.continue()
-      : route.fulfill({ status: 500, json: { msg: 'down' } }),
+  await page.route(`${apiUrl()}/news/${GONE}`, (route) =>
+    route.fulfill({ status: 500, json: { msg: 'down' } }),
   );
   await page.goto(`/news/${GONE}`);
   await expect(page.getByText('請檢查你的網絡連接')).toBeVisible();

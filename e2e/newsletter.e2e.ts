@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { api, backendUrl } from './support/backend';
+import { api, apiUrl } from './support/backend';
 import { scrollUntilPage } from './support/lists';
 import { rowName } from './support/names';
 
@@ -11,7 +11,7 @@ test('a visitor reads the newsletters in two columns and opens an issue', async 
   const { rows } = await api.get<ListPage<NewsletterRow>>('/newsletter?limit=20&offset=0');
   const listCalls: (string | null)[] = [];
   page.on('request', (request) => {
-    if (request.url().startsWith(`${backendUrl()}/newsletter?`)) {
+    if (request.url().startsWith(`${apiUrl()}/newsletter?`)) {
       listCalls.push(request.headers().authorization ?? null);
     }
   });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { api, backendUrl } from './support/backend';
+import { api, apiUrl } from './support/backend';
 import { isListRequest, listParam, pullDown, type PullInput } from './support/lists';
 
 type NewsRow = { newsid: number; title: string };
@@ -17,7 +17,7 @@ test.describe('pull to refresh in the browser', () => {
       const fresh = `${rows[0].title}（更新）`;
       let asked = 0;
       // The second answer carries a changed first row, as if it had been edited meanwhile.
-      await page.route(`${backendUrl()}/news?*`, async (route) => {
+      await page.route(`${apiUrl()}/news?*`, async (route) => {
         // Home's latest news is asked for too; only the list's pages count.
         if (listParam(route.request(), 'limit') !== '20') return route.fallback();
         const response = await route.fetch();

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { api, backendUrl } from './support/backend';
+import { api, apiUrl } from './support/backend';
 import { watchConsoleErrors } from './support/consoleErrors';
 import { scrollUntilPage } from './support/lists';
 
@@ -11,7 +11,7 @@ type ListPage = { count: number; rows: Row[] };
 // answer, its rows changed by `spoil` (given the request's offset).
 async function spoilList(page: Page, path: string, spoil: (rows: Row[], offset: number) => Row[]) {
   await page.route(
-    (url) => url.href.startsWith(`${backendUrl()}${path}?`),
+    (url) => url.href.startsWith(`${apiUrl()}${path}?`),
     async (route: Route) => {
       const response = await route.fetch();
       const body = (await response.json()) as ListPage;

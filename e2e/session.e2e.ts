@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { control, DEMO } from './support/backend';
+import { apiUrl, control, DEMO } from './support/backend';
 import { watchConsoleErrors } from './support/consoleErrors';
 import {
   enterSmsCode,
@@ -26,7 +26,7 @@ async function openDrawer(page: Page) {
 function watchRequests(page: Page, part: string): Request[] {
   const seen: Request[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith(part)) seen.push(request);
+    if (request.url().startsWith(`${apiUrl()}${part}`)) seen.push(request);
   });
   return seen;
 }

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, control } from './support/backend';
+import { apiUrl, backendUrl, control } from './support/backend';
 import { watchConsoleErrors } from './support/consoleErrors';
 import { enterSmsCode, expectSignedIn, requestCode, signInViaUi } from './support/signIn';
 
@@ -115,7 +115,7 @@ test.describe('signing in', () => {
         (
           await fetch(`${base}/user/profile`, { headers: { Authorization: `Bearer ${token}` } })
         ).json() as Promise<{ user: { avatar: string } }>,
-      { base: backendUrl(), token },
+      { base: apiUrl(), token },
     );
     expect(profile.user.avatar).toContain('zelm_secure');
     expect(

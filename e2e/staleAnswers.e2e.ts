@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { api, DEMO } from './support/backend';
+import { api, apiUrl, DEMO } from './support/backend';
 import { isListRequest, listParam } from './support/lists';
 import { rowName } from './support/names';
 import { startSignedIn } from './support/signIn';
@@ -20,7 +20,8 @@ test('a slow answer to an earlier search does not replace the answer to the newe
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(
-    (url) => url.pathname === '/welfare' && url.searchParams.get('title') === older.title,
+    (url) =>
+      url.href.startsWith(`${apiUrl()}/welfare?`) && url.searchParams.get('title') === older.title,
     async (route) => {
       await held;
       await route.continue();

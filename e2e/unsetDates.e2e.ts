@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { api, backendUrl, DEMO } from './support/backend';
+import { api, apiUrl, DEMO } from './support/backend';
 import { startSignedIn } from './support/signIn';
 
 type Row = Record<string, unknown>;
@@ -12,7 +12,7 @@ async function dropDates(page: Page, path: string, idKey: string, id: unknown, k
   const unset = (row: Row) =>
     row[idKey] === id ? { ...row, ...Object.fromEntries(keys.map((key) => [key, null])) } : row;
   await page.route(
-    (url) => url.href.startsWith(`${backendUrl()}${path}`),
+    (url) => url.href.startsWith(`${apiUrl()}${path}`),
     async (route) => {
       // The app's pages share the backend's origin and paths.
       if (!['xhr', 'fetch'].includes(route.request().resourceType())) return route.fallback();

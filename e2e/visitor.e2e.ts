@@ -1,13 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { api, backendUrl } from './support/backend';
+import { api, apiUrl } from './support/backend';
 import { watchConsoleErrors } from './support/consoleErrors';
 
 type NewsPage = { rows: { title: string }[] };
 
 test('the web build asks this run’s backend for the news', async ({ page }) => {
-  const newsCall = page.waitForRequest((request) =>
-    request.url().startsWith(`${backendUrl()}/news?`),
-  );
+  const newsCall = page.waitForRequest((request) => request.url().startsWith(`${apiUrl()}/news?`));
   await page.goto('/');
   const url = new URL((await newsCall).url());
   expect(url.searchParams.get('offset')).toBe('0');

@@ -1,5 +1,5 @@
 import { describeDemoMembers, startBackend } from '../backend/src/main';
-import { readSettings } from '../backend/src/settings';
+import { API_PREFIX, readSettings } from '../backend/src/settings';
 import { buildSettingsFor, spawnExpo } from './webBuild';
 
 // `npm run dev`: the backend, and Metro's dev server with live reload pointed at it.
@@ -9,7 +9,7 @@ async function main(): Promise<void> {
   const backend = await startBackend(settings, () => null);
   const metroPort = process.env.METRO_PORT || '8081';
   console.log(`
-ZELM development backend on ${backend.url}
+ZELM development backend on ${backend.url} (API under ${API_PREFIX})
   Demo members (sign in with these numbers):
 ${describeDemoMembers()}
   SMS codes appear in this terminal as [SMS] lines.

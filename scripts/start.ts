@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { describeDemoMembers, startBackend } from '../backend/src/main';
-import { readSettings } from '../backend/src/settings';
+import { API_PREFIX, readSettings } from '../backend/src/settings';
 import { ensureWebBuild, ROOT } from './webBuild';
 
 // `npm start`: the backend with demo content, and the web app built against it,
@@ -11,7 +11,17 @@ async function main(): Promise<void> {
   const outDir = path.join(ROOT, 'dist-web');
   let webDir: string | null = null;
   const backend = await startBackend(settings, () => webDir);
-  const build = ensureWebBuild(outDir, backend.url, (line) => console.log(line));
+  // The export lists every asset it writes; that goes to a file, so the address stays in view.
+  const exportLog = path.join(ROOT, 'dist-web.log');
+  const build = ensureWebBuild(
+    outDir,
+    backend.url,
+    (line) =>
+      console.log(
+        `${line}\n  (a first build takes a few minutes; its output goes to ${exportLog})`,
+      ),
+    exportLog,
+  );
 
   let stopping = false;
   const stop = (code: number) => {
@@ -29,6 +39,7 @@ async function main(): Promise<void> {
     console.log(`
 ZELM member app (${reused ? 'reusing the last web build' : 'fresh web build'})
   Open            ${backend.url}
+  API             ${backend.url}${API_PREFIX}
   Demo members (sign in with these numbers):
 ${describeDemoMembers()}
   SMS codes       are not sent: each appears in this terminal as an [SMS] line.

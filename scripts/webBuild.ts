@@ -2,6 +2,7 @@ import { execFileSync, spawn, type ChildProcess, type SpawnOptions } from 'node:
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { API_PREFIX } from '../backend/src/settings';
 import { precompressBuild } from './precompress';
 import { splitStartScript } from './splitStartScript';
 
@@ -14,7 +15,7 @@ export const ROOT = path.resolve(__dirname, '..');
 export function buildSettingsFor(base: string, webUrl: string = base): Record<string, string> {
   return {
     PRODUCT_BUNDLE_IDENTIFIER: process.env.PRODUCT_BUNDLE_IDENTIFIER || 'hk.org.zelm.memberapp.dev',
-    API_URL: base,
+    API_URL: `${base}${API_PREFIX}`,
     ASSET_URL: `${base}/assets`,
     SECURE_ASSET_URL: `${base}/secure-assets`,
     CONTACT_US_URL: `${base}/pages/contact-us`,
@@ -84,14 +85,19 @@ async function finishBuild(outDir: string): Promise<void> {
   await precompressBuild(outDir);
 }
 
+const lastLines = (file: string, count: number) =>
+  fs.readFileSync(file, 'utf8').trimEnd().split('\n').slice(-count).join('\n');
+
 export type WebBuild = { done: Promise<{ reused: boolean }>; cancel: () => void };
 
 // Builds the web app into `outDir` against the backend at `base`, or reuses the
-// build there when its sources and settings are unchanged.
+// build there when its sources and settings are unchanged. The export's own output (a listing
+// of every asset) goes to `exportLog` when given, else to this terminal.
 export function ensureWebBuild(
   outDir: string,
   base: string,
   log: (line: string) => void,
+  exportLog?: string,
 ): WebBuild {
   const settings = buildSettingsFor(base);
   const hash = sourceHash(settings);
@@ -113,10 +119,12 @@ export function ensureWebBuild(
   execFileSync('node', [path.join(ROOT, 'scripts', 'copy-pdf-worker.mjs')]);
   // No --clear: the settings are part of Metro's cache key (metro.config.js), and clearing
   // would empty the cache that every checkout and test on the machine shares.
+  const output = exportLog ? fs.openSync(exportLog, 'w') : 'inherit';
   let child: ChildProcess | null = spawnExpo(
     ['export', '--platform', 'web', '--output-dir', outDir],
-    { env: { ...process.env, ...settings, CI: '1' }, stdio: ['ignore', 'inherit', 'inherit'] },
+    { env: { ...process.env, ...settings, CI: '1' }, stdio: ['ignore', output, output] },
   );
+  if (typeof output === 'number') fs.closeSync(output);
   const done = new Promise<{ reused: boolean }>((resolve, reject) => {
     child!.on('error', reject);
     child!.on('exit', (code, signal) => {
@@ -126,7 +134,8 @@ export function ensureWebBuild(
           .then(() => fs.writeFileSync(hashFile, hash))
           .then(() => resolve({ reused: false }), reject);
       } else {
-        reject(new Error(`web build failed (${signal ?? `exit code ${code}`})`));
+        const tail = exportLog ? `\n${lastLines(exportLog, 30)}\n(all of it in ${exportLog})` : '';
+        reject(new Error(`web build failed (${signal ?? `exit code ${code}`})${tail}`));
       }
     });
   });

@@ -36,8 +36,10 @@ import { partnerRoutes } from './routes/partner';
 import { surveyRoutes } from './routes/survey';
 import { userRoutes } from './routes/user';
 import { webRoutes } from './routes/web';
+import { wellKnownRoutes } from './routes/wellKnown';
 import { welfareRoutes } from './routes/welfare';
 import { seedDatabase } from './seed';
+import { API_PREFIX, type AppLinkSettings } from './settings';
 import { createSmsOutbox, type SmsOutbox } from './sms';
 
 export type AppOptions = {
@@ -53,6 +55,8 @@ export type AppOptions = {
   // Where the simulated SMS lines go; nowhere unless given (they carry the code).
   smsLog?: (line: string) => void;
   limits?: Limits;
+  // Without it neither app-link file is served.
+  appLinks?: AppLinkSettings;
   timeouts?: Partial<Timeouts>;
   logLinesPerClientMinute?: number;
 };
@@ -136,19 +140,24 @@ export async function buildApp(options: AppOptions): Promise<App> {
   // as they are; files without twins are compressed on the fly as before.
   await app.register(fastifyStatic, { root: assets.publicDir, serve: false, preCompressed: true });
 
-  userRoutes(app, ctx);
-  fileRoutes(app, ctx);
-  messageRoutes(app, ctx);
-  partnerRoutes(app, ctx);
-  newsRoutes(app, ctx);
-  newsletterRoutes(app, ctx);
-  eventRoutes(app, ctx);
-  welfareRoutes(app, ctx);
-  documentRoutes(app, ctx);
-  medicalRoutes(app, ctx);
-  eventAlbumRoutes(app, ctx);
-  bannerRoutes(app, ctx);
-  surveyRoutes(app, ctx);
+  await app.register(
+    async (api) => {
+      userRoutes(api, ctx);
+      fileRoutes(api, ctx);
+      messageRoutes(api, ctx);
+      partnerRoutes(api, ctx);
+      newsRoutes(api, ctx);
+      newsletterRoutes(api, ctx);
+      eventRoutes(api, ctx);
+      welfareRoutes(api, ctx);
+      documentRoutes(api, ctx);
+      medicalRoutes(api, ctx);
+      eventAlbumRoutes(api, ctx);
+      bannerRoutes(api, ctx);
+      surveyRoutes(api, ctx);
+    },
+    { prefix: API_PREFIX },
+  );
   assetRoutes(app, ctx, webDir);
   pageRoutes(app, ctx);
   if (options.control) {
@@ -161,6 +170,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
       });
     });
   }
+  wellKnownRoutes(app, options.appLinks ?? { teamId: null, fingerprints: [], bundleId: '' });
   webRoutes(app, webDir);
   const stopHousekeeping = startHousekeeping(ctx);
   app.addHook('onClose', async () => stopHousekeeping());

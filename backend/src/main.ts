@@ -22,6 +22,7 @@ export async function startBackend(
     seedDate: settings.seedDate,
     logger: { level: settings.logLevel },
     limits: settings.limits,
+    appLinks: settings.appLinks,
     // SMS codes go to standard output on their own line, easy to spot, and only on a
     // developer's machine that asked for them.
     smsLog: settings.showSms ? (line) => process.stdout.write(`${line}\n`) : undefined,

@@ -1,5 +1,20 @@
 import path from 'node:path';
+import { readAppLinkSettings } from '../../plugins/appLinks';
 import { readLimits, type Limits } from './limits';
+
+// Where the API lives on this backend's origin. Every other address belongs to the web app,
+// the asset hosts, the backend's own pages, the control routes and the app-link files.
+export const API_PREFIX = '/api';
+
+// What the two app-link files name (/.well-known/...), from the phone build's own settings.
+export type AppLinkSettings = {
+  // Apple developer team, or null: no universal links.
+  teamId: string | null;
+  // SHA-256 fingerprints of the Android signing certificates; none: no App Links.
+  fingerprints: string[];
+  // The iOS bundle id and Android package.
+  bundleId: string;
+};
 
 // Everything the backend can be told comes from here, read once from the environment.
 export type Settings = {
@@ -19,6 +34,7 @@ export type Settings = {
   // Prints each simulated SMS, code included, on standard output (development only).
   showSms: boolean;
   limits: Limits;
+  appLinks: AppLinkSettings;
 };
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -47,5 +63,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     logLevel: env.LOG_LEVEL || 'warn',
     showSms: env.SHOW_SMS === '1',
     limits: readLimits(env),
+    appLinks: {
+      ...readAppLinkSettings(env),
+      // The default of app.config.ts.
+      bundleId: env.PRODUCT_BUNDLE_IDENTIFIER || 'hk.org.zelm.memberapp.dev',
+    },
   };
 }

@@ -11,6 +11,7 @@ import {
   RETIRED,
   TEST_DATA_DIR,
   type TestBackend,
+  api,
 } from './helpers';
 
 describe('member services', () => {
@@ -23,14 +24,14 @@ describe('member services', () => {
     b.app.inject({ method: 'GET', url, headers: b.auth(await b.token(phone)) });
 
   it('lists only the signed-in member’s payment records, with every status', async () => {
-    const mine = (await get('/user/payment?limit=100', MEMBER)).json();
+    const mine = (await get(api('/user/payment?limit=100'), MEMBER)).json();
     assert.ok(mine.count > 20);
     assert.deepEqual(
       [...new Set(mine.rows.map((r: { payrec: string }) => r.payrec))].sort(),
       [...PAYREC].sort(),
     );
     assert.ok(mine.rows.some((r: { created_at: string | null }) => r.created_at === null));
-    const retired = (await get('/user/payment?limit=100', RETIRED)).json();
+    const retired = (await get(api('/user/payment?limit=100'), RETIRED)).json();
     assert.ok(retired.count > 0 && retired.count < mine.count);
     const mineIds = new Set(mine.rows.map((r: { id: number }) => r.id));
     assert.ok(retired.rows.every((r: { id: number }) => !mineIds.has(r.id)));
@@ -40,10 +41,10 @@ describe('member services', () => {
         "UPDATE member SET nick = '李小姐', avatar = 'zelm_secure_x.png' WHERE userid = 1002",
       )
       .run();
-    assert.deepEqual((await get('/user/payment', NEW_MEMBER)).json(), { count: 0, rows: [] });
+    assert.deepEqual((await get(api('/user/payment'), NEW_MEMBER)).json(), { count: 0, rows: [] });
   });
 
-  for (const path of ['/tirv/tirvAccount', '/vccode/vccodeAccount']) {
+  for (const path of [api('/tirv/tirvAccount'), api('/vccode/vccodeAccount')]) {
     it(`${path} hands each member one code, once`, async () => {
       assert.equal((await b.app.inject({ method: 'GET', url: path })).statusCode, 401);
       const first = (await get(path, MEMBER)).json();
@@ -77,7 +78,7 @@ describe('member services', () => {
     assert.equal(payload.userCrm?.pcode, retired.pcode);
     const claim = await b.app.inject({
       method: 'GET',
-      url: '/vccode/vccodeAccount',
+      url: api('/vccode/vccodeAccount'),
       headers: b.auth(payload.token),
     });
     assert.match(claim.json().accountName, /^VC/);
@@ -85,7 +86,7 @@ describe('member services', () => {
 
   it('answers "No account left" once a pool is empty', async () => {
     b.db.prepare("DELETE FROM partner_code WHERE kind = 'tirv' AND claimedBy IS NULL").run();
-    const res = await get('/tirv/tirvAccount', RETIRED);
+    const res = await get(api('/tirv/tirvAccount'), RETIRED);
     assert.equal(res.statusCode, 409);
     assert.equal(res.json().msg, 'No account left');
   });
@@ -93,7 +94,7 @@ describe('member services', () => {
   it('keeps a help message with the member who sent it', async () => {
     const res = await b.app.inject({
       method: 'POST',
-      url: '/message',
+      url: api('/message'),
       headers: b.auth(await b.token(MEMBER)),
       payload: { message: '請協助更新地址', phone: 'A10231' },
     });
@@ -109,7 +110,7 @@ describe('member services', () => {
       (
         await b.app.inject({
           method: 'POST',
-          url: '/message',
+          url: api('/message'),
           payload: { message: 'x', phone: '' },
         })
       ).statusCode,
@@ -118,7 +119,7 @@ describe('member services', () => {
   });
 
   it('takes a member’s survey up to its limit, then answers "Max submission reached"; visitors are let through', async () => {
-    const survey = (await b.app.inject({ method: 'GET', url: '/survey/1' })).json();
+    const survey = (await b.app.inject({ method: 'GET', url: api('/survey/1') })).json();
     assert.deepEqual(
       survey.questions.map((q: { type: string }) => q.type),
       ['radio', 'radio', 'input'],
@@ -130,7 +131,7 @@ describe('member services', () => {
     };
     const headers = b.auth(await b.token(MEMBER));
     const send = (h: Record<string, string>) =>
-      b.app.inject({ method: 'POST', url: '/survey/submission', headers: h, payload });
+      b.app.inject({ method: 'POST', url: api('/survey/submission'), headers: h, payload });
     assert.equal((await send(headers)).statusCode, 200);
     const refused = await send(headers);
     assert.equal(refused.statusCode, 403);
@@ -140,18 +141,18 @@ describe('member services', () => {
   });
 
   it('sends an empty survey with no answers', async () => {
-    const news = (await b.app.inject({ method: 'GET', url: '/news?limit=100' })).json();
+    const news = (await b.app.inject({ method: 'GET', url: api('/news?limit=100') })).json();
     const ids = news.rows.map((n: { surveyid: number | null }) => n.surveyid).filter(Boolean);
     const surveys = await Promise.all(
       [...new Set<number>(ids)].map(async (id) =>
-        (await b.app.inject({ method: 'GET', url: `/survey/${id}` })).json(),
+        (await b.app.inject({ method: 'GET', url: api(`/survey/${id}`) })).json(),
       ),
     );
     const none = surveys.find((s) => s.questions.length === 0);
     assert.ok(none, 'the seed has a survey without questions');
     const res = await b.app.inject({
       method: 'POST',
-      url: '/survey/submission',
+      url: api('/survey/submission'),
       payload: { surveyid: none.surveyid, date: '2026-06-15T04:00:00.000Z', responses: [] },
     });
     assert.equal(res.statusCode, 200);
@@ -185,13 +186,13 @@ describe('asset hosts', () => {
     const headers = b.auth(await b.token(MEMBER));
     const names: string[] = [];
     for (const path of [
-      '/news',
-      '/newsletter',
-      '/event',
-      '/welfare',
-      '/document',
-      '/eventAlbum',
-      '/banner',
+      api('/news'),
+      api('/newsletter'),
+      api('/event'),
+      api('/welfare'),
+      api('/document'),
+      api('/eventAlbum'),
+      api('/banner'),
     ]) {
       const { rows } = (
         await b.app.inject({ method: 'GET', url: `${path}?limit=100`, headers })

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import { MAX_UPLOAD_BYTES } from '../src/routes/file';
-import { makeBackend, MEMBER, multipart, PNG_1PX, type TestBackend } from './helpers';
+import { makeBackend, MEMBER, multipart, PNG_1PX, type TestBackend, api } from './helpers';
 
 type Case = {
   name: string;
@@ -16,53 +16,58 @@ type Case = {
 
 // Bad input of every kind gets a 4xx JSON answer with a `msg` that names the problem.
 const CASES: Case[] = [
-  { name: 'limit of letters', url: '/news?limit=abc', status: 400, msg: /^Invalid limit/ },
-  { name: 'huge limit', url: '/news?limit=100000', status: 400, msg: /^Invalid limit/ },
-  { name: 'fractional limit', url: '/event?limit=2.5', status: 400, msg: /^Invalid limit/ },
-  { name: 'negative offset', url: '/welfare?offset=-1', status: 400, msg: /^Invalid offset/ },
-  { name: 'huge offset', url: '/news?offset=99999999999', status: 400, msg: /^Invalid offset/ },
+  { name: 'limit of letters', url: api('/news?limit=abc'), status: 400, msg: /^Invalid limit/ },
+  { name: 'huge limit', url: api('/news?limit=100000'), status: 400, msg: /^Invalid limit/ },
+  { name: 'fractional limit', url: api('/event?limit=2.5'), status: 400, msg: /^Invalid limit/ },
+  { name: 'negative offset', url: api('/welfare?offset=-1'), status: 400, msg: /^Invalid offset/ },
+  {
+    name: 'huge offset',
+    url: api('/news?offset=99999999999'),
+    status: 400,
+    msg: /^Invalid offset/,
+  },
   {
     name: 'unknown filter',
-    url: '/news?category=x',
+    url: api('/news?category=x'),
     status: 400,
     msg: /^Invalid parameter category/,
   },
   {
     name: 'filter of another list',
-    url: '/document?region=x',
+    url: api('/document?region=x'),
     status: 400,
     msg: /^Invalid parameter region/,
   },
   {
     name: 'overlong filter',
-    url: `/medicalConsultation?q=${'x'.repeat(500)}`,
+    url: api(`/medicalConsultation?q=${'x'.repeat(500)}`),
     status: 400,
     msg: /^Invalid q/,
   },
   {
     name: 'malformed event day',
-    url: '/event?eventDate=2026-1-5',
+    url: api('/event?eventDate=2026-1-5'),
     status: 400,
     msg: /^Invalid eventDate/,
   },
-  { name: 'identifier of letters', url: '/news/abc', status: 400, msg: /^Invalid newsid/ },
-  { name: 'identifier zero', url: '/event/0', status: 400, msg: /^Invalid eventid/ },
+  { name: 'identifier of letters', url: api('/news/abc'), status: 400, msg: /^Invalid newsid/ },
+  { name: 'identifier zero', url: api('/event/0'), status: 400, msg: /^Invalid eventid/ },
   {
     name: 'missing window',
-    url: '/event/groupByDate?startDate=x',
+    url: api('/event/groupByDate?startDate=x'),
     status: 400,
     msg: /^Invalid endDate/,
   },
   {
     name: 'window edge that is no date',
-    url: '/event/groupByDate?startDate=yesterday&endDate=today',
+    url: api('/event/groupByDate?startDate=yesterday&endDate=today'),
     status: 400,
     msg: /^Invalid startDate/,
   },
   {
     name: 'malformed JSON',
     method: 'POST',
-    url: '/user/sendOTP',
+    url: api('/user/sendOTP'),
     raw: { body: '{"phoneNumber":', type: 'application/json' },
     status: 400,
     msg: /^Invalid JSON body/,
@@ -70,7 +75,7 @@ const CASES: Case[] = [
   {
     name: 'number of wrong type',
     method: 'POST',
-    url: '/user/sendOTP',
+    url: api('/user/sendOTP'),
     payload: { phoneNumber: [1, 2] },
     status: 400,
     msg: /Invalid/,
@@ -79,7 +84,7 @@ const CASES: Case[] = [
   {
     name: 'number sent as a number',
     method: 'POST',
-    url: '/user/sendOTP',
+    url: api('/user/sendOTP'),
     payload: { phoneNumber: 91234567 },
     status: 400,
     msg: /^Invalid phoneNumber: must be string/,
@@ -87,7 +92,7 @@ const CASES: Case[] = [
   {
     name: 'message in a list and phone as null',
     method: 'POST',
-    url: '/message',
+    url: api('/message'),
     payload: { message: ['請回覆'], phone: null },
     status: 400,
     msg: /^Invalid message: must be string/,
@@ -95,7 +100,7 @@ const CASES: Case[] = [
   {
     name: 'survey identifier as text',
     method: 'POST',
-    url: '/survey/submission',
+    url: api('/survey/submission'),
     payload: { surveyid: '1', date: '2026-06-15T04:00:00.000Z', responses: ['滿意', '會訊', '無'] },
     status: 400,
     msg: /^Invalid surveyid: must be integer/,
@@ -103,7 +108,7 @@ const CASES: Case[] = [
   {
     name: 'survey answer as a number',
     method: 'POST',
-    url: '/survey/submission',
+    url: api('/survey/submission'),
     payload: { surveyid: 2, date: '2026-06-15T04:00:00.000Z', responses: ['平日晚上場', 2] },
     status: 400,
     msg: /^Invalid responses.1: must be string/,
@@ -111,7 +116,7 @@ const CASES: Case[] = [
   {
     name: 'body that is null',
     method: 'POST',
-    url: '/user/setFcm',
+    url: api('/user/setFcm'),
     raw: { body: 'null', type: 'application/json' },
     status: 400,
     msg: /^Invalid body: must be object/,
@@ -119,7 +124,7 @@ const CASES: Case[] = [
   {
     name: 'missing field',
     method: 'POST',
-    url: '/message',
+    url: api('/message'),
     payload: { message: 'hi' },
     status: 400,
     msg: /^Invalid phone/,
@@ -127,7 +132,7 @@ const CASES: Case[] = [
   {
     name: 'empty help message',
     method: 'POST',
-    url: '/message',
+    url: api('/message'),
     payload: { message: '', phone: '' },
     status: 400,
     msg: /^Invalid message/,
@@ -135,7 +140,7 @@ const CASES: Case[] = [
   {
     name: 'empty member name',
     method: 'PATCH',
-    url: '/user/profile',
+    url: api('/user/profile'),
     payload: { nick: '   ', avatar: 'zelm_secure_avatar_1001.png' },
     status: 400,
     msg: /^Invalid nick/,
@@ -143,7 +148,7 @@ const CASES: Case[] = [
   {
     name: 'survey answers as text',
     method: 'POST',
-    url: '/survey/submission',
+    url: api('/survey/submission'),
     payload: { surveyid: 1, date: '2026-06-15T04:00:00.000Z', responses: 'yes' },
     status: 400,
     msg: /^Invalid responses/,
@@ -151,7 +156,7 @@ const CASES: Case[] = [
   {
     name: 'survey date that is no date',
     method: 'POST',
-    url: '/survey/submission',
+    url: api('/survey/submission'),
     payload: { surveyid: 1, date: 'now', responses: ['非常滿意', '會員優惠', '行山'] },
     status: 400,
     msg: /^Invalid date/,
@@ -159,7 +164,7 @@ const CASES: Case[] = [
   {
     name: 'too few survey answers',
     method: 'POST',
-    url: '/survey/submission',
+    url: api('/survey/submission'),
     payload: { surveyid: 1, date: '2026-06-15T04:00:00.000Z', responses: ['非常滿意'] },
     status: 400,
     msg: /^Invalid responses/,
@@ -167,7 +172,7 @@ const CASES: Case[] = [
   {
     name: 'choice outside the options',
     method: 'POST',
-    url: '/survey/submission',
+    url: api('/survey/submission'),
     payload: {
       surveyid: 1,
       date: '2026-06-15T04:00:00.000Z',
@@ -179,7 +184,7 @@ const CASES: Case[] = [
   {
     name: 'unknown survey',
     method: 'POST',
-    url: '/survey/submission',
+    url: api('/survey/submission'),
     payload: { surveyid: 999, date: '2026-06-15T04:00:00.000Z', responses: [] },
     status: 404,
     msg: /not found/,
@@ -187,7 +192,7 @@ const CASES: Case[] = [
   {
     name: 'upload as JSON',
     method: 'POST',
-    url: '/file/secure',
+    url: api('/file/secure'),
     payload: { file: 'x' },
     status: 415,
     msg: /^Invalid upload/,
@@ -195,7 +200,7 @@ const CASES: Case[] = [
   {
     name: 'upload in another part',
     method: 'POST',
-    url: '/file/secure',
+    url: api('/file/secure'),
     raw: multipartRaw('picture', PNG_1PX),
     status: 400,
     msg: /^Invalid upload/,
@@ -203,7 +208,7 @@ const CASES: Case[] = [
   {
     name: 'upload without a boundary',
     method: 'POST',
-    url: '/file/secure',
+    url: api('/file/secure'),
     raw: { body: 'file', type: 'multipart/form-data' },
     status: 400,
     msg: /^Invalid upload/,
@@ -211,7 +216,7 @@ const CASES: Case[] = [
   {
     name: 'upload cut off',
     method: 'POST',
-    url: '/file/secure',
+    url: api('/file/secure'),
     raw: {
       body: '--cut\r\nContent-Disposition: form-data; name="file"',
       type: 'multipart/form-data; boundary=cut',
@@ -222,7 +227,7 @@ const CASES: Case[] = [
   {
     name: 'upload that is no picture',
     method: 'POST',
-    url: '/file/secure',
+    url: api('/file/secure'),
     raw: multipartRaw('file', Buffer.from('%PDF-1.4 not a picture')),
     status: 415,
     msg: /pictures only/,
@@ -230,7 +235,7 @@ const CASES: Case[] = [
   {
     name: 'oversized upload',
     method: 'POST',
-    url: '/file/secure',
+    url: api('/file/secure'),
     raw: multipartRaw('file', Buffer.concat([PNG_1PX, Buffer.alloc(MAX_UPLOAD_BYTES)])),
     status: 413,
     msg: /too large/,
@@ -238,7 +243,7 @@ const CASES: Case[] = [
   { name: 'unknown address', url: '/nothing/here', status: 404, msg: /^Not found/ },
   {
     name: 'address that cannot be decoded',
-    url: '/news%E0%A4%A',
+    url: api('/news%E0%A4%A'),
     status: 400,
     msg: /^Invalid address/,
   },
@@ -319,7 +324,7 @@ describe('bad input', () => {
   it('takes a sign-out without a body', async () => {
     const res = await b.app.inject({
       method: 'POST',
-      url: '/logout',
+      url: api('/logout'),
       headers: {
         authorization: `Bearer ${await b.token(MEMBER)}`,
         'content-type': 'application/json',

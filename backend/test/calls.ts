@@ -1,4 +1,4 @@
-import { multipart, PNG_1PX, ZERO, type TestBackend } from './helpers';
+import { multipart, PNG_1PX, ZERO, type TestBackend, api } from './helpers';
 
 export type Call = {
   method: 'GET' | 'POST' | 'PATCH';
@@ -14,22 +14,22 @@ export type Call = {
 // Every call the app makes, each with a request that is right apart from who sends it.
 export function calls(b: TestBackend): Call[] {
   return [
-    { method: 'POST', url: '/user/sendOTP', body: () => ({ phoneNumber: ZERO }), open: true },
+    { method: 'POST', url: api('/user/sendOTP'), body: () => ({ phoneNumber: ZERO }), open: true },
     {
       method: 'POST',
-      url: '/user/loginUsingToken',
+      url: api('/user/loginUsingToken'),
       body: () => ({ phoneNumber: ZERO, token: b.app.sms.lastCode(ZERO)!.code }),
       open: true,
     },
-    { method: 'GET', url: '/news', open: true },
-    { method: 'GET', url: '/news/1', open: true },
-    { method: 'GET', url: '/newsletter', open: true },
-    { method: 'GET', url: '/newsletter/1', open: true },
-    { method: 'GET', url: '/banner?limit=10', open: true },
-    { method: 'GET', url: '/survey/2', open: true },
+    { method: 'GET', url: api('/news'), open: true },
+    { method: 'GET', url: api('/news/1'), open: true },
+    { method: 'GET', url: api('/newsletter'), open: true },
+    { method: 'GET', url: api('/newsletter/1'), open: true },
+    { method: 'GET', url: api('/banner?limit=10'), open: true },
+    { method: 'GET', url: api('/survey/2'), open: true },
     {
       method: 'POST',
-      url: '/survey/submission',
+      url: api('/survey/submission'),
       body: () => ({
         surveyid: 2,
         date: new Date(b.clock.now).toISOString(),
@@ -37,40 +37,40 @@ export function calls(b: TestBackend): Call[] {
       }),
       open: true,
     },
-    { method: 'GET', url: '/event?category=&eventDate=' },
-    { method: 'GET', url: '/event/1' },
-    { method: 'GET', url: '/event/category' },
+    { method: 'GET', url: api('/event?category=&eventDate=') },
+    { method: 'GET', url: api('/event/1') },
+    { method: 'GET', url: api('/event/category') },
     {
       method: 'GET',
-      url: '/event/groupByDate?startDate=2026-06-01&endDate=2026-06-30',
+      url: api('/event/groupByDate?startDate=2026-06-01&endDate=2026-06-30'),
     },
-    { method: 'GET', url: '/welfare?category=&title=' },
-    { method: 'GET', url: '/welfare/1' },
-    { method: 'GET', url: '/welfare/category' },
-    { method: 'GET', url: '/document?category=' },
-    { method: 'GET', url: '/document/1' },
-    { method: 'GET', url: '/document/category' },
-    { method: 'GET', url: '/medicalConsultation?region=&specialty=&q=' },
-    { method: 'GET', url: '/medicalConsultation/region' },
-    { method: 'GET', url: '/medicalConsultation/specialty' },
-    { method: 'GET', url: '/eventAlbum' },
-    { method: 'GET', url: '/user/payment' },
-    { method: 'POST', url: '/user/setFcm', body: () => ({ fcm: 'push-token' }) },
-    { method: 'POST', url: '/message', body: () => ({ message: '請回電', phone: 'A10231' }) },
-    { method: 'GET', url: '/tirv/tirvAccount' },
-    { method: 'GET', url: '/vccode/vccodeAccount' },
+    { method: 'GET', url: api('/welfare?category=&title=') },
+    { method: 'GET', url: api('/welfare/1') },
+    { method: 'GET', url: api('/welfare/category') },
+    { method: 'GET', url: api('/document?category=') },
+    { method: 'GET', url: api('/document/1') },
+    { method: 'GET', url: api('/document/category') },
+    { method: 'GET', url: api('/medicalConsultation?region=&specialty=&q=') },
+    { method: 'GET', url: api('/medicalConsultation/region') },
+    { method: 'GET', url: api('/medicalConsultation/specialty') },
+    { method: 'GET', url: api('/eventAlbum') },
+    { method: 'GET', url: api('/user/payment') },
+    { method: 'POST', url: api('/user/setFcm'), body: () => ({ fcm: 'push-token' }) },
+    { method: 'POST', url: api('/message'), body: () => ({ message: '請回電', phone: 'A10231' }) },
+    { method: 'GET', url: api('/tirv/tirvAccount') },
+    { method: 'GET', url: api('/vccode/vccodeAccount') },
     { method: 'GET', url: '/secure-assets/zelm_secure_avatar_1001.png' },
-    { method: 'POST', url: '/file/secure', upload: true, setup: true },
-    { method: 'GET', url: '/user/profile', setup: true },
+    { method: 'POST', url: api('/file/secure'), upload: true, setup: true },
+    { method: 'GET', url: api('/user/profile'), setup: true },
     // A taken name: past the door, yet the grant stays a grant for the rows below.
     {
       method: 'PATCH',
-      url: '/user/profile',
+      url: api('/user/profile'),
       body: () => ({ nick: '張美玲', avatar: 'zelm_secure_avatar_1001.png' }),
       setup: true,
     },
     // Last, since it ends the token.
-    { method: 'POST', url: '/logout', setup: true },
+    { method: 'POST', url: api('/logout'), setup: true },
   ];
 }
 

@@ -14,13 +14,14 @@ import {
   PNG_1PX,
   TEST_DATA_DIR,
   type TestBackend,
+  api,
 } from './helpers';
 
 const upload = async (b: TestBackend, headers: Record<string, string>) => {
   const form = multipart('file', 'me.png', PNG_1PX);
   const res = await b.app.inject({
     method: 'POST',
-    url: '/file/secure',
+    url: api('/file/secure'),
     payload: form.payload,
     headers: { ...form.headers, ...headers },
   });
@@ -47,11 +48,11 @@ describe('the log', () => {
       const code = b.app.sms.lastCode(MEMBER)!.code;
       const headers = b.auth(payload.token);
       await b.app.inject({ method: 'GET', url: `/__control/sms/${MEMBER}` });
-      await b.app.inject({ method: 'GET', url: '/user/profile', headers });
-      await b.app.inject({ method: 'GET', url: '/news?limit=1e309', headers });
+      await b.app.inject({ method: 'GET', url: api('/user/profile'), headers });
+      await b.app.inject({ method: 'GET', url: api('/news?limit=1e309'), headers });
       await b.app.inject({
         method: 'POST',
-        url: '/user/loginUsingToken',
+        url: api('/user/loginUsingToken'),
         payload: { phoneNumber: MEMBER, token: code },
       });
       const text = lines.join('\n');
@@ -72,7 +73,7 @@ describe('the log', () => {
     const b = await makeBackend({ logger: { level: 'info', stream } });
     try {
       const get = (remoteAddress: string) =>
-        b.app.inject({ method: 'GET', url: '/news?limit=1', remoteAddress });
+        b.app.inject({ method: 'GET', url: api('/news?limit=1'), remoteAddress });
       for (let i = 0; i < 500; i += 1) await get('127.0.0.9');
       await get('127.0.0.10');
       const from = (ip: string) => lines.filter((line) => line.includes(`"client":"${ip}"`));
@@ -126,8 +127,8 @@ describe('a database locked by another process', () => {
       const headers = b.auth(await b.token(MEMBER));
       other.exec('BEGIN IMMEDIATE');
       for (const write of [
-        { url: '/message', payload: { message: '請回電', phone: 'x' }, headers },
-        { url: '/user/sendOTP', payload: { phoneNumber: MEMBER } },
+        { url: api('/message'), payload: { message: '請回電', phone: 'x' }, headers },
+        { url: api('/user/sendOTP'), payload: { phoneNumber: MEMBER } },
       ]) {
         const started = Date.now();
         const res = await b.app.inject({ method: 'POST', ...write });
@@ -136,12 +137,12 @@ describe('a database locked by another process', () => {
         assert.equal(res.headers['retry-after'], '1');
         assert.ok(Date.now() - started < 1000);
       }
-      const read = await b.app.inject({ method: 'GET', url: '/news?limit=1' });
+      const read = await b.app.inject({ method: 'GET', url: api('/news?limit=1') });
       assert.equal(read.statusCode, 200);
       other.exec('ROLLBACK');
       const again = await b.app.inject({
         method: 'POST',
-        url: '/message',
+        url: api('/message'),
         payload: { message: '請回電', phone: 'x' },
         headers,
       });
@@ -169,12 +170,12 @@ describe('stored data that cannot be read', () => {
     {
       name: 'an event whose pictures are not JSON',
       sql: "UPDATE event SET images = '[broken'",
-      url: '/event/1',
+      url: api('/event/1'),
     },
     {
       name: 'a benefit whose pictures hold numbers',
       sql: "UPDATE welfare SET images = '[1, null]'",
-      url: '/welfare/1',
+      url: api('/welfare/1'),
     },
   ];
   for (const row of ROWS) {
@@ -206,7 +207,7 @@ describe('uploaded files', () => {
       const kept = await upload(b, headers);
       const saved = await b.app.inject({
         method: 'PATCH',
-        url: '/user/profile',
+        url: api('/user/profile'),
         payload: { nick: '陳大文', avatar: kept },
         headers,
       });

@@ -5,8 +5,12 @@ import { createAssetStore } from '../src/assets';
 import { openDatabase, type Db } from '../src/db/open';
 import { REAL_LIMITS, type Limits } from '../src/limits';
 import { seedDatabase } from '../src/seed';
+import { API_PREFIX } from '../src/settings';
 
 export const SEED_DATE = '2026-06-15';
+
+// An address of the API, which lives under its own prefix.
+export const api = (path: string): string => `${API_PREFIX}${path}`;
 // Generated pictures depend on their names only, so test runs share them.
 export const TEST_DATA_DIR = path.join(os.tmpdir(), 'zelm-backend-test');
 
@@ -67,14 +71,14 @@ export async function makeBackend(
   const login = async (phone: string, headers: Record<string, string> = {}) => {
     await app.inject({
       method: 'POST',
-      url: '/user/sendOTP',
+      url: api('/user/sendOTP'),
       payload: { phoneNumber: phone },
       headers,
     });
     const code = app.sms.lastCode(phone)?.code;
     const res = await app.inject({
       method: 'POST',
-      url: '/user/loginUsingToken',
+      url: api('/user/loginUsingToken'),
       payload: { phoneNumber: phone, token: code },
       headers,
     });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { createClock } from '../src/seed/clock';
-import { makeBackend, MEMBER, SEED_DATE, type TestBackend } from './helpers';
+import { makeBackend, MEMBER, SEED_DATE, type TestBackend, api } from './helpers';
 
 // The seed puts two events on this day.
 const SHARED_DAY = createClock(SEED_DATE).day(-365 + 3 * 17);
@@ -19,7 +19,7 @@ const LISTS: {
   filters: { query: Record<string, string>; holds: (row: Row) => boolean }[];
 }[] = [
   {
-    path: '/news',
+    path: api('/news'),
     id: 'newsid',
     orderedBy: 'createdAt',
     membersOnly: false,
@@ -27,7 +27,7 @@ const LISTS: {
     filters: [],
   },
   {
-    path: '/newsletter',
+    path: api('/newsletter'),
     id: 'newsletterid',
     orderedBy: 'createdAt',
     membersOnly: false,
@@ -35,7 +35,7 @@ const LISTS: {
     filters: [],
   },
   {
-    path: '/banner',
+    path: api('/banner'),
     id: 'bannerid',
     orderedBy: 'bannerid',
     membersOnly: false,
@@ -43,7 +43,7 @@ const LISTS: {
     filters: [],
   },
   {
-    path: '/event',
+    path: api('/event'),
     id: 'eventid',
     orderedBy: 'updatedAt',
     membersOnly: true,
@@ -54,7 +54,7 @@ const LISTS: {
     ],
   },
   {
-    path: '/welfare',
+    path: api('/welfare'),
     id: 'welfareid',
     orderedBy: 'updatedAt',
     membersOnly: true,
@@ -65,7 +65,7 @@ const LISTS: {
     ],
   },
   {
-    path: '/document',
+    path: api('/document'),
     id: 'documentid',
     orderedBy: 'createdAt',
     membersOnly: true,
@@ -73,7 +73,7 @@ const LISTS: {
     filters: [{ query: { category: '福利申請' }, holds: (r) => r.category === '福利申請' }],
   },
   {
-    path: '/medicalConsultation',
+    path: api('/medicalConsultation'),
     id: 'medicalConsultationid',
     orderedBy: 'updatedAt',
     membersOnly: true,
@@ -89,7 +89,7 @@ const LISTS: {
     ],
   },
   {
-    path: '/eventAlbum',
+    path: api('/eventAlbum'),
     id: 'eventAlbumid',
     orderedBy: 'eventDate',
     membersOnly: true,
@@ -97,7 +97,7 @@ const LISTS: {
     filters: [],
   },
   {
-    path: '/user/payment',
+    path: api('/user/payment'),
     id: 'id',
     orderedBy: 'id',
     membersOnly: true,
@@ -130,7 +130,7 @@ describe('paged lists', () => {
         assert.equal(whole.status, 200);
         const { count, rows } = whole.body;
         // The app pages by 20, except banners (it holds 10): a member can reach page two.
-        const enough = list.path === '/banner' ? 10 : 21;
+        const enough = list.path === api('/banner') ? 10 : 21;
         assert.ok(count >= enough, `seed content for paging (${count})`);
         assert.equal(rows.length, Math.min(count, 100));
         const keys = rows.map((r) => r[list.orderedBy] as string | number);
@@ -206,7 +206,7 @@ describe('paged lists', () => {
 
   it('matches search text literally, so LIKE wildcards find nothing extra', async () => {
     for (const q of ['%', '_', '\\']) {
-      const res = await get(`/medicalConsultation?q=${encodeURIComponent(q)}`);
+      const res = await get(api(`/medicalConsultation?q=${encodeURIComponent(q)}`));
       assert.deepEqual(res.body, { count: 0, rows: [] });
     }
   });
@@ -220,11 +220,11 @@ describe('filter lists', () => {
   after(() => b.app.close());
 
   for (const [path, field, sample] of [
-    ['/event/category', 'category', '康樂活動'],
-    ['/welfare/category', 'category', '飲食優惠'],
-    ['/document/category', 'category', '會籍表格'],
-    ['/medicalConsultation/region', 'region', '港島東'],
-    ['/medicalConsultation/specialty', 'specialty', '牙科'],
+    [api('/event/category'), 'category', '康樂活動'],
+    [api('/welfare/category'), 'category', '飲食優惠'],
+    [api('/document/category'), 'category', '會籍表格'],
+    [api('/medicalConsultation/region'), 'region', '港島東'],
+    [api('/medicalConsultation/specialty'), 'specialty', '牙科'],
   ] as const) {
     it(`${path} lists plain { ${field} } entries to members only`, async () => {
       assert.equal((await b.app.inject({ method: 'GET', url: path })).statusCode, 401);
@@ -243,9 +243,11 @@ describe('filter lists', () => {
   it('lists the event days of a window given in the app date form, each day once', async () => {
     const headers = b.auth(await b.token(MEMBER));
     const url = (start: string, end: string) =>
-      `/event/groupByDate?${new URLSearchParams({ startDate: start, endDate: end }).toString()}`;
+      api(
+        `/event/groupByDate?${new URLSearchParams({ startDate: start, endDate: end }).toString()}`,
+      );
     const all = (
-      await b.app.inject({ method: 'GET', url: '/event?limit=100', headers })
+      await b.app.inject({ method: 'GET', url: api('/event?limit=100'), headers })
     ).json() as {
       rows: { eventDate: string }[];
     };

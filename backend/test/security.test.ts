@@ -17,6 +17,7 @@ import {
   TEST_DATA_DIR,
   ZERO,
   type TestBackend,
+  api,
 } from './helpers';
 
 const HOUR_S = 3600;
@@ -36,12 +37,16 @@ const realBackend = () => makeBackend({ limits: REAL_LIMITS });
 const sendCode = (b: TestBackend, phoneNumber: string, remoteAddress = '127.0.0.1') =>
   b.app.inject({
     method: 'POST',
-    url: '/user/sendOTP',
+    url: api('/user/sendOTP'),
     payload: { phoneNumber },
     remoteAddress,
   });
 const checkCode = (b: TestBackend, phoneNumber: string, token: string) =>
-  b.app.inject({ method: 'POST', url: '/user/loginUsingToken', payload: { phoneNumber, token } });
+  b.app.inject({
+    method: 'POST',
+    url: api('/user/loginUsingToken'),
+    payload: { phoneNumber, token },
+  });
 const wrongFor = (code: string | undefined) => (code === '000000' ? '111111' : '000000');
 
 // A limit's refusal: 429, a msg the app reads as neither a bad number nor a wrong
@@ -307,7 +312,7 @@ describe('tokens', () => {
       name: 'a revoked token',
       header: async (t) => {
         const token = await t.token(RETIRED);
-        await t.app.inject({ method: 'POST', url: '/logout', headers: t.auth(token) });
+        await t.app.inject({ method: 'POST', url: api('/logout'), headers: t.auth(token) });
         return `Bearer ${token}`;
       },
     },
@@ -344,7 +349,7 @@ describe('file hosts', () => {
     upload = (
       await b.app.inject({
         method: 'POST',
-        url: '/file/secure',
+        url: api('/file/secure'),
         payload: form.payload,
         headers: { ...form.headers, ...member },
       })
@@ -459,7 +464,7 @@ describe('uploads', () => {
           const form = multipart('file', 'x.png', data);
           return b.app.inject({
             method: 'POST',
-            url: '/file/secure',
+            url: api('/file/secure'),
             payload: form.payload,
             headers: { ...form.headers, ...headers },
           });
@@ -506,25 +511,25 @@ describe('control routes', () => {
 // those rows only have to stay clear of 5xx.
 describe('malformed requests', () => {
   const LISTS = [
-    '/news',
-    '/newsletter',
-    '/event',
-    '/welfare',
-    '/document',
-    '/medicalConsultation',
-    '/eventAlbum',
-    '/banner',
-    '/user/payment',
+    api('/news'),
+    api('/newsletter'),
+    api('/event'),
+    api('/welfare'),
+    api('/document'),
+    api('/medicalConsultation'),
+    api('/eventAlbum'),
+    api('/banner'),
+    api('/user/payment'),
   ];
   const SINGLES = [
-    '/news/',
-    '/newsletter/',
-    '/event/',
-    '/welfare/',
-    '/document/',
-    '/medicalConsultation/',
-    '/eventAlbum/',
-    '/survey/',
+    api('/news/'),
+    api('/newsletter/'),
+    api('/event/'),
+    api('/welfare/'),
+    api('/document/'),
+    api('/medicalConsultation/'),
+    api('/eventAlbum/'),
+    api('/survey/'),
     '/albums/',
   ];
   const NUMBERS = [
@@ -557,21 +562,21 @@ describe('malformed requests', () => {
     ['91234567'],
   ];
   const BODIES: { url: string; method: 'POST' | 'PATCH'; body: Record<string, unknown> }[] = [
-    { url: '/user/sendOTP', method: 'POST', body: { phoneNumber: MEMBER } },
+    { url: api('/user/sendOTP'), method: 'POST', body: { phoneNumber: MEMBER } },
     {
-      url: '/user/loginUsingToken',
+      url: api('/user/loginUsingToken'),
       method: 'POST',
       body: { phoneNumber: MEMBER, token: '123456' },
     },
     {
-      url: '/user/profile',
+      url: api('/user/profile'),
       method: 'PATCH',
       body: { nick: 'x', avatar: 'zelm_secure_avatar_1001.png' },
     },
-    { url: '/user/setFcm', method: 'POST', body: { fcm: 'x' } },
-    { url: '/message', method: 'POST', body: { message: 'x', phone: 'x' } },
+    { url: api('/user/setFcm'), method: 'POST', body: { fcm: 'x' } },
+    { url: api('/message'), method: 'POST', body: { message: 'x', phone: 'x' } },
     {
-      url: '/survey/submission',
+      url: api('/survey/submission'),
       method: 'POST',
       body: { surveyid: 2, date: '2026-06-15T04:00:00.000Z', responses: ['平日晚上場', '2'] },
     },
@@ -614,17 +619,21 @@ describe('malformed requests', () => {
       for (const value of NUMBERS)
         out.push({ method: 'GET', url: `${single}${value}`, refuse: true });
     }
-    for (const filter of ['/event?category=', '/welfare?title=', '/medicalConsultation?q=']) {
+    for (const filter of [
+      api('/event?category='),
+      api('/welfare?title='),
+      api('/medicalConsultation?q='),
+    ]) {
       for (const value of TEXTS)
         out.push({ method: 'GET', url: `${filter}${value}`, refuse: false });
     }
     for (const value of ['', 'x', '2026-13-01', '%00', '9'.repeat(200)]) {
-      const day = `/event/groupByDate?startDate=${value}&endDate=2026-06-30`;
+      const day = api(`/event/groupByDate?startDate=${value}&endDate=2026-06-30`);
       out.push({ method: 'GET', url: day, refuse: true });
       // An empty day is no filter.
       out.push({
         method: 'GET',
-        url: `/event?eventDate=${value}`,
+        url: api(`/event?eventDate=${value}`),
         refuse: value !== '',
       });
     }

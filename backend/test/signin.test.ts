@@ -10,6 +10,7 @@ import {
   PNG_1PX,
   ZERO,
   type TestBackend,
+  api,
 } from './helpers';
 
 describe('sign-in by SMS code', () => {
@@ -20,9 +21,13 @@ describe('sign-in by SMS code', () => {
   after(() => b.app.close());
 
   const send = (phoneNumber: unknown) =>
-    b.app.inject({ method: 'POST', url: '/user/sendOTP', payload: { phoneNumber } });
+    b.app.inject({ method: 'POST', url: api('/user/sendOTP'), payload: { phoneNumber } });
   const check = (phoneNumber: string, token: string) =>
-    b.app.inject({ method: 'POST', url: '/user/loginUsingToken', payload: { phoneNumber, token } });
+    b.app.inject({
+      method: 'POST',
+      url: api('/user/loginUsingToken'),
+      payload: { phoneNumber, token },
+    });
 
   for (const [label, number] of [
     ['seven digits', '9123456'],
@@ -84,15 +89,21 @@ describe('sign-in by SMS code', () => {
   it('signs out: the token stops working, and a second sign-out is a 401', async () => {
     const headers = b.auth(await b.token(MEMBER));
     assert.equal(
-      (await b.app.inject({ method: 'GET', url: '/user/profile', headers })).statusCode,
+      (await b.app.inject({ method: 'GET', url: api('/user/profile'), headers })).statusCode,
       200,
     );
-    assert.equal((await b.app.inject({ method: 'POST', url: '/logout', headers })).statusCode, 200);
     assert.equal(
-      (await b.app.inject({ method: 'GET', url: '/user/profile', headers })).statusCode,
+      (await b.app.inject({ method: 'POST', url: api('/logout'), headers })).statusCode,
+      200,
+    );
+    assert.equal(
+      (await b.app.inject({ method: 'GET', url: api('/user/profile'), headers })).statusCode,
       401,
     );
-    assert.equal((await b.app.inject({ method: 'POST', url: '/logout', headers })).statusCode, 401);
+    assert.equal(
+      (await b.app.inject({ method: 'POST', url: api('/logout'), headers })).statusCode,
+      401,
+    );
   });
 });
 
@@ -102,15 +113,20 @@ describe('profile set-up before the token is stored', () => {
     const form = multipart('file', 'portrait.jpg', PNG_1PX);
     return b.app.inject({
       method: 'POST',
-      url: '/file/secure',
+      url: api('/file/secure'),
       payload: form.payload,
       headers: { ...form.headers, ...headers },
     });
   };
   const patch = (headers: Record<string, string>, nick: string, avatar: string) =>
-    b.app.inject({ method: 'PATCH', url: '/user/profile', payload: { nick, avatar }, headers });
+    b.app.inject({
+      method: 'PATCH',
+      url: api('/user/profile'),
+      payload: { nick, avatar },
+      headers,
+    });
   const read = (headers: Record<string, string>) =>
-    b.app.inject({ method: 'GET', url: '/user/profile', headers });
+    b.app.inject({ method: 'GET', url: api('/user/profile'), headers });
   const status = async (url: string, headers: Record<string, string>) =>
     (await b.app.inject({ method: 'GET', url, headers })).statusCode;
 
@@ -123,7 +139,7 @@ describe('profile set-up before the token is stored', () => {
     const payload = await b.login(NEW_MEMBER);
     assert.deepEqual([payload.user.nick, payload.user.avatar], ['', '']);
     const grant = b.auth(payload.token);
-    for (const url of ['/user/payment', '/event', '/tirv/tirvAccount']) {
+    for (const url of [api('/user/payment'), api('/event'), api('/tirv/tirvAccount')]) {
       assert.equal(await status(url, grant), 401, url);
     }
 
@@ -137,17 +153,17 @@ describe('profile set-up before the token is stored', () => {
       [reread.user.userid, reread.user.nick, reread.user.avatar],
       [1002, '李小姐', fileName],
     );
-    assert.equal(await status('/user/payment', grant), 200);
+    assert.equal(await status(api('/user/payment'), grant), 200);
     // Signed in now, so it lasts past the set-up window.
     b.clock.now += SETUP_GRANT_MS + 1;
-    assert.equal(await status('/user/payment', grant), 200);
+    assert.equal(await status(api('/user/payment'), grant), 200);
   });
 
   it('lets an unfinished set-up grant lapse, and a failed save keeps it a grant', async () => {
     const grant = b.auth((await b.login(NEW_MEMBER)).token);
     const { fileName } = (await upload(grant)).json();
     assert.equal((await patch(grant, '陳大文', fileName)).statusCode, 409);
-    assert.equal(await status('/user/payment', grant), 401);
+    assert.equal(await status(api('/user/payment'), grant), 401);
     b.clock.now += SETUP_GRANT_MS + 1;
     assert.equal((await read(grant)).statusCode, 401);
     assert.equal((await patch(grant, '李小姐', fileName)).statusCode, 401);
@@ -174,7 +190,7 @@ describe('profile set-up before the token is stored', () => {
   it('signs a complete profile and userid 0 in at once', async () => {
     for (const number of [MEMBER, ZERO]) {
       const headers = b.auth(await b.token(number));
-      assert.equal(await status('/user/payment', headers), 200, number);
+      assert.equal(await status(api('/user/payment'), headers), 200, number);
     }
   });
 
@@ -191,7 +207,7 @@ describe('profile set-up before the token is stored', () => {
 
     const setUp = await b.login(fresh.phoneNumber);
     assert.deepEqual([setUp.user.nick, setUp.user.avatar], ['', '']);
-    assert.equal(await status('/user/payment', b.auth(setUp.token)), 401);
+    assert.equal(await status(api('/user/payment'), b.auth(setUp.token)), 401);
 
     const signedIn = await b.login(complete.phoneNumber);
     assert.deepEqual(
@@ -200,7 +216,7 @@ describe('profile set-up before the token is stored', () => {
     );
     const headers = b.auth(signedIn.token);
     assert.equal(await status(`/secure-assets/${signedIn.user.avatar}`, headers), 200);
-    assert.equal(await status('/user/payment', headers), 200);
+    assert.equal(await status(api('/user/payment'), headers), 200);
 
     for (const payload of [{}, { profile: 'old' }, { profile: 'new', nick: 'x' }]) {
       assert.equal((await add(payload)).statusCode, 400, JSON.stringify(payload));

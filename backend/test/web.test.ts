@@ -8,7 +8,7 @@ import { buildApp, type App } from '../src/app';
 import { createAssetStore } from '../src/assets';
 import { openDatabase } from '../src/db/open';
 import { seedDatabase } from '../src/seed';
-import { SEED_DATE, TEST_DATA_DIR } from './helpers';
+import { SEED_DATE, TEST_DATA_DIR, api } from './helpers';
 
 const BUNDLE = '_expo/static/js/web/entry-4f2a9c0d1e.js';
 const BUNDLE_TEXT = 'var app = "the app";\n'.repeat(500);
@@ -50,32 +50,44 @@ describe('one origin for the web app and the API', () => {
     app.inject({ method: 'GET', url, headers: { accept } });
   const page = 'text/html,application/xhtml+xml,*/*;q=0.8';
 
-  it('gives a browser’s page request the app, even where the API has the same path', async () => {
-    for (const url of ['/', '/news', '/news/7', '/auth/login']) {
-      const res = await get(url, page);
-      assert.equal(res.body, '<html>the app</html>', url);
-      // A stored page would be handed back for the app's JSON call to the same address.
-      assert.equal(res.headers['cache-control'], 'no-store', url);
+  const ACCEPTS = [page, 'application/json, text/plain, */*', '*/*', ''];
+
+  it('gives every page address the app, whatever the client asks for', async () => {
+    for (const url of ['/', '/news', '/news/7', '/auth/login', '/events/3?from=share']) {
+      for (const accept of ACCEPTS) {
+        const res = await app.inject({ method: 'GET', url, headers: accept ? { accept } : {} });
+        assert.equal(res.body, '<html>the app</html>', `${url} (${accept})`);
+        assert.match(String(res.headers['content-type']), /^text\/html/);
+      }
     }
   });
 
-  it('gives the app’s JSON calls the API', async () => {
-    const res = await get('/news?limit=1', 'application/json, text/plain, */*');
-    assert.equal(res.json().count, 48);
+  it('keeps the API under its own prefix, JSON even for a browser’s page request', async () => {
+    for (const accept of ACCEPTS) {
+      const res = await app.inject({
+        method: 'GET',
+        url: api('/news/7'),
+        headers: accept ? { accept } : {},
+      });
+      assert.equal(res.json().newsid, 7, accept);
+    }
   });
 
-  it('keeps a browser cache from handing the page to a JSON call of the same address', async () => {
-    const shell = await get('/news/7', page);
-    assert.equal(shell.headers['cache-control'], 'no-store');
-    assert.match(String(shell.headers.vary), /\bAccept\b/);
-    const json = await app.inject({
-      method: 'GET',
-      url: '/news/7',
-      headers: { accept: 'application/json', origin: 'http://localhost:8081' },
-    });
-    assert.equal(json.json().newsid, 7);
-    const vary = String(json.headers.vary).split(', ');
-    assert.ok(vary.includes('Accept') && vary.includes('Origin'), String(json.headers.vary));
+  it('answers an address that is neither a page nor a file with a JSON 404', async () => {
+    for (const url of [
+      api('/nothing'),
+      api(''),
+      '/_expo/static/js/web/gone-0123456789.js',
+      '/assets/src/gone.png',
+      '/pages/nothing',
+      '/.well-known/nothing',
+    ]) {
+      const res = await get(url, page);
+      assert.equal(res.statusCode, 404, url);
+      assert.match(res.json().msg, /^Not found/, url);
+    }
+    const posted = await app.inject({ method: 'POST', url: '/news', payload: {} });
+    assert.equal(posted.statusCode, 404);
   });
 
   it('serves the build’s files, including its own files under /assets, and nothing outside it', async () => {
@@ -102,11 +114,11 @@ describe('one origin for the web app and the API', () => {
     { url: '/_expo/bundle.js', cache: 'public, max-age=0' },
     { url: '/assets/src/logo.png', cache: 'public, max-age=0' },
     { url: '/index.html', cache: 'no-store' },
-    { url: '/news/7', cache: 'no-store', accept: page },
+    { url: '/news/7', cache: 'no-store' },
   ];
   for (const row of CACHING) {
     it(`sends ${row.url} with cache-control ${row.cache}`, async () => {
-      assert.equal((await get(row.url, row.accept ?? '*/*')).headers['cache-control'], row.cache);
+      assert.equal((await get(row.url, '*/*')).headers['cache-control'], row.cache);
     });
   }
 
@@ -125,7 +137,7 @@ describe('one origin for the web app and the API', () => {
     assert.ok(br.body.length < BUNDLE_TEXT.length / 10);
     const gzip = await encoded(`/${BUNDLE}`, 'gzip');
     assert.equal(zlib.gunzipSync(gzip.body).toString(), BUNDLE_TEXT);
-    const news = await encoded('/news?limit=20', 'gzip');
+    const news = await encoded(api('/news?limit=20'), 'gzip');
     assert.equal(news.encoding, 'gzip');
     assert.equal(JSON.parse(zlib.gunzipSync(news.body).toString()).rows.length, 20);
     assert.equal((await encoded(`/${BUNDLE}`, 'identity')).encoding, undefined);
@@ -169,7 +181,7 @@ describe('one origin for the web app and the API', () => {
     const preflight = (origin: string) =>
       app.inject({
         method: 'OPTIONS',
-        url: '/user/profile',
+        url: api('/user/profile'),
         headers: {
           origin,
           'access-control-request-method': 'GET',
@@ -181,7 +193,7 @@ describe('one origin for the web app and the API', () => {
     assert.match(String(local.headers['access-control-allow-headers']), /Authorization/);
     const answer = await app.inject({
       method: 'GET',
-      url: '/news?limit=1',
+      url: api('/news?limit=1'),
       headers: { origin: 'http://localhost:8081' },
     });
     assert.equal(answer.headers['access-control-expose-headers'], 'Retry-After');

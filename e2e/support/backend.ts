@@ -1,3 +1,5 @@
+import { API_PREFIX } from '../../backend/src/settings';
+
 // Talks to the test backend of this run: its API and its test-only control routes.
 export const DEMO = {
   member: '91234567',
@@ -7,14 +9,18 @@ export const DEMO = {
   otherMember: '95678901',
 } as const;
 
+// The origin of the backend and of the web build it serves: pages, assets, control routes.
 export function backendUrl(): string {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run the tests through playwright.config.ts');
   return url;
 }
 
-async function call<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
-  const res = await fetch(`${backendUrl()}${path}`, {
+// The base of the API the web build calls ("/news" is a page; `${apiUrl()}/news` the list).
+export const apiUrl = (): string => `${backendUrl()}${API_PREFIX}`;
+
+async function call<T>(method: string, url: string, body?: unknown, token?: string): Promise<T> {
+  const res = await fetch(url, {
     method,
     headers: {
       Accept: 'application/json',
@@ -24,42 +30,48 @@ async function call<T>(method: string, path: string, body?: unknown, token?: str
     body: body !== undefined ? JSON.stringify(body) : undefined,
   });
   const text = await res.text();
-  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}: ${text}`);
+  if (!res.ok) throw new Error(`${method} ${url} answered ${res.status}: ${text}`);
   return JSON.parse(text) as T;
 }
 
 export const api = {
-  get: <T>(path: string, token?: string) => call<T>('GET', path, undefined, token),
-  post: <T>(path: string, body?: unknown, token?: string) => call<T>('POST', path, body, token),
+  get: <T>(path: string, token?: string) => call<T>('GET', `${apiUrl()}${path}`, undefined, token),
+  post: <T>(path: string, body?: unknown, token?: string) =>
+    call<T>('POST', `${apiUrl()}${path}`, body, token),
 };
+
+const controlCall = <T>(method: string, path: string, body?: unknown) =>
+  call<T>(method, `${backendUrl()}/__control${path}`, body);
 
 export const control = {
   // The last SMS code the backend "sent" to a number.
-  lastSmsCode: async (phoneNumber: string) =>
-    (await call<{ code: string }>('GET', `/__control/sms/${phoneNumber}`)).code,
+  lastSmsCode: async (phoneNumber: string) => (await control.lastSms(phoneNumber)).code,
+  // The whole record of it, with when it was sent.
+  lastSms: (phoneNumber: string) =>
+    controlCall<{ code: string; sentAt: string }>('GET', `/sms/${phoneNumber}`),
   // Back to the fresh seed. Other tests running at the same time see it too.
-  reset: () => call<{ msg: string }>('POST', '/__control/reset', {}),
+  reset: () => controlCall<{ msg: string }>('POST', '/reset', {}),
   publishNews: (title: string, subtitle = '', content?: string) =>
-    call<{ newsid: number; title: string }>('POST', '/__control/news', {
+    controlCall<{ newsid: number; title: string }>('POST', '/news', {
       title,
       subtitle,
       content,
     }),
   messages: () =>
-    call<{ userid: number; phone: string; message: string }[]>('GET', '/__control/messages'),
+    controlCall<{ userid: number; phone: string; message: string }[]>('GET', '/messages'),
   submissions: () =>
-    call<{ surveyid: number; userid: number | null; responses: string }[]>(
+    controlCall<{ surveyid: number; userid: number | null; responses: string }[]>(
       'GET',
-      '/__control/submissions',
+      '/submissions',
     ),
   // A member no other test uses, on a number of its own: "new" without name and
   // portrait (signs in through profile set-up), "complete" and "retired" with both.
   addMember: (profile: 'new' | 'complete' | 'retired') =>
-    call<TestMember>('POST', '/__control/members', { profile }),
+    controlCall<TestMember>('POST', '/members', { profile }),
   members: () =>
-    call<
+    controlCall<
       { userid: number; phoneNumber: string; nick: string | null; cname: string; pcode: string }[]
-    >('GET', '/__control/members'),
+    >('GET', '/members'),
 };
 
 export type TestMember = {

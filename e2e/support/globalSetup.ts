@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { ensureWebBuild, ROOT } from '../../scripts/webBuild';
+import { buildSettingsFor, ensureWebBuild, ROOT } from '../../scripts/webBuild';
 import { limitEnv } from './backendLimits';
 
 // The preferred port keeps the web build reusable between runs; any free one will do.
@@ -71,7 +71,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       stdio: ['ignore', log, log],
     },
   );
-  await waitFor(`${base}/news?limit=1`, 60_000, () => backend.exitCode === null);
+  await waitFor(
+    `${buildSettingsFor(base).API_URL}/news?limit=1`,
+    60_000,
+    () => backend.exitCode === null,
+  );
   process.env.E2E_BASE_URL = base;
 
   return async () => {

@@ -1,5 +1,5 @@
 // Renders every picture of the app from its drawing into src/Assets/Images.
-// Run with `npm run art`. Text is drawn with Noto Sans/Serif CJK (Debian:
+// Run with `npm run art`, or `npm run art -- NAME...` for only the pictures of those names. Text is drawn with Noto Sans/Serif CJK (Debian:
 // fonts-noto-cjk); pngquant, when present, shrinks the files.
 import { Resvg } from '@resvg/resvg-js';
 import { execFileSync } from 'node:child_process';
@@ -8,7 +8,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { whiteLogo, bigLogo, zelmFullLogo } from './logos.mjs';
-import { icon, adaptiveIcon, splashIcon, favicon, notificationIcon } from './appicon.mjs';
+import {
+  icon,
+  adaptiveIcon,
+  monochromeIcon,
+  splashIcon,
+  favicon,
+  notificationIcon,
+} from './appicon.mjs';
 import { menuIcons, check } from './icons.mjs';
 import { hkBackground } from './skyline.mjs';
 import { regularCard, retiredCard } from './cards.mjs';
@@ -33,7 +40,7 @@ const webIconsDir = path.join(root, 'public/icons');
 // Pictures shown at a fixed size in points get 1x, 2x and 3x files; large
 // pictures that are stretched to the screen get one file at `width` pixels.
 const DENSITIES = [1, 2, 3];
-const jobs = [
+const allJobs = [
   { dir: imagesDir, name: 'whiteLogo', draw: whiteLogo, width: 170, densities: DENSITIES },
   { dir: imagesDir, name: 'bigLogo', draw: bigLogo, width: 170, densities: DENSITIES },
   { dir: imagesDir, name: 'zelmFullLogo', draw: zelmFullLogo, width: 270, densities: DENSITIES },
@@ -63,6 +70,7 @@ const jobs = [
   // For the app's build settings: launcher, Android adaptive foreground, splash, browser tab.
   { dir: appIconDir, name: 'icon', draw: icon, width: 1024 },
   { dir: appIconDir, name: 'adaptive-icon', draw: adaptiveIcon, width: 1024 },
+  { dir: appIconDir, name: 'monochrome-icon', draw: monochromeIcon, width: 1024 },
   { dir: appIconDir, name: 'splash-icon', draw: splashIcon, width: 512 },
   { dir: appIconDir, name: 'favicon', draw: favicon, width: 48 },
   // The web app's install icons (public/manifest.webmanifest) and the iOS home-screen icon.
@@ -79,6 +87,11 @@ const jobs = [
     }),
   ),
 ];
+
+const only = process.argv.slice(2);
+const unknown = only.filter((name) => !allJobs.some((job) => job.name === name));
+if (unknown.length > 0) throw new Error(`No picture named ${unknown.join(', ')}`);
+const jobs = only.length > 0 ? allJobs.filter((job) => only.includes(job.name)) : allJobs;
 
 function hasPngquant() {
   try {

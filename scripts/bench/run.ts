@@ -13,7 +13,7 @@ import { chromium } from '@playwright/test';
 import { startBackend, type RunningBackend } from '../../backend/src/main';
 import { readSettings } from '../../backend/src/settings';
 import { precompressBuild } from '../precompress';
-import { ensureWebBuild, ROOT } from '../webBuild';
+import { buildSettingsFor, ensureWebBuild, ROOT } from '../webBuild';
 import { writeBlankApp } from './blankApp';
 import { newsListRows } from './chromiumRows';
 import { type HermesSizes, hermesBundleSizes } from './hermes';
@@ -148,7 +148,9 @@ async function main() {
   const audits = { app: [] as LighthouseFigures[], blank: [] as LighthouseFigures[] };
   let rows: Awaited<ReturnType<typeof newsListRows>>;
   try {
-    const latest = (await (await fetch(`${api}/news?limit=3&offset=0`)).json()) as {
+    const latest = (await (
+      await fetch(`${buildSettingsFor(api).API_URL}/news?limit=3&offset=0`)
+    ).json()) as {
       rows: { title: string }[];
     };
     const firstTitle = latest.rows[0]?.title;

@@ -1,11 +1,15 @@
+import { findFocusedRoute } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { getStateFromPath, linkingConfig } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigationService';
 import { loginSuccess, reset } from '../store/user';
 import { makeLoginPayload } from '../test-utils/fixtures';
 import ApplicationNavigator from './ApplicationNavigator';
+import { Config } from './config';
 import { makeStore } from './store';
 
 jest.mock('../navigation/screens', () =>
@@ -129,5 +133,47 @@ describe('start-up loading', () => {
     const { view } = await launch();
     view.unmount();
     expect(listeners).toHaveLength(0);
+  });
+});
+
+describe('a shared address that opens the app on a phone', () => {
+  const host = new URL(Config.WEB_URL).host;
+  const openedBy = async (url: string, token = '') => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+    await launch(token);
+    const route = navigationRef.getCurrentRoute();
+    return route?.params ? { name: route.name, params: route.params } : { name: route?.name };
+  };
+  // The page the web build shows for the same path; sign-in opens on its first page.
+  const onTheWeb = (path: string, signedIn: boolean) => {
+    const route = findFocusedRoute(getStateFromPath(path, linkingConfig, () => signedIn)!)!;
+    const name = route.name === 'Authentication' ? 'Login' : route.name;
+    return route.params ? { name, params: route.params } : { name };
+  };
+
+  it.each([
+    ['a news item, for a visitor', '/news/12', ''],
+    ['an event, for a member', '/events/7', 'member-token'],
+    ['a benefit, for a visitor: sign-in', '/member-benefit/3', ''],
+    ['the member card, for a visitor: sign-in', '/member-card', ''],
+  ])('opens %s, as the web build does', async (_case, path, token) => {
+    const opened = await openedBy(`https://${host}${path}`, token);
+    expect(opened).toEqual(onTheWeb(path, token !== ''));
+    expect(opened.name).not.toBe('Home');
+  });
+
+  it('opens the page of the news item with its id', async () => {
+    expect(await openedBy(`https://${host}/news/12`)).toEqual({
+      name: 'NewsDetail',
+      params: { newsid: 12 },
+    });
+    expect(await openedBy(`https://${host}/member-benefit/3`)).toEqual({ name: 'Login' });
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.example/news/12'],
+    ['the app’s own scheme', 'zelmmobileapp://news/12'],
+  ])('leaves an address on %s to the home page', async (_case, url) => {
+    expect(await openedBy(url)).toEqual({ name: 'Home' });
   });
 });

@@ -35,7 +35,8 @@ describe('build settings', () => {
     expect(config.name).toBe('ZELMMobileApp');
     expect(config.extra).toEqual({
       router: { root: 'app' },
-      API_URL: 'http://127.0.0.1:5999',
+      // The development backend's API has a prefix of its own; its asset hosts do not.
+      API_URL: 'http://127.0.0.1:5999/api',
       ASSET_URL: 'http://127.0.0.1:5999/assets',
       SECURE_ASSET_URL: 'http://127.0.0.1:5999/secure-assets',
       CONTACT_US_URL: 'http://127.0.0.1:5999/pages/contact-us',

@@ -40,7 +40,6 @@ export const SHARE_FAILED_TEXT = '未能分享，請稍後再試';
 // Events: adding one to the member's calendar
 export const ADD_TO_CALENDAR_LABEL = '加入日曆';
 export const CALENDAR_ADDED_TEXT = '已加入日曆';
-export const CALENDAR_REFUSED_TEXT = '請於系統設定允許本程式使用日曆';
 export const CALENDAR_FAILED_TEXT = '未能加入日曆';
 
 // Connection

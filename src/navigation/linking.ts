@@ -5,7 +5,7 @@ import {
   type PathConfig,
 } from '@react-navigation/native';
 
-import { inBrowser } from '../platform/browser';
+import { Config } from '../app/config';
 import {
   isMemberOnlyRoute,
   ROUTES,
@@ -137,12 +137,19 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
   },
 };
 
-// Addresses are for the browser (reload, back, forward). The phone app opens pages
-// only from its own entries, notifications and banners, not from outside links.
+// The web build's addresses, which the phone is handed when a shared link opens the app
+// (universal links and App Links are https only). The browser reads its own address instead.
+export function linkPrefixes(webUrl: string): string[] {
+  const { host, pathname } = new URL(webUrl);
+  const https = `https://${host}${pathname.replace(/\/+$/, '')}`;
+  return https === webUrl ? [webUrl] : [webUrl, https];
+}
+
+// Addresses are for the browser (reload, back, forward) and, on phones, for shared links that
+// open the app; a visitor is sent to sign-in for a member's page either way.
 export function makeLinking(isSignedIn: () => boolean): LinkingOptions<RootStackParamList> {
   return {
-    enabled: inBrowser(),
-    prefixes: [],
+    prefixes: linkPrefixes(Config.WEB_URL),
     config: linkingConfig,
     getStateFromPath: (path, options) => getStateFromPath(path, options, isSignedIn),
     getPathFromState,

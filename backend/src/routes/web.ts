@@ -1,11 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { sendBuildFile } from '../http/webFiles';
+import { API_PREFIX } from '../settings';
 
-// Paths that belong to the backend even when a browser asks for a page. None may be
-// the address of an app page, or opening that page in the browser shows the backend's.
-const BACKEND_PAGES = /^\/(assets|secure-assets|pages|partners|albums|__control|file)(\/|$)/;
+// Addresses that belong to the backend (or hold the build's own files, under "/assets").
+// None may be the address of an app page.
+const BACKEND_PATHS = new RegExp(
+  `^(${API_PREFIX}|/assets|/secure-assets|/pages|/partners|/albums|/__control|/\\.well-known)(/|$)`,
+);
+// A file's address ends in a name with an extension; the app's page addresses never do.
+const FILE_NAME = /\/[^/]*\.[^/]*$/;
 
 function fileIn(dir: string, urlPath: string): string | null {
   let decoded: string;
@@ -19,43 +24,20 @@ function fileIn(dir: string, urlPath: string): string | null {
   return fs.existsSync(file) && fs.statSync(file).isFile() ? file : null;
 }
 
-// Serves the built web app from the same origin as the API. The app's own routes
-// share addresses with API paths ("/news"), so a browser's page request (Accept
-// text/html) gets the app, while the app's JSON calls reach the API.
-// Since page and API answers share addresses, every answer says that it depends on
-// Accept, and the app's page is never stored: otherwise a browser reloading "/news/7"
-// keeps the page and hands it to the app's own JSON call for "/news/7".
+// Serves the built web app from the same origin as the API, which has an address space of its
+// own: every other address is a file of the build or a page of the app, whatever the client
+// asks for.
 export function webRoutes(app: FastifyInstance, webDir: () => string | null): void {
-  const sendApp = (reply: FastifyReply, dir: string) => sendBuildFile(reply, dir, 'index.html');
-
-  app.addHook('onSend', async (_request, reply, payload) => {
-    if (!webDir()) return payload;
-    const vary = String(reply.getHeader('vary') ?? '');
-    const names = vary.split(',').map((name) => name.trim().toLowerCase());
-    if (!names.includes('accept')) reply.header('vary', vary ? `${vary}, Accept` : 'Accept');
-    return payload;
-  });
-
-  const wantsPage = (request: FastifyRequest) =>
-    (request.method === 'GET' || request.method === 'HEAD') &&
-    String(request.headers.accept ?? '').includes('text/html');
-
-  app.addHook('onRequest', async (request, reply) => {
-    const dir = webDir();
-    const urlPath = request.url.split('?')[0];
-    if (!dir || !wantsPage(request) || BACKEND_PAGES.test(urlPath)) return;
-    const file = urlPath === '/' ? null : fileIn(dir, urlPath);
-    if (file) return sendBuildFile(reply, dir, path.relative(dir, file));
-    return sendApp(reply, dir);
-  });
-
-  // Bundles, fonts and pictures of the build, under paths the API does not use.
   app.get('/*', async (request, reply) => {
     const dir = webDir();
-    const file = dir ? fileIn(dir, request.url.split('?')[0]) : null;
-    if (dir && file) return sendBuildFile(reply, dir, path.relative(dir, file));
+    const urlPath = request.url.split('?')[0];
+    if (!dir) return reply.callNotFound();
+    const file = urlPath === '/' ? null : fileIn(dir, urlPath);
+    if (file) return sendBuildFile(reply, dir, path.relative(dir, file));
     // Browsers ask for an icon the build does not have; "none" is not an error.
-    if (dir && request.url.split('?')[0] === '/favicon.ico') return reply.code(204).send();
-    return reply.callNotFound();
+    if (urlPath === '/favicon.ico') return reply.code(204).send();
+    // A file the build lacks (an old bundle, say) is not found, so that its loader fails.
+    if (BACKEND_PATHS.test(urlPath) || FILE_NAME.test(urlPath)) return reply.callNotFound();
+    return sendBuildFile(reply, dir, 'index.html');
   });
 }

@@ -1,42 +1,38 @@
-import {
-  type ExpoCalendar,
-  getCalendars,
-  getDefaultCalendarSync,
-  requestCalendarPermissions,
-} from 'expo-calendar';
+// The form comes from the legacy entry: the newer API opens it only on a calendar object, and
+// getting one needs the calendar permission that the form itself does without.
+import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
 
-import { allDayTimes } from './allDay';
-import type { AddToCalendar } from './types';
+import type { AddToCalendar, CalendarAvailable } from './types';
 
 export type { CalendarEntry, CalendarOutcome } from './types';
 
-// iOS has a default calendar for new events; Android names none, so the first writable
-// primary calendar of an account takes it, or else any writable one.
-async function writableCalendar(): Promise<ExpoCalendar | undefined> {
-  if (Platform.OS === 'ios') return getDefaultCalendarSync();
-  const calendars = (await getCalendars()).filter((one) => one.allowsModifications);
-  return calendars.find((one) => one.isPrimary) ?? calendars[0];
-}
+// Before iOS 17 the system form needs calendar access, which the app does not ask for.
+export const calendarAvailable: CalendarAvailable =
+  Platform.OS !== 'ios' || Number.parseInt(String(Platform.Version), 10) >= 17;
 
-// The permission is asked for only now, when the member wants the event added; iOS is
-// asked for adding events alone, without reading the calendar.
+// Calendar apps read an all-day start either as local time or as UTC; noon of the local day
+// falls on that day in both readings.
+const noonOf = (day: string) => {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(year, month - 1, date, 12);
+};
+
+// The phone's own new-event form, filled in: the member checks the entry and saves it (or
+// not), so nothing lands in the calendar unseen and no calendar permission is needed.
 export const addToCalendar: AddToCalendar = async ({ title, day, location, url }) => {
   try {
-    const { granted } = await requestCalendarPermissions(true);
-    if (!granted) return 'refused';
-    const calendar = await writableCalendar();
-    if (!calendar) return 'failed';
-    await calendar.createEvent({
+    const { action } = await createEventInCalendarAsync({
       title,
       location,
       url,
-      // Android shows no URL field: the address goes into the notes too.
+      // Android's form has no address field: it goes into the notes too.
       notes: url,
       allDay: true,
-      ...allDayTimes(day, Platform.OS === 'ios' ? 'ios' : 'android'),
+      startDate: noonOf(day),
+      endDate: noonOf(day),
     });
-    return 'added';
+    return action === 'saved' ? 'saved' : 'closed';
   } catch {
     return 'failed';
   }

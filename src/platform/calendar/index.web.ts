@@ -1,8 +1,10 @@
 import { saveInBrowser } from '../browserDownload';
 import { writeIcs } from './ics';
-import type { AddToCalendar } from './types';
+import type { AddToCalendar, CalendarAvailable } from './types';
 
 export type { CalendarEntry, CalendarOutcome } from './types';
+
+export const calendarAvailable: CalendarAvailable = true;
 
 // The browser has no calendar of its own: the event comes as a calendar file, which the
 // member opens with theirs.

@@ -1,4 +1,4 @@
-import type { AddToCalendar } from './types';
+import type { AddToCalendar, CalendarAvailable } from './types';
 
 const ENTRY = {
   eventid: 7,
@@ -8,84 +8,65 @@ const ENTRY = {
   url: 'http://127.0.0.1:5999/events/7',
 };
 
-type Calendar = { allowsModifications: boolean; isPrimary?: boolean; createEvent: jest.Mock };
-const calendar = (allowsModifications: boolean, isPrimary?: boolean): Calendar => ({
-  allowsModifications,
-  isPrimary,
-  createEvent: jest.fn(async () => ({})),
-});
-
-// The phone layer over a stand-in of expo-calendar.
-function load(os: 'ios' | 'android', granted: boolean, calendars: Calendar[]) {
-  const requestCalendarPermissions = jest.fn(async () => ({ granted }));
-  let addToCalendar!: AddToCalendar;
+// The phone layer over a stand-in of the system form, which answers `answer` or fails.
+function load(os: 'ios' | 'android', version: string | number, answer: Promise<object>) {
+  const createEventInCalendarAsync = jest.fn(() => answer);
+  const permissions = jest.fn();
+  let layer!: { addToCalendar: AddToCalendar; calendarAvailable: CalendarAvailable };
   jest.isolateModules(() => {
-    jest.doMock('react-native', () => ({ Platform: { OS: os } }));
-    jest.doMock('expo-calendar', () => ({
-      requestCalendarPermissions,
-      getDefaultCalendarSync: () => calendars[0],
-      getCalendars: async () => calendars,
+    jest.doMock('react-native', () => ({ Platform: { OS: os, Version: version } }));
+    jest.doMock('expo-calendar/legacy', () => ({
+      createEventInCalendarAsync,
+      requestCalendarPermissionsAsync: permissions,
+      getCalendarPermissionsAsync: permissions,
     }));
-    addToCalendar = jest.requireActual<typeof import('./index')>('./index').addToCalendar;
+    layer = jest.requireActual<typeof import('./index')>('./index');
   });
-  return { addToCalendar, requestCalendarPermissions };
+  return { ...layer, createEventInCalendarAsync, permissions };
 }
 
 describe('adding an event on phones', () => {
-  it('adds nothing, and says so, when the member refuses the calendar', async () => {
-    const target = calendar(true);
-    const { addToCalendar, requestCalendarPermissions } = load('ios', false, [target]);
-    await expect(addToCalendar(ENTRY)).resolves.toBe('refused');
-    // Only adding is asked for on iOS.
-    expect(requestCalendarPermissions).toHaveBeenCalledWith(true);
-    expect(target.createEvent).not.toHaveBeenCalled();
-  });
-
-  it("adds an all-day entry on the event's local day to the iOS default calendar", async () => {
-    const target = calendar(true);
-    await expect(load('ios', true, [target]).addToCalendar(ENTRY)).resolves.toBe('added');
-    expect(target.createEvent).toHaveBeenCalledWith({
+  it('fills in the system form with an all-day entry at noon of the local day, asking no permission', async () => {
+    const phone = load('android', 34, Promise.resolve({ action: 'done', id: null }));
+    await expect(phone.addToCalendar(ENTRY)).resolves.toBe('closed');
+    expect(phone.createEventInCalendarAsync).toHaveBeenCalledWith({
       title: '周年大會',
       location: '本會會所',
       url: ENTRY.url,
       notes: ENTRY.url,
       allDay: true,
-      startDate: new Date(2024, 2, 5),
-      endDate: new Date(2024, 2, 5),
+      startDate: new Date(2024, 2, 5, 12),
+      endDate: new Date(2024, 2, 5, 12),
     });
-  });
-
-  it('adds it on Android to the writable primary calendar, from one UTC midnight to the next', async () => {
-    const readOnly = calendar(false, true);
-    const other = calendar(true, false);
-    const primary = calendar(true, true);
-    await expect(
-      load('android', true, [readOnly, other, primary]).addToCalendar(ENTRY),
-    ).resolves.toBe('added');
-    expect(primary.createEvent).toHaveBeenCalledWith(
-      expect.objectContaining({
-        allDay: true,
-        startDate: new Date('2024-03-05T00:00:00Z'),
-        endDate: new Date('2024-03-06T00:00:00Z'),
-        timeZone: 'UTC',
-      }),
-    );
-    expect(readOnly.createEvent).not.toHaveBeenCalled();
-    expect(other.createEvent).not.toHaveBeenCalled();
+    expect(phone.permissions).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['no calendar can be written to', [calendar(false, true)]],
+    ['the member saves it on iOS', 'ios', { action: 'saved', id: 'E1' }, 'saved'],
+    ['the member cancels on iOS', 'ios', { action: 'canceled', id: null }, 'closed'],
     [
-      'the calendar refuses the event',
-      [
-        {
-          ...calendar(true, true),
-          createEvent: jest.fn(async () => Promise.reject(new Error('full'))),
-        },
-      ],
+      'the form closes on Android, which tells nothing',
+      'android',
+      { action: 'done', id: null },
+      'closed',
     ],
-  ])('fails when %s', async (_case, calendars) => {
-    await expect(load('android', true, calendars).addToCalendar(ENTRY)).resolves.toBe('failed');
+  ] as const)('tells what became of it when %s', async (_case, os, answer, outcome) => {
+    const phone = load(os, os === 'ios' ? '17.4' : 34, Promise.resolve(answer));
+    await expect(phone.addToCalendar(ENTRY)).resolves.toBe(outcome);
+  });
+
+  it('fails when the form cannot be shown', async () => {
+    const busy = Promise.reject(new Error('another form is open'));
+    busy.catch(() => undefined);
+    await expect(load('ios', '17.0', busy).addToCalendar(ENTRY)).resolves.toBe('failed');
+  });
+
+  it.each([
+    ['ios', '16.7', false],
+    ['ios', '17.0', true],
+    ['ios', '18.1', true],
+    ['android', 26, true],
+  ] as const)('is offered on %s %s: %s', (os, version, offered) => {
+    expect(load(os, version, Promise.resolve({})).calendarAvailable).toBe(offered);
   });
 });

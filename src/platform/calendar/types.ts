@@ -9,8 +9,12 @@ export type CalendarEntry = {
   url: string;
 };
 
-// What became of it: added to the phone's calendar, handed to the browser as a calendar
-// file, refused the calendar permission, or not added for another reason.
-export type CalendarOutcome = 'added' | 'downloaded' | 'refused' | 'failed';
+// What became of it: saved by the member in the phone's own new-event form; the form closed
+// without a word on what the member did (Android never says; on iOS the member cancelled);
+// handed to the browser as a calendar file; or not offered for another reason.
+export type CalendarOutcome = 'saved' | 'closed' | 'downloaded' | 'failed';
 
 export type AddToCalendar = (entry: CalendarEntry) => Promise<CalendarOutcome>;
+
+// Whether this device can add an event without the app holding any calendar permission.
+export type CalendarAvailable = boolean;

@@ -6,23 +6,28 @@ import {
   ADD_TO_CALENDAR_LABEL,
   CALENDAR_ADDED_TEXT,
   CALENDAR_FAILED_TEXT,
-  CALENDAR_REFUSED_TEXT,
 } from '../../app/messages';
 import { showErrorToast, showSuccessToast } from '../../app/notifier';
-import { addToCalendar, type CalendarEntry, type CalendarOutcome } from '../../platform/calendar';
+import {
+  addToCalendar,
+  calendarAvailable,
+  type CalendarEntry,
+  type CalendarOutcome,
+} from '../../platform/calendar';
 import { Colors, Fonts } from '../../theme';
 
-// A calendar file handed to the browser shows in its downloads: nothing more to say.
+// The member saw the form close and a calendar file shows in the browser's downloads: nothing
+// more to say about either.
 const TOLD: Record<CalendarOutcome, (() => void) | null> = {
-  added: () => showSuccessToast(CALENDAR_ADDED_TEXT),
+  saved: () => showSuccessToast(CALENDAR_ADDED_TEXT),
+  closed: null,
   downloaded: null,
-  refused: () => showErrorToast(CALENDAR_REFUSED_TEXT),
   failed: () => showErrorToast(CALENDAR_FAILED_TEXT),
 };
 
-/** "加入日曆": the event as an all-day entry in the member's calendar. */
+/** "加入日曆": the event as an all-day entry in the member's calendar, where the device can add one. */
 export function AddToCalendarButton({ entry }: { entry: CalendarEntry }) {
-  // One entry per press: a second press while the first is asked about does nothing.
+  // One form at a time: a second press while the first is open does nothing.
   const adding = useRef(false);
   const add = async () => {
     if (adding.current) return;
@@ -33,6 +38,7 @@ export function AddToCalendarButton({ entry }: { entry: CalendarEntry }) {
       adding.current = false;
     }
   };
+  if (!calendarAvailable) return null;
   return (
     <Pressable
       accessibilityRole="button"

@@ -4,11 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { Config } from '../../app/config';
-import {
-  CALENDAR_ADDED_TEXT,
-  CALENDAR_FAILED_TEXT,
-  CALENDAR_REFUSED_TEXT,
-} from '../../app/messages';
+import { CALENDAR_ADDED_TEXT, CALENDAR_FAILED_TEXT } from '../../app/messages';
 import { mockBackend } from '../../test-utils/mockBackend';
 import { addToCalendar, type CalendarOutcome } from '../../platform/calendar';
 import type { EventItem } from '../../services/types';
@@ -18,7 +14,13 @@ import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import { calendarEntryOf } from './calendarEntry';
 import EventDetailContainer from './EventDetailContainer';
 
-jest.mock('../../platform/calendar', () => ({ addToCalendar: jest.fn(async () => 'added') }));
+const mockLayer = { calendarAvailable: true };
+jest.mock('../../platform/calendar', () => ({
+  addToCalendar: jest.fn(async () => 'saved'),
+  get calendarAvailable() {
+    return mockLayer.calendarAvailable;
+  },
+}));
 
 const http = mockBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -27,6 +29,7 @@ beforeEach(() => {
   http.reset();
   toast.mockClear();
   jest.mocked(addToCalendar).mockClear();
+  mockLayer.calendarAvailable = true;
 });
 
 async function openEvent(overrides: Partial<EventItem> = {}) {
@@ -76,10 +79,32 @@ describe('"加入日曆" on the event page', () => {
     expect(screen.queryByRole('button', { name: '加入日曆' })).toBeNull();
   });
 
+  it('is not offered where the device cannot add an event without a calendar permission', async () => {
+    mockLayer.calendarAvailable = false;
+    await openEvent({ eventDate: '2024-03-05' });
+    expect(screen.getByText(/時間：2024-03-05/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '加入日曆' })).toBeNull();
+  });
+
+  it('opens one form at a time, however often it is pressed', async () => {
+    let close!: (outcome: CalendarOutcome) => void;
+    jest
+      .mocked(addToCalendar)
+      .mockImplementationOnce(() => new Promise<CalendarOutcome>((resolve) => (close = resolve)));
+    await openEvent({ eventDate: '2024-03-05' });
+    const button = screen.getByRole('button', { name: '加入日曆' });
+    await act(async () => fireEvent.press(button));
+    await act(async () => fireEvent.press(button));
+    expect(addToCalendar).toHaveBeenCalledTimes(1);
+    await act(async () => close('closed'));
+    await act(async () => fireEvent.press(button));
+    expect(addToCalendar).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[CalendarOutcome, { type: string; text1: string } | null]>([
-    ['added', { type: 'success', text1: CALENDAR_ADDED_TEXT }],
+    ['saved', { type: 'success', text1: CALENDAR_ADDED_TEXT }],
+    ['closed', null],
     ['downloaded', null],
-    ['refused', { type: 'error', text1: CALENDAR_REFUSED_TEXT }],
     ['failed', { type: 'error', text1: CALENDAR_FAILED_TEXT }],
   ])('tells the member when it was %s', async (outcome, shown) => {
     jest.mocked(addToCalendar).mockResolvedValueOnce(outcome);
