@@ -1,11 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { BACKEND_PAGES } from '../http/backendPages';
 import { sendBuildFile } from '../http/webFiles';
-
-// Paths that belong to the backend even when a browser asks for a page. None may be
-// the address of an app page, or opening that page in the browser shows the backend's.
-const BACKEND_PAGES = /^\/(assets|secure-assets|pages|partners|albums|__control|file)(\/|$)/;
 
 function fileIn(dir: string, urlPath: string): string | null {
   let decoded: string;
