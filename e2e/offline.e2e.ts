@@ -126,3 +126,28 @@ test.describe('the installed web app without a connection', () => {
     expect(await held()).toEqual({ build, other: [] });
   });
 });
+
+test('the worker is registered only once Home is drawn', async ({ page }) => {
+  await page.addInitScript(() => {
+    const times: { home?: number; register?: number } = {};
+    (window as unknown as { __times: typeof times }).__times = times;
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[data-testid="home-quick-menu"]')) return;
+      times.home = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+    const container = navigator.serviceWorker;
+    const register = container.register.bind(container);
+    container.register = (...args) => {
+      times.register ??= performance.now();
+      return register(...args);
+    };
+  });
+  await page.goto('/');
+  await untilControlled(page);
+  const times = await page.evaluate(
+    () => (window as unknown as { __times: { home?: number; register?: number } }).__times,
+  );
+  expect(times.home).toBeDefined();
+  expect(times.register).toBeGreaterThan(times.home!);
+});
