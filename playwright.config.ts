@@ -21,6 +21,9 @@ export default defineConfig({
     locale: 'zh-HK',
     timezoneId: 'Asia/Hong_Kong',
     launchOptions: { executablePath: chromiumPath() },
+    // The build's service worker would answer the app's files from its copy, out of reach of
+    // page.route and of what a test counts: the tests of the worker allow it (e2e/README.md).
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { API_PREFIX } from '../backend/src/settings';
 import { precompressBuild } from './precompress';
+import { writeServiceWorker } from './serviceWorker/build';
 import { splitStartScript } from './splitStartScript';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -79,9 +80,11 @@ export function sourceHash(settings: Record<string, string>): string {
   return hash.digest('hex');
 }
 
-// After the export: the start script in parts, then the compressed twins of every file.
+// After the export: the start script in parts; the service worker, over the files as they are
+// then; last the compressed twins of every file, the worker's own included.
 async function finishBuild(outDir: string): Promise<void> {
   splitStartScript(outDir);
+  await writeServiceWorker(outDir);
   await precompressBuild(outDir);
 }
 
@@ -108,8 +111,8 @@ export function ensureWebBuild(
     fs.existsSync(hashFile) &&
     fs.readFileSync(hashFile, 'utf8') === hash
   ) {
-    // The split leaves a split build as it is; builds made before the compressed twins
-    // existed get them now.
+    // The split leaves a split build as it is; the worker comes out the same for the same
+    // files; builds made before the compressed twins or the worker existed get them now.
     const done = finishBuild(outDir).then(() => ({ reused: true }));
     return { done, cancel: () => undefined };
   }

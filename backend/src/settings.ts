@@ -2,9 +2,7 @@ import path from 'node:path';
 import { readAppLinkSettings } from '../../plugins/appLinks';
 import { readLimits, type Limits } from './limits';
 
-// Where the API lives on this backend's origin. Every other address belongs to the web app,
-// the asset hosts, the backend's own pages, the control routes and the app-link files.
-export const API_PREFIX = '/api';
+export { API_PREFIX } from './http/backendPages';
 
 // What the two app-link files name (/.well-known/...), from the phone build's own settings.
 export type AppLinkSettings = {

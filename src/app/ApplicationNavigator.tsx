@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { documentTitleOf } from '../navigation/routes';
 import { NotificationService } from '../notifications/NotificationService';
 import RootNavigator from '../navigation/RootNavigator';
 import { AppRoot } from '../platform/appRoot';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { selectIsSignedIn, selectToken } from '../store/user';
 import { initAppData } from './initAppData';
 import { takeLoadedAtRestore } from './loadAtRestore';
@@ -34,6 +35,8 @@ export default function ApplicationNavigator() {
     [dispatch],
   );
   useStartupLoading(token, load);
+  // Mounted with the first page: the offline copy is made once that page is drawn.
+  useEffect(registerServiceWorker, []);
 
   return (
     <AppRoot>

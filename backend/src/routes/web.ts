@@ -1,14 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { BACKEND_PAGES } from '../http/backendPages';
 import { sendBuildFile } from '../http/webFiles';
-import { API_PREFIX } from '../settings';
 
-// Addresses that belong to the backend (or hold the build's own files, under "/assets").
-// None may be the address of an app page.
-const BACKEND_PATHS = new RegExp(
-  `^(${API_PREFIX}|/assets|/secure-assets|/pages|/partners|/albums|/__control|/\\.well-known)(/|$)`,
-);
 // A file's address ends in a name with an extension; the app's page addresses never do.
 const FILE_NAME = /\/[^/]*\.[^/]*$/;
 
@@ -37,7 +32,7 @@ export function webRoutes(app: FastifyInstance, webDir: () => string | null): vo
     // Browsers ask for an icon the build does not have; "none" is not an error.
     if (urlPath === '/favicon.ico') return reply.code(204).send();
     // A file the build lacks (an old bundle, say) is not found, so that its loader fails.
-    if (BACKEND_PATHS.test(urlPath) || FILE_NAME.test(urlPath)) return reply.callNotFound();
+    if (BACKEND_PAGES.test(urlPath) || FILE_NAME.test(urlPath)) return reply.callNotFound();
     return sendBuildFile(reply, dir, 'index.html');
   });
 }
