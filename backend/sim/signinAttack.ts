@@ -115,7 +115,7 @@ async function simulate(addresses: number, withMember: boolean): Promise<Outcome
 
 async function main() {
   const rows: string[] = [];
-  for (const addresses of [1, 25]) {
+  for (const addresses of [1, 2, 25]) {
     const alone = await simulate(addresses, false);
     const against = await simulate(addresses, true);
     rows.push(

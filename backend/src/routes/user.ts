@@ -90,13 +90,13 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.post('/user/loginUsingToken', { schema: { body: loginBody } }, async (request) => {
     const { phoneNumber, token } = request.body as { phoneNumber: string; token: string };
-    lock.refuseIfLocked(phoneNumber);
+    lock.refuseIfLocked(phoneNumber, request);
     const otp = db.prepare('SELECT * FROM otp WHERE phone = ?').get(phoneNumber) as
       { codeHash: string; expiresAt: number; triesLeft: number } | undefined;
     if (!otp) throw wrongCode('none');
     // Every refusal of a code that was sent counts towards the number's lock.
     const refuse = (reason: WrongReason) => {
-      lock.recordFailure(phoneNumber);
+      lock.recordFailure(phoneNumber, request);
       return wrongCode(reason);
     };
     if (otp.expiresAt <= ctx.now()) {
@@ -109,7 +109,7 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
       throw refuse('mismatch');
     }
     db.prepare('DELETE FROM otp WHERE phone = ?').run(phoneNumber);
-    lock.clear(phoneNumber);
+    lock.clear(phoneNumber, request);
     const member = memberByPhone(ctx, phoneNumber);
     if (!member) throw wrongCode('none');
     // A member who still lacks a name or portrait gets the set-up grant, which the
