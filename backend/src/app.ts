@@ -15,6 +15,7 @@ import type { Context } from './context';
 import type { Db } from './db/open';
 import { databaseRateStore } from './guard/rateStore';
 import { startHousekeeping } from './housekeeping';
+import { installAnswerHeaders } from './http/answerHeaders';
 import { refuseWrongBodyTypes } from './http/bodyTypes';
 import { clientErrorHandler, installErrorHandling } from './http/errors';
 import { refuseNonDecimalNumbers } from './http/numberText';
@@ -114,6 +115,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
   const logBudget = createLogBudget(options.logLinesPerClientMinute ?? 120, now);
 
   installErrorHandling(app, logBudget);
+  installAnswerHeaders(app);
   installRequestLog(app, logBudget);
   refuseWrongBodyTypes(app);
   refuseNonDecimalNumbers(app);

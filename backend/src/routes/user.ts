@@ -11,6 +11,7 @@ import {
   type MemberRow,
 } from '../auth';
 import type { Context } from '../context';
+import { markPrivate } from '../http/answerHeaders';
 import { HttpError } from '../http/errors';
 import { listQuerySchema, listPage, type Paging } from '../http/paging';
 import { crmOf, needsSetup, profileOf } from '../profile';
@@ -110,6 +111,7 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
     }
     db.prepare('DELETE FROM otp WHERE phone = ?').run(phoneNumber);
     lock.clear(phoneNumber, request);
+    markPrivate(request);
     const member = memberByPhone(ctx, phoneNumber);
     if (!member) throw wrongCode('none');
     // A member who still lacks a name or portrait gets the set-up grant, which the
