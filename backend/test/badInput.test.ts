@@ -15,6 +15,12 @@ type Case = {
   msg: RegExp;
 };
 
+const PREFLIGHTS_WITHOUT_HEADERS: Record<string, string>[] = [
+  {},
+  { origin: 'http://localhost:8081' },
+  { 'access-control-request-method': 'GET' },
+];
+
 // A form with the picture twice, both in the part "file".
 function twoFiles() {
   const one = multipart('file', 'a.png', PNG_1PX, 'image/png');
@@ -274,16 +280,14 @@ const CASES: Case[] = [
     msg: /not found/,
   },
   // Preflights name an origin and a method; without either there is nothing to answer.
-  ...[{}, { origin: 'http://localhost:8081' }, { 'access-control-request-method': 'GET' }].map(
-    (headers) => ({
-      name: `OPTIONS with ${Object.keys(headers).join(' and ') || 'no preflight headers'} only`,
-      method: 'OPTIONS' as const,
-      url: '/news',
-      headers,
-      status: 400,
-      msg: /^Invalid preflight request/,
-    }),
-  ),
+  ...PREFLIGHTS_WITHOUT_HEADERS.map((headers): Case => ({
+    name: `OPTIONS with ${Object.keys(headers).join(' and ') || 'no preflight headers'} only`,
+    method: 'OPTIONS',
+    url: '/news',
+    headers,
+    status: 400,
+    msg: /^Invalid preflight request/,
+  })),
   {
     name: 'an upload of two files',
     method: 'POST',

@@ -19,6 +19,7 @@ import { paymentRecord } from '../records';
 import { isSecureName } from '../assets';
 import { codeRequestLimits, consume } from '../guard/requestLimits';
 import { signinLock } from '../guard/signinLock';
+import { countCharacters, normalizeMemberName } from '../../../src/services/memberName';
 
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const CODE_TRIES = 5;
@@ -42,7 +43,8 @@ const profileBody = {
   type: 'object',
   required: ['nick', 'avatar'],
   properties: {
-    nick: { type: 'string', minLength: 1, maxLength: 30 },
+    // The raw text; the name's own limit applies once it is normalised.
+    nick: { type: 'string', minLength: 1, maxLength: 200 },
     avatar: { type: 'string', minLength: 1, maxLength: 200 },
   },
 } as const;
@@ -52,6 +54,8 @@ const fcmBody = {
   required: ['fcm'],
   properties: { fcm: { type: 'string', minLength: 1, maxLength: 4096 } },
 } as const;
+
+export const NICK_MAX_CHARACTERS = 30;
 
 const memberByPhone = (ctx: Context, phone: string) =>
   ctx.db.prepare('SELECT * FROM member WHERE phone = ?').get(phone) as MemberRow | undefined;
@@ -131,8 +135,13 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
   app.patch('/user/profile', { schema: { body: profileBody } }, async (request) => {
     const { member, token } = requireMemberOrSetup(ctx, request);
     const body = request.body as { nick: string; avatar: string };
-    const nick = body.nick.trim();
+    // Checked, compared and stored normalised, so that a name of invisible characters is
+    // empty and one with them is the same name as one without.
+    const nick = normalizeMemberName(body.nick);
     if (!nick) throw new HttpError(400, 'Invalid nick: empty');
+    if (countCharacters(nick) > NICK_MAX_CHARACTERS) {
+      throw new HttpError(400, `Invalid nick: more than ${NICK_MAX_CHARACTERS} characters`);
+    }
     const own =
       body.avatar === member.avatar ||
       db
