@@ -13,8 +13,12 @@ export function backendUrl(): string {
   return url;
 }
 
+// The address of an API path: the one place that knows where the API lives under the
+// backend's address.
+export const apiUrl = (path: string): string => `${backendUrl()}${path}`;
+
 async function call<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
-  const res = await fetch(`${backendUrl()}${path}`, {
+  const res = await fetch(apiUrl(path), {
     method,
     headers: {
       Accept: 'application/json',

@@ -1,9 +1,9 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { backendUrl } from './backend';
+import { apiUrl } from './backend';
 
 // A request of this run's app for the list at `path` ("/news", "/event", ...).
 export function isListRequest(request: Request, path: string): boolean {
-  return request.url().startsWith(`${backendUrl()}${path}?`);
+  return request.url().startsWith(`${apiUrl(path)}?`);
 }
 
 export const listParam = (request: Request, name: string): string | null =>
