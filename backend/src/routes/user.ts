@@ -55,7 +55,7 @@ const fcmBody = {
   properties: { fcm: { type: 'string', minLength: 1, maxLength: 4096 } },
 } as const;
 
-export const NICK_MAX_CHARACTERS = 30;
+const NICK_MAX_CHARACTERS = 30;
 
 const memberByPhone = (ctx: Context, phone: string) =>
   ctx.db.prepare('SELECT * FROM member WHERE phone = ?').get(phone) as MemberRow | undefined;
@@ -99,7 +99,7 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
     const otp = db.prepare('SELECT * FROM otp WHERE phone = ?').get(phoneNumber) as
       { codeHash: string; expiresAt: number; triesLeft: number } | undefined;
     if (!otp) throw wrongCode('none');
-    // Every refusal of a code that was sent counts towards the number's lock.
+    // Every refusal of a code that was sent counts towards the locks (signinLock).
     const refuse = (reason: WrongReason) => {
       lock.recordFailure(phoneNumber, request);
       return wrongCode(reason);
