@@ -139,7 +139,7 @@ test.describe('a code whose tries are spent', () => {
 });
 
 test.describe('member forms', () => {
-  test('a name of spaces and a name over 30 characters are stopped in the page', async ({
+  test('a name of spaces or invisible characters, and one over 30 characters, are stopped in the page', async ({
     page,
   }) => {
     const member = await control.addMember('new');
@@ -149,16 +149,26 @@ test.describe('member forms', () => {
     const saves = watchRequests(page, '/user/profile');
     const uploads = watchRequests(page, '/file/secure');
     const name = page.getByLabel('會員名稱');
+    const confirm = page.getByRole('button', { name: '確定' });
 
-    await name.fill('     ');
-    await page.getByRole('button', { name: '確定' }).click();
-    await expect(page.getByText('請輸入會員名稱')).toBeVisible();
+    for (const empty of ['     ', '\u200B\u200F']) {
+      await name.fill(empty);
+      await confirm.click();
+      await expect(page.getByText('請輸入會員名稱')).toBeVisible();
+    }
 
-    // The 31st character does not go in; the count shows the limit reached.
+    // Characters are counted as the backend counts them: 30 emoji go in whole, and the
+    // count shows the limit reached; one more is refused under the field.
     await name.fill('');
-    await name.pressSequentially('名'.repeat(31));
-    await expect(name).toHaveValue('名'.repeat(30));
+    await name.pressSequentially('😀'.repeat(30));
+    await expect(name).toHaveValue('😀'.repeat(30));
     await expect(page.getByText('30/30')).toBeVisible();
+    for (const long of ['😀'.repeat(31), '名'.repeat(31)]) {
+      await name.fill(long);
+      await expect(page.getByText('31/30')).toBeVisible();
+      await confirm.click();
+      await expect(page.getByText('會員名稱不可多於30字')).toBeVisible();
+    }
     expect(saves).toHaveLength(0);
     expect(uploads).toHaveLength(0);
   });

@@ -15,9 +15,11 @@ import type { Context } from './context';
 import type { Db } from './db/open';
 import { databaseRateStore } from './guard/rateStore';
 import { startHousekeeping } from './housekeeping';
+import { installAnswerHeaders } from './http/answerHeaders';
 import { refuseWrongBodyTypes } from './http/bodyTypes';
 import { clientErrorHandler, installErrorHandling } from './http/errors';
 import { refuseNonDecimalNumbers } from './http/numberText';
+import { installRequestChecks } from './http/requestChecks';
 import { createLogBudget, installRequestLog } from './http/requestLog';
 import { REAL_LIMITS, type Limits } from './limits';
 import { assetRoutes } from './routes/assets';
@@ -101,13 +103,19 @@ export async function buildApp(options: AppOptions): Promise<App> {
       requestTimeout: timeouts.requestMs,
       headersTimeout: timeouts.headersMs,
       connectionsCheckingInterval: timeouts.checkEveryMs,
+      // Refused with a JSON msg by installRequestChecks instead.
+      requireHostHeader: false,
     },
     bodyLimit: 1024 * 1024,
     clientErrorHandler,
     ajv: { customOptions: { removeAdditional: false, coerceTypes: 'array', useDefaults: true } },
     // An address that cannot be decoded fails before any route or error handler runs.
+    // Such a reply skips the onSend hooks, so it sets nosniff itself.
     frameworkErrors: (error, _request, reply) => {
-      (reply as FastifyReply).code(400).send({ msg: `Invalid address: ${error.message}` });
+      (reply as FastifyReply)
+        .code(400)
+        .header('x-content-type-options', 'nosniff')
+        .send({ msg: `Invalid address: ${error.message}` });
     },
   });
   const sms = createSmsOutbox(options.smsLog ?? (() => undefined), now);
@@ -118,6 +126,8 @@ export async function buildApp(options: AppOptions): Promise<App> {
   const logBudget = createLogBudget(options.logLinesPerClientMinute ?? 120, now);
 
   installErrorHandling(app, logBudget);
+  installAnswerHeaders(app);
+  installRequestChecks(app);
   installRequestLog(app, logBudget);
   refuseWrongBodyTypes(app);
   refuseNonDecimalNumbers(app);

@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { Context } from './context';
+import { markPrivate } from './http/answerHeaders';
 import { HttpError } from './http/errors';
 
 export type MemberRow = {
@@ -77,6 +78,7 @@ function sessionOf(ctx: Context, token: string): Session | undefined {
 }
 
 function requireSession(ctx: Context, request: FastifyRequest): Session {
+  markPrivate(request);
   const token = bearerToken(request);
   if (token === null) throw new HttpError(401, 'Login required');
   const session = token ? sessionOf(ctx, token) : undefined;

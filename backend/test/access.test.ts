@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import { calls, label, send } from './calls';
-import { makeBackend, MEMBER, NEW_MEMBER, type TestBackend } from './helpers';
+import { api, makeBackend, MEMBER, NEW_MEMBER, type TestBackend } from './helpers';
 
 const DAY = 24 * 3600 * 1000;
 
@@ -47,4 +47,42 @@ describe('who may call each endpoint', () => {
       else assert.equal(res.statusCode, 401, label(call));
     }
   });
+});
+
+describe('what answers let a browser keep', () => {
+  let b: TestBackend;
+  beforeEach(async () => {
+    b = await makeBackend();
+  });
+  afterEach(() => b.app.close());
+
+  // A shared browser must not hand a member's answers to whoever comes next.
+  it('keeps no answer that needs the token, nor the code check that hands one out', async () => {
+    const member = `Bearer ${await b.token(MEMBER)}`;
+    for (const call of calls(b)) {
+      const res = await send(b, call, member);
+      const cache = res.headers['cache-control'];
+      if (call.open && call.url !== api('/user/loginUsingToken')) {
+        assert.doesNotMatch(String(cache ?? ''), /no-store/, label(call));
+      } else {
+        assert.equal(cache, 'no-store', label(call));
+      }
+      assert.equal(res.headers['x-content-type-options'], 'nosniff', label(call));
+    }
+  });
+
+  const FILES = [
+    { url: '/assets/news_cover_01.png', member: false, cache: 'public, max-age=3600' },
+    { url: '/assets/news_cover_01.png', member: true, cache: 'public, max-age=3600' },
+    { url: '/secure-assets/zelm_secure_avatar_1001.png', member: true, cache: 'no-store' },
+    { url: '/secure-assets/zelm_secure_avatar_1001.png', member: false, cache: 'no-store' },
+  ];
+  for (const row of FILES) {
+    it(`sends ${row.url} ${row.member ? 'to a member' : 'to a visitor'} with ${row.cache}`, async () => {
+      const headers = row.member ? b.auth(await b.token(MEMBER)) : {};
+      const res = await b.app.inject({ method: 'GET', url: row.url, headers });
+      assert.equal(res.headers['cache-control'], row.cache);
+      assert.equal(res.headers['x-content-type-options'], 'nosniff');
+    });
+  }
 });

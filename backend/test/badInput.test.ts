@@ -6,13 +6,32 @@ import { makeBackend, MEMBER, multipart, PNG_1PX, type TestBackend, api } from '
 
 type Case = {
   name: string;
-  method?: 'GET' | 'POST' | 'PATCH';
+  method?: 'GET' | 'POST' | 'PATCH' | 'OPTIONS';
   url: string;
+  headers?: Record<string, string>;
   payload?: unknown;
   raw?: { body: string | Buffer; type: string };
   status: number;
   msg: RegExp;
 };
+
+const PREFLIGHTS_WITHOUT_HEADERS: Record<string, string>[] = [
+  {},
+  { origin: 'http://localhost:8081' },
+  { 'access-control-request-method': 'GET' },
+];
+
+// A form with the picture twice, both in the part "file".
+function twoFiles() {
+  const one = multipart('file', 'a.png', PNG_1PX, 'image/png');
+  const boundary = /boundary=(.+)$/.exec(one.headers['content-type'])![1];
+  const closing = Buffer.from(`\r\n--${boundary}--\r\n`);
+  const first = one.payload.subarray(0, one.payload.length - closing.length);
+  return {
+    body: Buffer.concat([first, Buffer.from('\r\n'), one.payload]),
+    type: one.headers['content-type'],
+  };
+}
 
 // Bad input of every kind gets a 4xx JSON answer with a `msg` that names the problem.
 const CASES: Case[] = [
@@ -265,6 +284,23 @@ const CASES: Case[] = [
     status: 404,
     msg: /not found/,
   },
+  // Preflights name an origin and a method; without either there is nothing to answer.
+  ...PREFLIGHTS_WITHOUT_HEADERS.map((headers): Case => ({
+    name: `OPTIONS with ${Object.keys(headers).join(' and ') || 'no preflight headers'} only`,
+    method: 'OPTIONS',
+    url: api('/news'),
+    headers,
+    status: 400,
+    msg: /^Invalid preflight request/,
+  })),
+  {
+    name: 'an upload of two files',
+    method: 'POST',
+    url: api('/file/secure'),
+    raw: twoFiles(),
+    status: 400,
+    msg: /^Invalid upload: one file only/,
+  },
 ];
 
 function multipartRaw(field: string, data: Buffer) {
@@ -289,6 +325,7 @@ describe('bad input', () => {
         headers: {
           authorization: `Bearer ${token}`,
           ...(c.raw ? { 'content-type': c.raw.type } : {}),
+          ...c.headers,
         },
         ...(c.raw
           ? { payload: c.raw.body }
@@ -299,6 +336,7 @@ describe('bad input', () => {
       assert.equal(res.statusCode, c.status, res.body);
       assert.match(res.headers['content-type'] as string, /application\/json/);
       assert.match(res.json().msg, c.msg);
+      assert.equal(res.headers['x-content-type-options'], 'nosniff');
     });
   }
 

@@ -88,29 +88,72 @@ describe('the log', () => {
   });
 });
 
+// What a client that talks to the socket itself gets back, and how long it waits.
+function rawAnswer(port: number, text: string): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () => socket.write(text));
+    let answer = '';
+    socket.on('data', (chunk) => (answer += String(chunk)));
+    socket.on('close', () => resolve(answer));
+    socket.on('error', reject);
+    setTimeout(() => reject(new Error('still open after 5 s')), 5000).unref();
+  });
+}
+
 describe('connections', () => {
-  // A client that sends half its headers and then waits.
-  it('answers 408 and closes a half-sent request once the header time-out is over', async () => {
-    const b = await makeBackend({
-      timeouts: { headersMs: 300, requestMs: 600, checkEveryMs: 100 },
+  // Requests that stop or lack what HTTP needs: each is answered with a JSON msg and
+  // closed, within the time-out that applies.
+  const ROWS = [
+    {
+      name: 'half its headers, then nothing (header time-out)',
+      text: 'GET /api/news HTTP/1.1\r\nHost: x\r\nX-Slow: 1',
+      status: 408,
+      msg: /^Request timed out/,
+    },
+    {
+      name: 'half its body, then nothing (idle time-out)',
+      text: 'POST /api/user/sendOTP HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 40\r\n\r\n{"phone',
+      status: 408,
+      msg: /^Request timed out/,
+    },
+    {
+      name: 'no Host header',
+      text: 'GET /api/news HTTP/1.1\r\n\r\n',
+      status: 400,
+      msg: /^Invalid request: Host header required/,
+    },
+  ];
+  for (const row of ROWS) {
+    it(`answers a request of ${row.name} with ${row.status} and a msg, and closes`, async () => {
+      const b = await makeBackend({
+        timeouts: { headersMs: 300, requestMs: 1500, idleMs: 400, checkEveryMs: 100 },
+      });
+      await b.app.listen({ host: '127.0.0.1', port: 0 });
+      try {
+        const { port } = b.app.server.address() as net.AddressInfo;
+        const started = Date.now();
+        const answer = await rawAnswer(port, row.text);
+        assert.match(answer, new RegExp(`^HTTP/1\\.1 ${row.status} `));
+        assert.match(answer, /content-type: application\/json/i);
+        assert.match(answer, /x-content-type-options: nosniff/i);
+        assert.match(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)).msg, row.msg);
+        // Before the whole-request time-out: the time-out that applies is the one that ends it.
+        assert.ok(Date.now() - started < 1400, `${Date.now() - started} ms`);
+      } finally {
+        await b.app.close();
+      }
     });
+  }
+
+  it('still takes an HTTP/1.0 request without a Host header', async () => {
+    const b = await makeBackend();
     await b.app.listen({ host: '127.0.0.1', port: 0 });
     try {
       const { port } = b.app.server.address() as net.AddressInfo;
-      const started = Date.now();
-      const answer = await new Promise<string>((resolve, reject) => {
-        const socket = net.connect(port, '127.0.0.1', () =>
-          socket.write('GET /news HTTP/1.1\r\nHost: x\r\nX-Slow: 1'),
-        );
-        let text = '';
-        socket.on('data', (chunk) => (text += String(chunk)));
-        socket.on('close', () => resolve(text));
-        socket.on('error', reject);
-        setTimeout(() => reject(new Error('still open after 5 s')), 5000).unref();
-      });
-      assert.match(answer, /^HTTP\/1\.1 408/);
-      assert.match(answer, /"msg":"Request timed out"/);
-      assert.ok(Date.now() - started < 2000, `${Date.now() - started} ms`);
+      assert.match(
+        await rawAnswer(port, 'GET /api/news?limit=1 HTTP/1.0\r\n\r\n'),
+        /^HTTP\/1\.1 200 /,
+      );
     } finally {
       await b.app.close();
     }

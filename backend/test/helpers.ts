@@ -41,9 +41,11 @@ export type LoginPayload = {
 export const LOOSE_LIMITS: Limits = {
   ...REAL_LIMITS,
   codeGapSeconds: 0,
+  codesPerNumberClientHour: 10_000,
   codesPerNumberHour: 10_000,
   codesPerClientHour: 10_000,
-  failuresPerHour: 10_000,
+  failuresPerClientHour: 10_000,
+  failuresPerNumberHour: 10_000,
   uploadsPerMemberHour: 10_000,
 };
 

@@ -41,11 +41,17 @@ const sendCode = (b: TestBackend, phoneNumber: string, remoteAddress = '127.0.0.
     payload: { phoneNumber },
     remoteAddress,
   });
-const checkCode = (b: TestBackend, phoneNumber: string, token: string) =>
+const checkCode = (
+  b: TestBackend,
+  phoneNumber: string,
+  token: string,
+  remoteAddress = '127.0.0.1',
+) =>
   b.app.inject({
     method: 'POST',
     url: api('/user/loginUsingToken'),
     payload: { phoneNumber, token },
+    remoteAddress,
   });
 const wrongFor = (code: string | undefined) => (code === '000000' ? '111111' : '000000');
 
@@ -61,12 +67,15 @@ function assertTooMany(res: LightMyRequestResponse, retryAfter?: number) {
   else assert.ok(body.retryAfter >= 1);
 }
 
-// Steps on one number: ask for a code, try a wrong or the right one, or wait (seconds).
-type Step = 'send' | 'wrong' | 'right' | number;
+// Steps on one number: ask for a code, try a wrong or the right one, wait (seconds), or
+// go on from another client address (`from`; the first steps come from 127.0.0.1).
+type Step = 'send' | 'wrong' | 'right' | number | { from: string };
 const times = (n: number, ...steps: Step[]): Step[] =>
   Array.from({ length: n }, () => steps).flat();
 const NINE_FAILURES: Step[] = ['send', ...times(5, 'wrong'), 61, 'send', ...times(4, 'wrong')];
 const TEN_FAILURES: Step[] = [...NINE_FAILURES, 'wrong'];
+const OTHER_PHONE = { from: '10.0.0.7' };
+const THIRD_PHONE = { from: '10.0.0.8' };
 
 type Expect = { status: number; retryAfter?: number; reason?: string };
 const NUMBER_ROWS: { name: string; steps: Step[]; expect: Expect }[] = [
@@ -82,6 +91,21 @@ const NUMBER_ROWS: { name: string; steps: Step[]; expect: Expect }[] = [
     expect: { status: 429, retryAfter: HOUR_S - 5 * 61 },
   },
   {
+    name: 'a code from another address within the minute of one',
+    steps: ['send', 30, OTHER_PHONE, 'send'],
+    expect: { status: 200 },
+  },
+  {
+    name: 'a code from another address after five from one',
+    steps: [...times(5, 'send', 61), OTHER_PHONE, 'send'],
+    expect: { status: 200 },
+  },
+  {
+    name: 'an eleventh code within the hour, across addresses',
+    steps: [...times(5, 'send', 61), OTHER_PHONE, ...times(5, 'send', 61), THIRD_PHONE, 'send'],
+    expect: { status: 429, retryAfter: HOUR_S - 10 * 61 },
+  },
+  {
     name: 'the right code after its five tries are spent',
     steps: ['send', ...times(5, 'wrong'), 'right'],
     expect: { status: 400, reason: 'spent' },
@@ -89,17 +113,43 @@ const NUMBER_ROWS: { name: string; steps: Step[]; expect: Expect }[] = [
   {
     name: 'the right code after ten failures across two codes',
     steps: [...TEN_FAILURES, 61, 'send', 'right'],
-    expect: { status: 429, retryAfter: 15 * 60 - 61 },
+    expect: { status: 429, retryAfter: HOUR_S - 2 * 61 },
   },
   {
-    name: 'the right code once the 15-minute lock is over',
-    steps: [...TEN_FAILURES, 15 * 60, 'send', 'right'],
+    name: 'the right code once the hour of ten failures is over',
+    steps: [...TEN_FAILURES, HOUR_S - 61, 'send', 'right'],
     expect: { status: 200 },
   },
   {
-    name: 'the right code after nine failures, a sign-in and nine more',
-    steps: [...NINE_FAILURES, 'right', 61, ...NINE_FAILURES, 'right'],
+    name: 'the right code from another address after ten failures from one',
+    steps: [...TEN_FAILURES, 61, OTHER_PHONE, 'send', 'right'],
     expect: { status: 200 },
+  },
+  {
+    name: 'the right code after ten failures from one address and two from another',
+    steps: [
+      ...TEN_FAILURES,
+      61,
+      OTHER_PHONE,
+      'send',
+      'wrong',
+      'wrong',
+      THIRD_PHONE,
+      'send',
+      'right',
+    ],
+    expect: { status: 429, retryAfter: HOUR_S - 2 * 61 },
+  },
+  {
+    name: 'the right code after nine failures, a sign-in and two more',
+    steps: [...NINE_FAILURES, 'right', 61, 'send', 'wrong', 'wrong', 'right'],
+    expect: { status: 200 },
+  },
+  {
+    // A sign-in clears its address's count, not the number's.
+    name: 'the right code after nine failures, a sign-in and three more',
+    steps: [...NINE_FAILURES, 'right', 61, 'send', ...times(3, 'wrong'), 'right'],
+    expect: { status: 429, retryAfter: HOUR_S - 2 * 61 },
   },
   {
     name: 'the right code after failures more than an hour apart',
@@ -114,6 +164,7 @@ describe('codes for one number: how often they are sent and tried', () => {
       const b = await realBackend();
       try {
         let res: LightMyRequestResponse | undefined;
+        let from = '127.0.0.1';
         for (const [i, step] of row.steps.entries()) {
           const last = i === row.steps.length - 1;
           const code = b.app.sms.lastCode(OTHER_MEMBER)?.code;
@@ -121,10 +172,14 @@ describe('codes for one number: how often they are sent and tried', () => {
             b.clock.now += step * 1000;
             continue;
           }
+          if (typeof step === 'object') {
+            from = step.from;
+            continue;
+          }
           res =
             step === 'send'
-              ? await sendCode(b, OTHER_MEMBER)
-              : await checkCode(b, OTHER_MEMBER, step === 'right' ? code! : wrongFor(code));
+              ? await sendCode(b, OTHER_MEMBER, from)
+              : await checkCode(b, OTHER_MEMBER, step === 'right' ? code! : wrongFor(code), from);
           if (last) {
             // A refused request sends nothing.
             if (step === 'send' && res.statusCode !== 200)
@@ -262,7 +317,7 @@ describe('an attack that guesses codes across resends', () => {
         b.clock.now += 61_000;
       }
       for (const checked of checkedPerHour) {
-        assert.ok(checked <= REAL_LIMITS.failuresPerHour, `checked ${checkedPerHour}`);
+        assert.ok(checked <= REAL_LIMITS.failuresPerClientHour, `checked ${checkedPerHour}`);
       }
       assert.ok(checkedPerHour.reduce((a, n) => a + n) < 50, `checked ${checkedPerHour}`);
       assert.ok(tooMany > 0);

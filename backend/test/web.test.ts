@@ -117,8 +117,10 @@ describe('one origin for the web app and the API', () => {
     { url: '/news/7', cache: 'no-store' },
   ];
   for (const row of CACHING) {
-    it(`sends ${row.url} with cache-control ${row.cache}`, async () => {
-      assert.equal((await get(row.url, '*/*')).headers['cache-control'], row.cache);
+    it(`sends ${row.url} with cache-control ${row.cache}, and nosniff`, async () => {
+      const res = await get(row.url, '*/*');
+      assert.equal(res.headers['cache-control'], row.cache);
+      assert.equal(res.headers['x-content-type-options'], 'nosniff');
     });
   }
 

@@ -5,10 +5,11 @@ import { LIMIT_ENV, REAL_LIMITS, type Limits } from '../../backend/src/limits';
 // the real ones (E2E_LIMITS=real).
 const LOOSE: Limits = {
   codeGapSeconds: 0,
+  codesPerNumberClientHour: 100_000,
   codesPerNumberHour: 100_000,
   codesPerClientHour: 100_000,
-  failuresPerHour: 100_000,
-  lockoutSeconds: REAL_LIMITS.lockoutSeconds,
+  failuresPerClientHour: 100_000,
+  failuresPerNumberHour: 100_000,
   uploadsPerMemberHour: 100_000,
 };
 

@@ -24,6 +24,7 @@ export const APP_ERROR_RETRY = '重新載入';
 export const REQUEST_REFUSED_TEXT = '未能處理你的要求';
 export const TRY_LATER_TEXT = '請稍後再試';
 export const TOO_MANY_TRIES_TEXT = '嘗試次數過多，請稍後再試';
+export const tooManyTriesForText = (minutes: number) => `嘗試次數過多，請於${minutes}分鐘後再試`;
 export const CODE_SPENT_TEXT = '驗證碼已失效，請重新發送';
 export const NICKNAME_TOO_LONG_TEXT = '會員名稱不可多於30字';
 export const MESSAGE_TOO_LONG_TEXT = '訊息不可多於2000字';

@@ -19,14 +19,15 @@ export function openDatabase(file: string): Db {
   return db;
 }
 
-// Databases made by earlier versions: tokens gained a scope, and the address-bound
-// set-up grants are gone.
+// Databases made by earlier versions: tokens gained a scope, the address-bound set-up
+// grants are gone, and refused code checks are no longer counted per number alone.
 function upgrade(db: Db): void {
   const columns = db.prepare('PRAGMA table_info(session_token)').all() as { name: string }[];
   if (!columns.some((c) => c.name === 'scope')) {
     db.exec("ALTER TABLE session_token ADD COLUMN scope TEXT NOT NULL DEFAULT 'member'");
   }
   db.exec('DROP TABLE IF EXISTS setup_grant');
+  db.exec('DROP TABLE IF EXISTS signin_failure');
 }
 
 export function getMeta(db: Db, key: string): string | null {

@@ -51,12 +51,12 @@ CREATE TABLE IF NOT EXISTS rate_counter (
   windowMs INTEGER NOT NULL
 );
 
--- Failed code checks per number, across codes, and the lock they lead to.
-CREATE TABLE IF NOT EXISTS signin_failure (
-  phone TEXT PRIMARY KEY,
+-- Refused code checks across codes, per number ("number:PHONE") and per number and
+-- client address ("client:PHONE:ADDRESS"), each in an hour fixed from its first.
+CREATE TABLE IF NOT EXISTS code_check_failure (
+  key TEXT PRIMARY KEY,
   count INTEGER NOT NULL,
-  windowStart INTEGER NOT NULL,
-  lockedUntil INTEGER NOT NULL
+  windowStart INTEGER NOT NULL
 );
 
 CREATE TABLE IF NOT EXISTS fcm_token (

@@ -51,7 +51,11 @@ export async function consume(
 const phoneOf = (request: FastifyRequest) => (request.body as { phoneNumber: string }).phoneNumber;
 const clientOf = (request: FastifyRequest) => normalizeIP(request.ip);
 
-// Asking for codes: per client address across numbers, and per number.
+const phoneAndClientOf = (request: FastifyRequest) => `${phoneOf(request)}:${clientOf(request)}`;
+
+// Asking for codes: per client address across numbers, and per number. A number's gap
+// and hourly count are per address, with a higher ceiling across addresses, so that
+// one address asking for codes cannot use up those of the member's own phone.
 export function codeRequestLimits(app: FastifyInstance, limits: Limits) {
   return {
     client: [
@@ -70,8 +74,16 @@ export function codeRequestLimits(app: FastifyInstance, limits: Limits) {
         'code-gap',
         1,
         limits.codeGapSeconds * 1000,
-        phoneOf,
+        phoneAndClientOf,
         'A code was just sent to this number: try again shortly',
+      ),
+      requestLimit(
+        app,
+        'code-number-client',
+        limits.codesPerNumberClientHour,
+        HOUR_MS,
+        phoneAndClientOf,
+        'Too many codes for this number: try again later',
       ),
       requestLimit(
         app,

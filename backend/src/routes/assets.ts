@@ -47,7 +47,7 @@ export function assetRoutes(app: FastifyInstance, ctx: Context, webDir: () => st
     const file = isSecureName(name) ? ctx.assets.locate(name) : null;
     // Someone else's portrait is not found, as if it did not exist.
     if (!file || !mayRead(member.userid, name)) throw new HttpError(404, 'Asset not found');
-    reply.header('Cache-Control', 'private, max-age=3600');
+    // Sent with no-store, as every answer that needs the token (installAnswerHeaders).
     return reply.sendFile(path.basename(file), path.dirname(file), { cacheControl: false });
   });
 }

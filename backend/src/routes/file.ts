@@ -29,18 +29,25 @@ export function pictureKind(data: Buffer): 'jpg' | 'png' | 'webp' | 'gif' | null
   return null;
 }
 
-// The picture in the part "file". The form parser fails with plain errors on a form it
-// cannot read (no boundary, cut off); those are the caller's fault, not ours.
+// The picture in the part "file", the form's one file: a second one is refused rather
+// than dropped. The form parser fails with plain errors on a form it cannot read (no
+// boundary, cut off); those are the caller's fault, not ours.
 async function readFilePart(request: FastifyRequest): Promise<Buffer> {
   try {
-    const part = await request.file({
+    let data: Buffer | null = null;
+    for await (const part of request.parts({
       limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10 },
-    });
-    if (!part) throw new HttpError(400, 'Invalid upload: no file');
-    if (part.fieldname !== 'file')
-      throw new HttpError(400, 'Invalid upload: the file goes in the part "file"');
-    return await part.toBuffer();
+    })) {
+      if (part.type !== 'file') continue;
+      if (part.fieldname !== 'file')
+        throw new HttpError(400, 'Invalid upload: the file goes in the part "file"');
+      data = await part.toBuffer();
+    }
+    if (!data) throw new HttpError(400, 'Invalid upload: no file');
+    return data;
   } catch (error) {
+    if ((error as { code?: string }).code === 'FST_FILES_LIMIT')
+      throw new HttpError(400, 'Invalid upload: one file only');
     if (error instanceof HttpError || (error as { statusCode?: number }).statusCode) throw error;
     throw new HttpError(400, 'Invalid upload: the multipart form cannot be read');
   }

@@ -11,6 +11,7 @@ import {
   type MemberRow,
 } from '../auth';
 import type { Context } from '../context';
+import { markPrivate } from '../http/answerHeaders';
 import { HttpError } from '../http/errors';
 import { listQuerySchema, listPage, type Paging } from '../http/paging';
 import { crmOf, needsSetup, profileOf } from '../profile';
@@ -18,6 +19,7 @@ import { paymentRecord } from '../records';
 import { isSecureName } from '../assets';
 import { codeRequestLimits, consume } from '../guard/requestLimits';
 import { signinLock } from '../guard/signinLock';
+import { countCharacters, normalizeMemberName } from '../../../src/services/memberName';
 
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const CODE_TRIES = 5;
@@ -41,7 +43,8 @@ const profileBody = {
   type: 'object',
   required: ['nick', 'avatar'],
   properties: {
-    nick: { type: 'string', minLength: 1, maxLength: 30 },
+    // The raw text; the name's own limit applies once it is normalised.
+    nick: { type: 'string', minLength: 1, maxLength: 200 },
     avatar: { type: 'string', minLength: 1, maxLength: 200 },
   },
 } as const;
@@ -51,6 +54,8 @@ const fcmBody = {
   required: ['fcm'],
   properties: { fcm: { type: 'string', minLength: 1, maxLength: 4096 } },
 } as const;
+
+const NICK_MAX_CHARACTERS = 30;
 
 const memberByPhone = (ctx: Context, phone: string) =>
   ctx.db.prepare('SELECT * FROM member WHERE phone = ?').get(phone) as MemberRow | undefined;
@@ -90,13 +95,13 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.post('/user/loginUsingToken', { schema: { body: loginBody } }, async (request) => {
     const { phoneNumber, token } = request.body as { phoneNumber: string; token: string };
-    lock.refuseIfLocked(phoneNumber);
+    lock.refuseIfLocked(phoneNumber, request);
     const otp = db.prepare('SELECT * FROM otp WHERE phone = ?').get(phoneNumber) as
       { codeHash: string; expiresAt: number; triesLeft: number } | undefined;
     if (!otp) throw wrongCode('none');
-    // Every refusal of a code that was sent counts towards the number's lock.
+    // Every refusal of a code that was sent counts towards the locks (signinLock).
     const refuse = (reason: WrongReason) => {
-      lock.recordFailure(phoneNumber);
+      lock.recordFailure(phoneNumber, request);
       return wrongCode(reason);
     };
     if (otp.expiresAt <= ctx.now()) {
@@ -109,7 +114,8 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
       throw refuse('mismatch');
     }
     db.prepare('DELETE FROM otp WHERE phone = ?').run(phoneNumber);
-    lock.clear(phoneNumber);
+    lock.clear(phoneNumber, request);
+    markPrivate(request);
     const member = memberByPhone(ctx, phoneNumber);
     if (!member) throw wrongCode('none');
     // A member who still lacks a name or portrait gets the set-up grant, which the
@@ -129,8 +135,13 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
   app.patch('/user/profile', { schema: { body: profileBody } }, async (request) => {
     const { member, token } = requireMemberOrSetup(ctx, request);
     const body = request.body as { nick: string; avatar: string };
-    const nick = body.nick.trim();
+    // Checked, compared and stored normalised, so that a name of invisible characters is
+    // empty and one with them is the same name as one without.
+    const nick = normalizeMemberName(body.nick);
     if (!nick) throw new HttpError(400, 'Invalid nick: empty');
+    if (countCharacters(nick) > NICK_MAX_CHARACTERS) {
+      throw new HttpError(400, `Invalid nick: more than ${NICK_MAX_CHARACTERS} characters`);
+    }
     const own =
       body.avatar === member.avatar ||
       db

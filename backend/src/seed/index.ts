@@ -29,7 +29,7 @@ const TABLES = [
   'upload',
   'otp',
   'rate_counter',
-  'signin_failure',
+  'code_check_failure',
   'session_token',
   'member_crm',
   'member',

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { countCharacters } from '../../services/memberName';
 import { Colors, Common, Fonts } from '../../theme';
 
 type Props = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'onBlur'> & {
@@ -9,18 +10,33 @@ type Props = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'onBlu
   onChange: (text: string) => void;
   onBlur: () => void;
   inputRef?: Ref<TextInput>;
+  /**
+   * The most characters the form takes, counted as the backend counts them (an emoji is
+   * one). The form checks it; the box does not cut the text off, since its own
+   * `maxLength` counts UTF-16 units and would stop a name of emoji at half.
+   */
+  characterLimit?: number;
 };
 
-// Share of `maxLength` from which the count of characters typed is shown.
+// Share of the limit from which the count of characters typed is shown.
 const COUNTER_FROM = 0.8;
 
 /**
  * A labelled text box; value and callbacks come from the page's form controller.
- * With `maxLength`, a count "n/max" shows once the text nears the limit.
+ * With `maxLength` or `characterLimit`, a count "n/max" shows once the text nears the limit.
  */
-export function InputField({ label, value, onChange, onBlur, inputRef, ...boxSettings }: Props) {
-  const { maxLength } = boxSettings;
-  const showCount = maxLength !== undefined && value.length >= maxLength * COUNTER_FROM;
+export function InputField({
+  label,
+  value,
+  onChange,
+  onBlur,
+  inputRef,
+  characterLimit,
+  ...boxSettings
+}: Props) {
+  const limit = characterLimit ?? boxSettings.maxLength;
+  const typed = characterLimit !== undefined ? countCharacters(value) : value.length;
+  const showCount = limit !== undefined && typed >= limit * COUNTER_FROM;
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
@@ -36,7 +52,7 @@ export function InputField({ label, value, onChange, onBlur, inputRef, ...boxSet
         {...boxSettings}
         style={[styles.box, boxSettings.style]}
       />
-      {showCount ? <Text style={styles.count}>{`${value.length}/${maxLength}`}</Text> : null}
+      {showCount ? <Text style={styles.count}>{`${typed}/${limit}`}</Text> : null}
     </View>
   );
 }

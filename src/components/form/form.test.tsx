@@ -120,22 +120,29 @@ describe('Checkboxes', () => {
 
 describe('InputField count of characters', () => {
   it.each([
-    [30, 23, null],
-    [30, 24, '24/30'],
-    [30, 30, '30/30'],
-    [2000, 1599, null],
-    [2000, 1600, '1600/2000'],
-  ])('with at most %i characters and %i typed shows %p', (maxLength, typed, count) => {
+    [{ maxLength: 30 }, '字'.repeat(23), null],
+    [{ maxLength: 30 }, '字'.repeat(24), '24/30'],
+    [{ maxLength: 30 }, '字'.repeat(30), '30/30'],
+    [{ maxLength: 2000 }, '字'.repeat(1599), null],
+    [{ maxLength: 2000 }, '字'.repeat(1600), '1600/2000'],
+    // Counted as the backend counts: an emoji is one character, and the box does not
+    // cut a name of emoji off at half.
+    [{ characterLimit: 30 }, '😀'.repeat(23), null],
+    [{ characterLimit: 30 }, '😀'.repeat(30), '30/30'],
+    [{ characterLimit: 30 }, '😀'.repeat(31), '31/30'],
+  ])('with %p and %p typed shows %p', (limit, value, count) => {
     render(
       <InputField
         label="欄位"
-        value={'字'.repeat(typed)}
+        value={value}
         onChange={() => undefined}
         onBlur={() => undefined}
-        maxLength={maxLength}
+        {...limit}
       />,
     );
-    expect(screen.getByLabelText('欄位').props.maxLength).toBe(maxLength);
+    expect(screen.getByLabelText('欄位').props.maxLength).toBe(
+      'maxLength' in limit ? limit.maxLength : undefined,
+    );
     if (count) expect(screen.getByText(count)).toBeOnTheScreen();
     else expect(screen.queryByText(/\/\d+$/)).toBeNull();
   });

@@ -202,12 +202,26 @@ describe('SMSVerifyContainer code check', () => {
       { msg: 'Wrong token', reason: 'spent' },
       '驗證碼已失效，請重新發送',
     ],
+    // The wait in whole minutes, rounded up, when the backend gives it.
     [
       'a locked number',
       429,
       { msg: 'Too many tries', retryAfter: 900 },
-      '嘗試次數過多，請稍後再試',
+      '嘗試次數過多，請於15分鐘後再試',
     ],
+    [
+      'a number locked for a little longer',
+      429,
+      { msg: 'Too many tries', retryAfter: 3478 },
+      '嘗試次數過多，請於58分鐘後再試',
+    ],
+    [
+      'a number locked for seconds',
+      429,
+      { msg: 'Too many tries', retryAfter: 5 },
+      '嘗試次數過多，請於1分鐘後再試',
+    ],
+    ['a locked number, no wait given', 429, { msg: 'Too many tries' }, '嘗試次數過多，請稍後再試'],
     ['another refusal', 403, { msg: 'Forbidden' }, '未能處理你的要求 403'],
     ['another failure', 500, { msg: 'Wrong token!' }, '請檢查你的網絡連接 500'],
   ])('shows %s under the cells and keeps the code', async (_case, status, body, message) => {

@@ -142,6 +142,7 @@ describe('UpdateProfileContainer', () => {
 
   it.each([
     ['spaces only', '   ', '請輸入會員名稱'],
+    ['a zero-width space only', '\u200B', '請輸入會員名稱'],
     ['31 characters', '名'.repeat(31), '會員名稱不可多於30字'],
   ])('stops a name of %s in the page', async (_case, name, message) => {
     await openSetUp();
@@ -154,8 +155,15 @@ describe('UpdateProfileContainer', () => {
 
   it.each([
     ['surrounding spaces', '  阿文  ', '阿文'],
+    [
+      'full-width spaces, a zero-width space and a right-to-left mark',
+      '\u3000陳大文\u200B\u200F',
+      '陳大文',
+    ],
+    ['a letter and its accent apart', 'Jose\u0301', 'José'],
     ['30 characters', '名'.repeat(30), '名'.repeat(30)],
-  ])('sends a name with %s without them', async (_case, name, sent) => {
+    ['30 emoji', '😀'.repeat(30), '😀'.repeat(30)],
+  ])('sends a name with %s as the backend stores it', async (_case, name, sent) => {
     backend.onPost('/file/secure').reply(200, { fileName: 'avatar_zelm_secure_9.jpg' });
     backend.onPatch('/user/profile').reply(409, { msg: 'Nick already taken' });
     await openSetUp();

@@ -1,6 +1,11 @@
-import { CODE_SPENT_TEXT, TOO_MANY_TRIES_TEXT } from '../../app/messages';
+import { CODE_SPENT_TEXT, TOO_MANY_TRIES_TEXT, tooManyTriesForText } from '../../app/messages';
 import { apiErrorMessage, isApiError } from '../../services/ApiError';
-import { failureText, isRateLimited, tryLaterText } from '../../services/failureText';
+import {
+  failureText,
+  isRateLimited,
+  retryAfterSeconds,
+  tryLaterText,
+} from '../../services/failureText';
 
 const reasonOf = (error: unknown): unknown =>
   isApiError(error) && typeof error.data === 'object' && error.data !== null
@@ -19,9 +24,15 @@ export function resendFailureText(error: unknown): string {
   return isRateLimited(error) ? tryLaterText(error) : failureText(error);
 }
 
+// A lock lasts minutes: the wait is given in whole minutes, rounded up.
+function tooManyTriesText(error: unknown): string {
+  const seconds = retryAfterSeconds(error);
+  return seconds === undefined ? TOO_MANY_TRIES_TEXT : tooManyTriesForText(Math.ceil(seconds / 60));
+}
+
 /** Under the code cells when the code check fails. */
 export function verifyFailureText(error: unknown): string {
-  if (isRateLimited(error)) return TOO_MANY_TRIES_TEXT;
+  if (isRateLimited(error)) return tooManyTriesText(error);
   // The code's own tries are used up: even the right code is refused now.
   if (reasonOf(error) === 'spent') return CODE_SPENT_TEXT;
   if (apiErrorMessage(error) === 'Wrong token') return '驗證碼不正確';

@@ -155,10 +155,11 @@ describe('ChangeProfileContainer', () => {
 
   it.each([
     ['spaces only', '   ', '請輸入會員名稱'],
+    ['invisible characters only', '\u200B\u0000\u200F', '請輸入會員名稱'],
     ['31 characters', '名'.repeat(31), '會員名稱不可多於30字'],
+    ['31 emoji', '😀'.repeat(31), '會員名稱不可多於30字'],
   ])('stops a name of %s in the page', async (_, name, message) => {
     await openChangeProfile();
-    expect(screen.getByLabelText('會員名稱').props.maxLength).toBe(30);
     typeName(name);
     await pressConfirm();
     expect(screen.getByText(message)).toBeOnTheScreen();

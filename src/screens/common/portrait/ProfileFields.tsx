@@ -26,7 +26,7 @@ export function ProfileFields({ control, savedAvatar }: Props) {
         label="會員名稱"
         placeholder="會員名稱"
         returnKeyType="done"
-        maxLength={BACKEND_NICK_MAX_LENGTH}
+        characterLimit={BACKEND_NICK_MAX_LENGTH}
       />
       <Text style={styles.label}>個人相片</Text>
       <Controller

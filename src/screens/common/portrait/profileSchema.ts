@@ -1,19 +1,21 @@
-import { type InferOutput, maxLength, nonEmpty, object, pipe, string, trim } from 'valibot';
+import { check, type InferOutput, nonEmpty, object, pipe, string, transform } from 'valibot';
 
 import { NICKNAME_TOO_LONG_TEXT } from '../../../app/messages';
 import { BACKEND_NICK_MAX_LENGTH } from '../../../services/backendLimits';
+import { countCharacters, normalizeMemberName } from '../../../services/memberName';
 
 const NICKNAME_MISSING_TEXT = '請輸入會員名稱';
 const IMAGE_MISSING_TEXT = '請上傳個人照片';
 
-// The name is checked, and sent, without surrounding spaces: the backend trims it too,
-// so a name of spaces only is an empty name.
+// The name is checked, and sent, as the backend stores it (normalised: no invisible
+// characters, no surrounding spaces), so a name of spaces or zero-width characters only
+// is an empty name, and its length is counted in characters as the backend counts them.
 export const profileSchema = object({
   nickname: pipe(
     string(NICKNAME_MISSING_TEXT),
-    trim(),
+    transform(normalizeMemberName),
     nonEmpty(NICKNAME_MISSING_TEXT),
-    maxLength(BACKEND_NICK_MAX_LENGTH, NICKNAME_TOO_LONG_TEXT),
+    check((name) => countCharacters(name) <= BACKEND_NICK_MAX_LENGTH, NICKNAME_TOO_LONG_TEXT),
   ),
   imagePath: pipe(string(IMAGE_MISSING_TEXT), nonEmpty(IMAGE_MISSING_TEXT)),
 });
