@@ -11,16 +11,8 @@ type Props = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'onBlu
   inputRef?: Ref<TextInput>;
 };
 
-// Share of `maxLength` from which the count of characters typed is shown.
-const COUNTER_FROM = 0.8;
-
-/**
- * A labelled text box; value and callbacks come from the page's form controller.
- * With `maxLength`, a count "n/max" shows once the text nears the limit.
- */
+/** A labelled text box; value and callbacks come from the page's form controller. */
 export function InputField({ label, value, onChange, onBlur, inputRef, ...boxSettings }: Props) {
-  const { maxLength } = boxSettings;
-  const showCount = maxLength !== undefined && value.length >= maxLength * COUNTER_FROM;
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
@@ -36,7 +28,6 @@ export function InputField({ label, value, onChange, onBlur, inputRef, ...boxSet
         {...boxSettings}
         style={[styles.box, boxSettings.style]}
       />
-      {showCount ? <Text style={styles.count}>{`${value.length}/${maxLength}`}</Text> : null}
     </View>
   );
 }
@@ -47,13 +38,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Colors.text.textSecondary,
     marginBottom: 10,
-  },
-  count: {
-    ...Fonts.regular,
-    fontSize: 13,
-    color: Colors.text.textSecondary,
-    textAlign: 'right',
-    marginTop: 5,
   },
   box: {
     backgroundColor: 'white',

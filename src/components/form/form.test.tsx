@@ -1,10 +1,12 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 import { type InferOutput, nonEmpty, object, pipe, string } from 'valibot';
 
 import { Checkboxes } from './Checkboxes';
+import { FormTextField } from './FormTextField';
 import { InputField } from './InputField';
 import { InputFieldError } from './InputFieldError';
 
@@ -118,7 +120,23 @@ describe('Checkboxes', () => {
   });
 });
 
-describe('InputField count of characters', () => {
+function LimitedField({
+  typed,
+  maxLength,
+  error,
+}: {
+  typed: number;
+  maxLength: number;
+  error?: string;
+}) {
+  const { control, setError } = useForm({ defaultValues: { text: '字'.repeat(typed) } });
+  useEffect(() => {
+    if (error) setError('text', { message: error });
+  }, [error, setError]);
+  return <FormTextField control={control} name="text" label="欄位" maxLength={maxLength} />;
+}
+
+describe('FormTextField count of characters', () => {
   it.each([
     [30, 23, null],
     [30, 24, '24/30'],
@@ -126,17 +144,22 @@ describe('InputField count of characters', () => {
     [2000, 1599, null],
     [2000, 1600, '1600/2000'],
   ])('with at most %i characters and %i typed shows %p', (maxLength, typed, count) => {
-    render(
-      <InputField
-        label="欄位"
-        value={'字'.repeat(typed)}
-        onChange={() => undefined}
-        onBlur={() => undefined}
-        maxLength={maxLength}
-      />,
-    );
+    render(<LimitedField typed={typed} maxLength={maxLength} />);
     expect(screen.getByLabelText('欄位').props.maxLength).toBe(maxLength);
     if (count) expect(screen.getByText(count)).toBeOnTheScreen();
     else expect(screen.queryByText(/\/\d+$/)).toBeNull();
   });
+
+  // The count shares the message's line, so neither moves what lies under the field.
+  it.each([undefined, '會員名稱不可多於30字'])(
+    'keeps the count and the message %p in one line of 25',
+    async (error) => {
+      render(<LimitedField typed={30} maxLength={30} error={error} />);
+      await act(async () => undefined);
+      const line = screen.getByText('30/30').parent!.parent!;
+      expect(line).toHaveStyle({ height: 25 });
+      expect(screen.getByText(error ?? '')).toHaveStyle({ height: 25 });
+      expect(within(line).getByText(error ?? '')).toBeOnTheScreen();
+    },
+  );
 });
