@@ -13,6 +13,7 @@ import { openSafeUrl } from '../../services/openUrl';
 import { Fonts } from '../../theme';
 import { CustomImageRenderer } from './CustomImageRenderer';
 import { CustomSpanRenderer } from './CustomSpanRenderer';
+import { flattenDeepNesting } from './flattenDeepNesting';
 import { htmlPieces } from './htmlPieces';
 
 const tagsStyles: MixedStyleRecord = {
@@ -81,9 +82,11 @@ function PiecedSource({ html, contentWidth }: PiecedProps) {
   const engine = useAmbientTRenderEngine();
   const pieces = useMemo(
     () =>
-      htmlPieces(engine.parseDocument(html), FIRST_PIECE_NODES, PIECE_NODES).map((dom) => ({
-        dom,
-      })),
+      htmlPieces(
+        flattenDeepNesting(engine.parseDocument(html)),
+        FIRST_PIECE_NODES,
+        PIECE_NODES,
+      ).map((dom) => ({ dom })),
     [engine, html],
   );
   const [progress, setProgress] = useState({ pieces, shown: 1 });
