@@ -50,11 +50,17 @@ export default function HTMLBody({ source, contentWidth, ...props }: RenderHTMLP
     }),
     [props.renderersProps],
   );
+  const textProps = useMemo(
+    // The renderer draws text unselectable unless told; a member may want to copy from a body.
+    () => ({ selectable: true, ...props.defaultTextProps }),
+    [props.defaultTextProps],
+  );
   const config = {
     ...props,
     tagsStyles: styles,
     renderers: allRenderers,
     renderersProps,
+    defaultTextProps: textProps,
   };
 
   if (!('html' in source)) {
