@@ -23,6 +23,7 @@ const LAZY_MODULES = [
   'src/screens/events/calendarLocale.ts',
   'src/components/detail/HTMLBody.tsx',
   'src/components/detail/htmlPieces.ts',
+  'src/components/detail/flattenDeepNesting.ts',
   'src/components/detail/CustomImageRenderer.tsx',
   'src/screens/news/NewsVideo.tsx',
 ];

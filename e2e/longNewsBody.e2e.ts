@@ -8,9 +8,9 @@ type NewsRow = { newsid: number; pdfFile?: string | null; video?: string | null 
 const paragraphs = (count: number) =>
   Array.from({ length: count }, (_, i) => `<p>第${i + 1}段：會員通告內容。</p>`).join('\n');
 
-// Opens a plain news item whose body the backend answers with `count` short paragraphs; gives
-// the moment the answer was handed to the page.
-async function openLongItem(page: Page, count: number): Promise<() => number> {
+// Opens a plain news item whose body the backend answers with `content`; gives the moment the
+// answer was handed to the page.
+async function openItemWith(page: Page, content: string): Promise<() => number> {
   const { rows } = await api.get<{ rows: NewsRow[] }>('/news?limit=20&offset=0');
   const item = rows.find((row) => !row.pdfFile && !row.video);
   if (!item) throw new Error('the seed lacks a plain news item');
@@ -19,13 +19,16 @@ async function openLongItem(page: Page, count: number): Promise<() => number> {
     // The app's own page has the same address as the item's request.
     if (route.request().resourceType() === 'document') return route.fallback();
     const response = await route.fetch();
-    const body = { ...(await response.json()), content: paragraphs(count), surveyid: null };
+    const body = { ...(await response.json()), content, surveyid: null };
     answeredAt = Date.now();
     await route.fulfill({ response, json: body });
   });
   await page.goto(`/news/${item.newsid}`);
   return () => answeredAt;
 }
+
+// The same with `count` short paragraphs.
+const openLongItem = (page: Page, count: number) => openItemWith(page, paragraphs(count));
 
 // The wall-clock time of the first animation frame in which the first paragraph lies in the
 // viewport (checked every frame, so the time is not rounded up to a polling step).
@@ -82,4 +85,21 @@ test.describe('long news bodies', () => {
     expect(crashed).toBe(false);
     expect(errors).toEqual([]);
   });
+});
+
+// Past the depth the renderer can draw, the extra nesting is flattened and the text still shows.
+test.describe('deeply nested news bodies', () => {
+  for (const [name, open, close, depth] of [
+    ['1,000 nested divs', '<div>', '</div>', 1000],
+    ['200 nested lists', '<ul><li>', '</li></ul>', 200],
+  ] as const) {
+    test(`${name}: the item is shown with its text`, async ({ page }) => {
+      const errors = watchConsoleErrors(page);
+      await openItemWith(page, `${open.repeat(depth)}深層的會員通告。${close.repeat(depth)}`);
+      await expect(page.getByText('深層的會員通告。')).toBeVisible();
+      await expect(page.getByText('發佈時間：')).toBeVisible();
+      await expect(page.getByTestId('page-error')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 });

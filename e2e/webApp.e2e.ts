@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { backendUrl } from './support/backend';
+
 // The web build as an installable web app, and as a phone-width column on a desktop.
 test.describe('web app', () => {
   test('declares its language and an installable manifest with its icons', async ({
@@ -65,6 +67,29 @@ test.describe('web app', () => {
         { left: column.x / 2, right: column.x + column.width + column.x / 2 },
       );
       for (const tag of beside) expect(['HTML', 'BODY']).toContain(tag);
+    });
+  });
+
+  test.describe('started in a landscape window', () => {
+    test.use({ viewport: { width: 844, height: 390 } });
+
+    // The app lays itself out as a portrait phone of 390 by 844, whatever the column cap.
+    test('sizes header pictures and the empty notice from the longer side', async ({ page }) => {
+      await page.route(
+        (url) => url.href.startsWith(`${backendUrl()}/news?`),
+        (route) => route.fulfill({ json: { count: 0, rows: [] } }),
+      );
+      await page.goto('/');
+      await expect(page.getByTestId('home-quick-menu').getByText('焦點功能')).toBeVisible();
+      const picture = (await page.getByTestId('header-picture').first().boundingBox())!;
+      expect(picture.width).toBeCloseTo(390, 0);
+      expect(picture.height).toBeCloseTo(844 / 3, 0);
+
+      await page.goto('/news');
+      const empty = page.getByText('未能找到任何結果');
+      await expect(empty).toBeVisible();
+      const box = (await empty.locator('..').boundingBox())!;
+      expect(box.height).toBeCloseTo(844 / 2, 0);
     });
   });
 });

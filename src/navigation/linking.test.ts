@@ -27,8 +27,9 @@ function stateFor(name: string, params?: object): State {
   return stack({ name: 'Main' }, leaf) as State;
 }
 
-// The payload of UpdateProfile never goes into an address (below).
-const leafRoutes = pageRoutes.filter((name) => name !== 'UpdateProfile');
+// The sign-in payload and the phone number never go into an address (below).
+const SECRET_ROUTES = ['UpdateProfile', 'SMSVerify'];
+const leafRoutes = pageRoutes.filter((name) => !SECRET_ROUTES.includes(name));
 
 // The page a browser shows for `path`: a navigator left without a state shows its first page.
 const FIRST_PAGE: Record<string, string> = {
@@ -83,11 +84,21 @@ describe('web addresses', () => {
     expect(card?.routes.map((route) => route.name)).toEqual(['Main', 'MemberCard']);
   });
 
-  it('never writes the sign-in payload, which holds the token, into the address', () => {
-    const payload = PARAMS.UpdateProfile;
-    const path = getPathFromState(stateFor('UpdateProfile', payload), linkingConfig);
-    expect(path).not.toContain('secret-token');
+  // The payload holds the token; the number would stay in the browser's history.
+  it.each([
+    ['UpdateProfile', 'secret-token'],
+    ['SMSVerify', '91234567'],
+  ] as const)('never writes what %s is given into the address', (name, secret) => {
+    const path = getPathFromState(stateFor(name, PARAMS[name]), linkingConfig);
+    expect(path).not.toContain(secret);
     // Reloaded without it, the sign-in starts over.
+    expect(focused(path)).toEqual({ name: 'Login' });
+  });
+
+  it.each([
+    '/auth/sms-verify?phoneNumber=91234567',
+    '/auth/update-profile?userLoginPayload=%7B%22token%22%3A%22x%22%7D',
+  ])('reads no sign-in step from the typed address %s', (path) => {
     expect(focused(path)).toEqual({ name: 'Login' });
   });
 

@@ -25,8 +25,10 @@ export function pathsIn(table: RouteTable, navigator: NavigatorName): Paths {
   );
 }
 
-// Parameters that must never appear in an address: the sign-in payload holds the token.
-const SECRET_PARAMS = ['userLoginPayload'];
+// Parameters that never appear in an address, nor are read from one: the sign-in payload holds
+// the token, and the member's phone number stays out of the browser's history. A page that needs
+// one and is opened by its address falls back to the page below.
+const SECRET_PARAMS = ['userLoginPayload', 'phoneNumber'];
 
 type LinkRoute = { name: string; params?: object; state?: LinkState };
 type LinkState = { index?: number; routes: LinkRoute[] };
@@ -99,7 +101,7 @@ export function getStateFromPath(
   isSignedIn: () => boolean,
 ): ResultState {
   const parsed = parse(path, options);
-  const state = parsed && keepDrawableRoutes(parsed as LinkState);
+  const state = parsed && keepDrawableRoutes(withoutSecrets(parsed as LinkState));
   if (state && !isSignedIn() && namesMemberOnlyPage(state)) return SIGN_IN as ResultState;
   return state as ResultState;
 }

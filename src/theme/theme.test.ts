@@ -3,16 +3,15 @@ import { portraitScreen } from './Sizes';
 
 describe('portraitScreen', () => {
   it.each([
-    [
-      { width: 390, height: 844 },
-      { width: 390, height: 844 },
-    ],
-    [
-      { width: 844, height: 390 },
-      { width: 390, height: 844 },
-    ],
-  ])('lays %o out as portrait', (window, expected) => {
-    expect(portraitScreen(window)).toEqual(expected);
+    // window, column cap, screen
+    [{ width: 390, height: 844 }, undefined, { width: 390, height: 844 }],
+    [{ width: 844, height: 390 }, undefined, { width: 390, height: 844 }],
+    // A landscape browser window: the cap is wider than the short side and leaves the height.
+    [{ width: 844, height: 390 }, 430, { width: 390, height: 844 }],
+    [{ width: 1280, height: 800 }, 430, { width: 430, height: 1280 }],
+    [{ width: 390, height: 844 }, 430, { width: 390, height: 844 }],
+  ])('lays %o out as portrait (column at most %p wide)', (window, cap, expected) => {
+    expect(portraitScreen(window, cap)).toEqual(expected);
   });
 });
 

@@ -1,6 +1,2 @@
-import { Dimensions } from 'react-native';
-
-/** The window the app lays itself out in: on a phone, the whole window. */
-export function appWindow(): { width: number; height: number } {
-  return Dimensions.get('window');
-}
+/** The widest the app lays itself out: on a phone, the whole window. */
+export const COLUMN_MAX_WIDTH = Number.POSITIVE_INFINITY;

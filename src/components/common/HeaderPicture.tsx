@@ -18,7 +18,7 @@ export const headerPictureSize = {
 /** The harbour picture under the blue gradient, shared by the title bar and the page header. */
 export function HeaderPicture() {
   return (
-    <View pointerEvents="none" style={headerPictureSize}>
+    <View pointerEvents="none" style={headerPictureSize} testID="header-picture">
       <Image
         source={HARBOUR}
         // The web draws the default at once, the source only a frame after its load event:

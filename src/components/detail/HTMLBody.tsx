@@ -13,6 +13,7 @@ import { openSafeUrl } from '../../services/openUrl';
 import { Fonts } from '../../theme';
 import { CustomImageRenderer } from './CustomImageRenderer';
 import { CustomSpanRenderer } from './CustomSpanRenderer';
+import { flattenDeepNesting } from './flattenDeepNesting';
 import { htmlPieces } from './htmlPieces';
 
 const tagsStyles: MixedStyleRecord = {
@@ -49,11 +50,17 @@ export default function HTMLBody({ source, contentWidth, ...props }: RenderHTMLP
     }),
     [props.renderersProps],
   );
+  const textProps = useMemo(
+    // The renderer draws text unselectable unless told; a member may want to copy from a body.
+    () => ({ selectable: true, ...props.defaultTextProps }),
+    [props.defaultTextProps],
+  );
   const config = {
     ...props,
     tagsStyles: styles,
     renderers: allRenderers,
     renderersProps,
+    defaultTextProps: textProps,
   };
 
   if (!('html' in source)) {
@@ -81,9 +88,11 @@ function PiecedSource({ html, contentWidth }: PiecedProps) {
   const engine = useAmbientTRenderEngine();
   const pieces = useMemo(
     () =>
-      htmlPieces(engine.parseDocument(html), FIRST_PIECE_NODES, PIECE_NODES).map((dom) => ({
-        dom,
-      })),
+      htmlPieces(
+        flattenDeepNesting(engine.parseDocument(html)),
+        FIRST_PIECE_NODES,
+        PIECE_NODES,
+      ).map((dom) => ({ dom })),
     [engine, html],
   );
   const [progress, setProgress] = useState({ pieces, shown: 1 });

@@ -71,4 +71,13 @@ describe('HTMLContentDisplay', () => {
       jest.useRealTimers();
     }
   });
+
+  // Drawing recurses per element: nested this deep, the body used to exhaust the stack.
+  it.each([
+    ['1,000 nested divs', '<div>'.repeat(1000) + '深層文字' + '</div>'.repeat(1000)],
+    ['200 nested lists', '<ul><li>'.repeat(200) + '深層文字' + '</li></ul>'.repeat(200)],
+  ])('draws the text of %s', async (_name, html) => {
+    await show(html);
+    expect(screen.getByText('深層文字')).toBeOnTheScreen();
+  });
 });

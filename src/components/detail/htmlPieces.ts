@@ -30,7 +30,8 @@ export function htmlPieces(
   return pieces;
 }
 
-function bodyOf(node: Document | Element): Element | null {
+/** The body element of a parsed document, if it has one. */
+export function bodyOf(node: Document | Element): Element | null {
   if (isDomElement(node) && node.tagName === 'body') return node;
   for (const child of node.children) {
     if (isDomElement(child) && (child.tagName === 'body' || child.tagName === 'html')) {

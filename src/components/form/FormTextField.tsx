@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 
+import { characterCount } from './characterCount';
 import { InputField } from './InputField';
 import { InputFieldError } from './InputFieldError';
 
@@ -9,7 +10,10 @@ type Props<T extends FieldValues> = { control: Control<T>; name: Path<T> } & Omi
   'value' | 'onChange' | 'onBlur' | 'inputRef'
 >;
 
-/** A text field of a form with its error line under it. */
+/**
+ * A text field of a form with its error line under it. With `maxLength` or `characterLimit`,
+ * the line also counts the characters typed once the text nears the limit.
+ */
 export function FormTextField<T extends FieldValues>({ control, name, ...boxSettings }: Props<T>) {
   return (
     <Controller
@@ -24,7 +28,10 @@ export function FormTextField<T extends FieldValues>({ control, name, ...boxSett
             onBlur={field.onBlur}
             inputRef={field.ref}
           />
-          <InputFieldError error={fieldState.error?.message} />
+          <InputFieldError
+            error={fieldState.error?.message}
+            count={characterCount(field.value, boxSettings)}
+          />
         </>
       )}
     />

@@ -1,7 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { countCharacters } from '../../services/memberName';
 import { Colors, Common, Fonts } from '../../theme';
 
 type Props = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'onBlur'> & {
@@ -18,25 +17,16 @@ type Props = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'onBlu
   characterLimit?: number;
 };
 
-// Share of the limit from which the count of characters typed is shown.
-const COUNTER_FROM = 0.8;
-
-/**
- * A labelled text box; value and callbacks come from the page's form controller.
- * With `maxLength` or `characterLimit`, a count "n/max" shows once the text nears the limit.
- */
+/** A labelled text box; value and callbacks come from the page's form controller. */
 export function InputField({
   label,
   value,
   onChange,
   onBlur,
   inputRef,
-  characterLimit,
+  characterLimit: _checkedByTheForm,
   ...boxSettings
 }: Props) {
-  const limit = characterLimit ?? boxSettings.maxLength;
-  const typed = characterLimit !== undefined ? countCharacters(value) : value.length;
-  const showCount = limit !== undefined && typed >= limit * COUNTER_FROM;
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
@@ -52,7 +42,6 @@ export function InputField({
         {...boxSettings}
         style={[styles.box, boxSettings.style]}
       />
-      {showCount ? <Text style={styles.count}>{`${typed}/${limit}`}</Text> : null}
     </View>
   );
 }
@@ -63,13 +52,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Colors.text.textSecondary,
     marginBottom: 10,
-  },
-  count: {
-    ...Fonts.regular,
-    fontSize: 13,
-    color: Colors.text.textSecondary,
-    textAlign: 'right',
-    marginTop: 5,
   },
   box: {
     backgroundColor: 'white',

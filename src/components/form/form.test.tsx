@@ -1,12 +1,14 @@
-import { schemaResolver } from './schemaResolver';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 import { type InferOutput, nonEmpty, object, pipe, string } from 'valibot';
 
 import { Checkboxes } from './Checkboxes';
+import { FormTextField } from './FormTextField';
 import { InputField } from './InputField';
 import { InputFieldError } from './InputFieldError';
+import { schemaResolver } from './schemaResolver';
 
 const schema = object({
   name: pipe(string(), nonEmpty('請輸入名稱')),
@@ -118,7 +120,17 @@ describe('Checkboxes', () => {
   });
 });
 
-describe('InputField count of characters', () => {
+type Limit = { maxLength?: number; characterLimit?: number };
+
+function LimitedField({ value, limit, error }: { value: string; limit: Limit; error?: string }) {
+  const { control, setError } = useForm({ defaultValues: { text: value } });
+  useEffect(() => {
+    if (error) setError('text', { message: error });
+  }, [error, setError]);
+  return <FormTextField control={control} name="text" label="欄位" {...limit} />;
+}
+
+describe('FormTextField count of characters', () => {
   it.each([
     [{ maxLength: 30 }, '字'.repeat(23), null],
     [{ maxLength: 30 }, '字'.repeat(24), '24/30'],
@@ -130,20 +142,23 @@ describe('InputField count of characters', () => {
     [{ characterLimit: 30 }, '😀'.repeat(23), null],
     [{ characterLimit: 30 }, '😀'.repeat(30), '30/30'],
     [{ characterLimit: 30 }, '😀'.repeat(31), '31/30'],
-  ])('with %p and %p typed shows %p', (limit, value, count) => {
-    render(
-      <InputField
-        label="欄位"
-        value={value}
-        onChange={() => undefined}
-        onBlur={() => undefined}
-        {...limit}
-      />,
-    );
-    expect(screen.getByLabelText('欄位').props.maxLength).toBe(
-      'maxLength' in limit ? limit.maxLength : undefined,
-    );
+  ])('with %p and %p typed shows %p', (limit: Limit, value, count) => {
+    render(<LimitedField value={value} limit={limit} />);
+    expect(screen.getByLabelText('欄位').props.maxLength).toBe(limit.maxLength);
     if (count) expect(screen.getByText(count)).toBeOnTheScreen();
     else expect(screen.queryByText(/\/\d+$/)).toBeNull();
   });
+
+  // The count shares the message's line, so neither moves what lies under the field.
+  it.each([undefined, '會員名稱不可多於30字'])(
+    'keeps the count and the message %p in one line of 25',
+    async (error) => {
+      render(<LimitedField value={'字'.repeat(30)} limit={{ maxLength: 30 }} error={error} />);
+      await act(async () => undefined);
+      const line = screen.getByText('30/30').parent!.parent!;
+      expect(line).toHaveStyle({ height: 25 });
+      expect(screen.getByText(error ?? '')).toHaveStyle({ height: 25 });
+      expect(within(line).getByText(error ?? '')).toBeOnTheScreen();
+    },
+  );
 });

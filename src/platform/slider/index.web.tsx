@@ -1,7 +1,23 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type PointerEvent, type ViewStyle } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type PointerEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { dotLook } from '../../components/detail/dotLook';
+import { Colors } from '../../theme';
 import { dotFillShift, dotWidth, foldProgress } from '../../components/detail/paginationDot';
 import {
   DEFAULT_INTERVAL_MS,
@@ -9,12 +25,19 @@ import {
   SLIDE_EASING,
   SLIDE_MS,
   drawnPositions,
+  keyboardReaches,
   settleStep,
   slideAt,
 } from './pager';
 import { DotRow } from './DotRow';
 import type { SliderProps } from './types';
-import { capturePointer, holdViewport } from './viewport.web';
+import {
+  capturePointer,
+  focusStaysWithin,
+  holdViewport,
+  isFocusVisible,
+  setInert,
+} from './viewport.web';
 
 type Drag = {
   pointerId: number;
@@ -32,7 +55,9 @@ const STALE_MS = 100;
 /**
  * The slides lie side by side on a track that moves by a CSS transform; only the visible slide
  * and its two neighbours are drawn, at unbounded positions, so the slider loops without copies.
- * Mouse, pen and touch drag it alike (touch keeps vertical moves for the page).
+ * Mouse, pen and touch drag it alike (touch keeps vertical moves for the page). Tab goes from the
+ * visible slide through the following ones and on out of the slider, with a ring on the slide
+ * that holds focus; the slider holds still meanwhile.
  */
 export function Slider<T>({
   data,
@@ -50,6 +75,8 @@ export function Slider<T>({
   const [position, setPosition] = useState(0);
   const [dragX, setDragX] = useState<number | null>(null);
   const [held, setHeld] = useState(false);
+  const [focusInside, setFocusInside] = useState(false);
+  const [ring, setRing] = useState(false);
   const drag = useRef<Drag | null>(null);
   const moved = useRef(false);
   const viewport = useRef<View>(null);
@@ -60,12 +87,12 @@ export function Slider<T>({
   }, []);
 
   useEffect(() => {
-    if (!several || held) return undefined;
+    if (!several || held || focusInside) return undefined;
     // As on phones, the wait for the next move starts when the last move has ended.
     const wait = autoplayIntervalMs + (moved.current ? SLIDE_MS : 0);
     const timer = setTimeout(() => step(1), wait);
     return () => clearTimeout(timer);
-  }, [several, held, position, autoplayIntervalMs, step]);
+  }, [several, held, focusInside, position, autoplayIntervalMs, step]);
 
   useEffect(() => holdViewport(viewport.current), []);
 
@@ -125,18 +152,29 @@ export function Slider<T>({
         const index = slideAt(at, count);
         const item = data[index];
         return (
-          <View
+          <SlideFrame
             key={`${at}:${keyExtractor(item, index)}`}
             style={[styles.slide, { left: at * width, width, height }]}
+            reachable={keyboardReaches(at, position, count, focusInside)}
             // A keyboard that reaches a neighbour brings it into view.
             onFocus={at === position ? undefined : () => step(at - position)}
           >
             {renderItem({ item, index })}
-          </View>
+          </SlideFrame>
         );
       }),
-    [position, count, data, keyExtractor, renderItem, width, height, step],
+    [position, count, data, keyExtractor, renderItem, width, height, step, focusInside],
   );
+
+  const onFocus = (event: NativeSyntheticEvent<unknown>) => {
+    setFocusInside(true);
+    setRing(isFocusVisible(event));
+  };
+  const onBlur = (event: NativeSyntheticEvent<unknown>) => {
+    if (focusStaysWithin(viewport.current, event)) return;
+    setFocusInside(false);
+    setRing(false);
+  };
 
   const following = dragX !== null;
   const progress = foldProgress(position - (dragX ?? 0) / width, count);
@@ -150,6 +188,8 @@ export function Slider<T>({
         onPointerUp={(event) => finish(event, false)}
         onPointerCancel={(event) => finish(event, true)}
         onPointerLeave={onPointerLeave}
+        onFocus={onFocus}
+        onBlur={onBlur}
       >
         <View
           testID="slider-track"
@@ -161,6 +201,11 @@ export function Slider<T>({
         >
           {slides}
         </View>
+        {ring ? (
+          <View testID="slider-focus-ring" pointerEvents="none" style={styles.ring}>
+            <View style={styles.ringInner} />
+          </View>
+        ) : null}
       </View>
       {overlay}
       {several ? (
@@ -180,6 +225,23 @@ export function Slider<T>({
         />
       ) : null}
     </>
+  );
+}
+
+type SlideFrameProps = {
+  style: StyleProp<ViewStyle>;
+  reachable: boolean;
+  onFocus?: () => void;
+  children: ReactNode;
+};
+
+function SlideFrame({ style, reachable, onFocus, children }: SlideFrameProps) {
+  const frame = useRef<View>(null);
+  useLayoutEffect(() => setInert(frame.current, !reachable), [reachable]);
+  return (
+    <View ref={frame} style={style} onFocus={onFocus}>
+      {children}
+    </View>
   );
 }
 
@@ -209,6 +271,18 @@ const styles = StyleSheet.create({
   } as ViewStyle,
   track: { position: 'absolute', top: 0, left: 0, bottom: 0, right: 0 },
   slide: { position: 'absolute', top: 0 },
+  // Inside the slide's edge, which the viewport clips: brand blue with white within, to show on
+  // any picture.
+  ring: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderWidth: 3,
+    borderColor: Colors.brand.primary,
+  },
+  ringInner: { flex: 1, borderWidth: 2, borderColor: '#ffffff' },
 });
 
 // Timings of the phone carousel and its dots.

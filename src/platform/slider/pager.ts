@@ -27,3 +27,22 @@ export function slideAt(position: number, count: number): number {
 export function drawnPositions(position: number, count: number): number[] {
   return count > 1 ? [position - 1, position, position + 1] : [position];
 }
+
+/**
+ * Whether the keyboard may reach the slide drawn at `at`. From outside, Tab lands on the visible
+ * slide; from inside, it goes on to the next slide or back to the one before, but never around
+ * the loop, so the first and last slides lead out of the slider.
+ */
+export function keyboardReaches(
+  at: number,
+  position: number,
+  count: number,
+  focusInside: boolean,
+): boolean {
+  if (at === position) return true;
+  if (!focusInside) return false;
+  const current = slideAt(position, count);
+  if (at === position + 1) return current < count - 1;
+  if (at === position - 1) return current > 0;
+  return false;
+}

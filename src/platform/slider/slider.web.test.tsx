@@ -8,6 +8,9 @@ import { Slider } from './index.web';
 jest.mock('./viewport.web', () => ({
   holdViewport: () => () => undefined,
   capturePointer: jest.fn(),
+  setInert: jest.fn(),
+  isFocusVisible: () => true,
+  focusStaysWithin: () => false,
 }));
 
 const WIDTH = 300;
@@ -116,6 +119,18 @@ describe('web Slider', () => {
     act(() => jest.advanceTimersByTime(3999));
     expect(visible()).toBe('a');
     act(() => jest.advanceTimersByTime(1));
+    expect(visible()).toBe('b');
+  });
+
+  it('holds still with a ring while the keyboard is in it, and moves on once it leaves', () => {
+    renderSlider();
+    fireEvent(viewport(), 'focus', { nativeEvent: {} });
+    act(() => jest.advanceTimersByTime(10000));
+    expect(visible()).toBe('a');
+    expect(screen.getByTestId('slider-focus-ring')).toBeOnTheScreen();
+    fireEvent(viewport(), 'blur', { nativeEvent: {} });
+    expect(screen.queryByTestId('slider-focus-ring')).toBeNull();
+    act(() => jest.advanceTimersByTime(4000));
     expect(visible()).toBe('b');
   });
 

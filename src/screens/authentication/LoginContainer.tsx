@@ -83,7 +83,9 @@ export function LoginContainer({ navigation }: Props) {
           name="phoneNumber"
           label="電話號碼"
           placeholder="會員電話號碼"
-          keyboardType="number-pad"
+          // The eight digits without +852, which is what the format check takes.
+          autoComplete="tel-national"
+          inputMode="numeric"
           returnKeyType="done"
         />
         <Pressable

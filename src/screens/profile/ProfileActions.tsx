@@ -1,7 +1,8 @@
-import { AppIcon } from '../../components/icons/AppIcon';
-import type { ComponentProps } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../components/icons/AppIcon';
+import { PersonTickIcon } from '../../components/icons/PersonTickIcon';
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
 
 type Props = {
@@ -9,7 +10,7 @@ type Props = {
   onFeeEnquiry: () => void;
 };
 
-type IconName = ComponentProps<typeof AppIcon>['name'];
+const ICON_SIZE = 22;
 
 const BUTTON_WIDTH = (Sizes.screen.width - 50) / 2;
 
@@ -18,7 +19,7 @@ function ActionButton({
   title,
   onPress,
 }: {
-  icon: IconName;
+  icon: ReactNode;
   title: string;
   onPress: () => void;
 }) {
@@ -29,7 +30,7 @@ function ActionButton({
       onPress={onPress}
       style={styles.button}
     >
-      <AppIcon name={icon} size={22} color={Colors.brand.primary} />
+      {icon}
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
@@ -39,8 +40,16 @@ function ActionButton({
 export function ProfileActions({ onChangeProfile, onFeeEnquiry }: Props) {
   return (
     <View style={styles.row}>
-      <ActionButton icon="person-circle-outline" title="更改資料" onPress={onChangeProfile} />
-      <ActionButton icon="call" title="會費查詢" onPress={onFeeEnquiry} />
+      <ActionButton
+        icon={<PersonTickIcon size={ICON_SIZE} color={Colors.brand.primary} />}
+        title="更改資料"
+        onPress={onChangeProfile}
+      />
+      <ActionButton
+        icon={<AppIcon name="call" size={ICON_SIZE} color={Colors.brand.primary} />}
+        title="會費查詢"
+        onPress={onFeeEnquiry}
+      />
     </View>
   );
 }
