@@ -39,14 +39,17 @@ export const listLoadFailed = createAction('lists/loadFailed', (error: unknown) 
   payload: { status: isApiError(error) ? error.status : undefined },
 }));
 
-// A background load of the first rows of a list: silent, keeps what it held.
+// A background load of the first `size` rows of a list: silent, keeps what it held.
+// An answer with more rows than asked for is cut to `size`, so Home never draws more.
 export function latestOperation<Row>(
-  fetchPage: () => Promise<ListPage<Row>>,
+  size: number,
+  fetchPage: (limit: number) => Promise<ListPage<Row>>,
   apply: (rows: Row[]) => UnknownAction,
 ) {
   return (): SectionThunk => async (dispatch) => {
     try {
-      dispatch(apply((await fetchPage()).rows));
+      const { rows } = await fetchPage(size);
+      dispatch(apply(rows.length > size ? rows.slice(0, size) : rows));
     } catch {
       // Silent: the section keeps what it held.
     }
@@ -300,11 +303,12 @@ export function createListSection<
   const { latest } = options;
   const getLatest = latest
     ? latestOperation<Row>(
-        () =>
+        LATEST_SIZE,
+        (limit) =>
           fetchPage(
             typeof latest === 'string' ? initialState : { ...initialState, ...latest.filters },
             0,
-            LATEST_SIZE,
+            limit,
           ),
         setterOf(typeof latest === 'string' ? latest : latest.field),
       )
