@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { control } from './support/backend';
 import { leaveAndReturn } from './support/foreground';
+import { pullDown } from './support/lists';
 
 test.describe('list pages show what is new', () => {
   test('news published while Home is open: the list shows it and the dot goes', async ({
@@ -34,6 +35,46 @@ test.describe('list pages show what is new', () => {
     await refetched;
     // Home's latest news (behind the list) has it too; the list's row is the one shown.
     await expect(heading).toBeVisible();
+    await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toHaveCount(1);
+    await page.goBack();
+    await expect(newsButton).toBeVisible();
+    await expect(dot).toHaveCount(0);
+  });
+
+  test('after a failed refresh at focus, a pull that brings the list lowers the dot', async ({
+    page,
+  }) => {
+    const newsButton = page
+      .getByTestId('home-quick-menu')
+      .getByRole('button', { name: '協會訊息', exact: true });
+    const dot = newsButton.getByTestId('home-button-red-dot');
+    const heading = page.getByRole('heading', { name: '協會訊息' });
+
+    await page.goto('/');
+    await expect(newsButton).toBeVisible();
+    const title = `拉下更新 ${Date.now()}`;
+    await control.publishNews(title, '', '<p>會員通告內文</p>');
+    const probed = page.waitForRequest((r) => r.url().includes('/news?limit=1'));
+    await leaveAndReturn(page);
+    await probed;
+    await expect(dot).toBeVisible();
+
+    // The list's first request fails; the dot stays, as nothing new was shown.
+    let failed = false;
+    await page.route(/\/news\?limit=20&offset=0/, (route) => {
+      if (failed) return route.fallback();
+      failed = true;
+      return route.fulfill({ status: 500, body: '{}' });
+    });
+    await newsButton.click();
+    await expect(heading).toBeVisible();
+    await expect(page.getByText('未能載入，請下拉刷新')).toBeVisible();
+
+    const pulled = page.waitForResponse(
+      (r) => /\/news\?limit=20&offset=0/.test(r.url()) && r.status() === 200,
+    );
+    await pullDown(page, page.getByTestId('content-list'));
+    await pulled;
     await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toHaveCount(1);
     await page.goBack();
     await expect(newsButton).toBeVisible();

@@ -254,27 +254,27 @@ export function createListSection<
   const version = (state: RootOf) => section(state).listVersion ?? 0;
   const sameSession = (before: RootOf, now: RootOf) => !session || session(now) === session(before);
 
-  // `landed` is dispatched once this refresh's own page is in; not when it
-  // failed or was dropped for a newer refresh (or a sign-out).
-  const refresh =
-    (landed?: UnknownAction): SectionThunk<Promise<void>, RootOf> =>
-    async (dispatch, getState) => {
-      const before = getState();
-      dispatch(actions.refreshListStart());
-      const own = version(getState());
-      for (const operation of options.alongside?.(loads) ?? []) void dispatch(operation);
-      try {
-        const page = await fetchPage(section(before), 0, PAGE_SIZE);
-        const now = getState();
-        if (version(now) !== own || !sameSession(before, now)) return;
-        dispatch(actions.refreshListSuccess(page));
-        if (landed) dispatch(landed);
-      } catch (error) {
-        if (version(getState()) !== own) return;
-        dispatch(actions.refreshListFail());
-        dispatch(listLoadFailed(error));
-      }
-    };
+  // Only this refresh's own page lands: one dropped for a newer refresh (or a
+  // sign-out) applies nothing.
+  const refreshList = (): SectionThunk<Promise<void>, RootOf> => async (dispatch, getState) => {
+    const before = getState();
+    dispatch(actions.refreshListStart());
+    const own = version(getState());
+    for (const operation of options.alongside?.(loads) ?? []) void dispatch(operation);
+    try {
+      const page = await fetchPage(section(before), 0, PAGE_SIZE);
+      const now = getState();
+      if (version(now) !== own || !sameSession(before, now)) return;
+      dispatch(actions.refreshListSuccess(page));
+    } catch (error) {
+      if (version(getState()) !== own) return;
+      dispatch(actions.refreshListFail());
+      dispatch(listLoadFailed(error));
+    }
+  };
+
+  // `landed` matches the action with which a fresh first page of the list is taken in.
+  const refresh = Object.assign(refreshList, { landed: slice.actions.refreshListSuccess.match });
 
   const append =
     (offset: number): SectionThunk<Promise<void>, RootOf> =>
