@@ -89,4 +89,28 @@ test.describe('list pages show what is new', () => {
     await expect(page.getByText('未能載入，請下拉刷新')).toBeVisible();
     await expect(page.getByText('未能找到任何結果')).toHaveCount(0);
   });
+
+  // Answers of the wrong shape fail the load as a lost connection does; rows that are there
+  // but all fail their checks leave an empty list, which says nothing was found.
+  const ANSWERS: [string, unknown, string][] = [
+    ['rows that are a text', { count: 3, rows: 'abc' }, '未能載入，請下拉刷新'],
+    ['rows that are a record', { count: 3, rows: { 0: {} } }, '未能載入，請下拉刷新'],
+    ['no envelope, a bare list', [{ newsletterid: 1 }], '未能載入，請下拉刷新'],
+    ['no envelope, a text', 'ok', '未能載入，請下拉刷新'],
+    ['rows that all fail their checks', { count: 2, rows: [1, null] }, '未能找到任何結果'],
+  ];
+  for (const [name, body, shown] of ANSWERS) {
+    test(`a list answered with ${name} shows "${shown}"`, async ({ page }) => {
+      await page.route(/\/newsletter\?limit=20/, (route) =>
+        route.fulfill({ status: 200, json: body }),
+      );
+      await page.goto('/newsletter');
+      await expect(page.getByText(shown)).toBeVisible();
+      const failed = shown === '未能載入，請下拉刷新';
+      await expect(page.getByText('請檢查你的網絡連接')).toHaveCount(failed ? 1 : 0);
+      await expect(
+        page.getByText(failed ? '未能找到任何結果' : '未能載入，請下拉刷新'),
+      ).toHaveCount(0);
+    });
+  }
 });
