@@ -1,18 +1,35 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { control } from './support/backend';
 import { leaveAndReturn } from './support/foreground';
 import { pullDown } from './support/lists';
 
+// Home's news button with its red dot, and the news list's heading.
+function newsEntry(page: Page) {
+  const newsButton = page
+    .getByTestId('home-quick-menu')
+    .getByRole('button', { name: '協會訊息', exact: true });
+  return {
+    newsButton,
+    dot: newsButton.getByTestId('home-button-red-dot'),
+    heading: page.getByRole('heading', { name: '協會訊息' }),
+  };
+}
+
+// Publishes a news item and brings the app back to the foreground, whose probe raises the dot.
+async function publishAndProbe(page: Page, title: string) {
+  // A body of its own, so no text of the item is drawn twice on its detail page.
+  await control.publishNews(title, '', '<p>會員通告內文</p>');
+  const probed = page.waitForRequest((r) => r.url().includes('/news?limit=1'));
+  await leaveAndReturn(page);
+  await probed;
+}
+
 test.describe('list pages show what is new', () => {
   test('news published while Home is open: the list shows it and the dot goes', async ({
     page,
   }) => {
-    const newsButton = page
-      .getByTestId('home-quick-menu')
-      .getByRole('button', { name: '協會訊息', exact: true });
-    const dot = newsButton.getByTestId('home-button-red-dot');
-    const heading = page.getByRole('heading', { name: '協會訊息' });
+    const { newsButton, dot, heading } = newsEntry(page);
 
     await page.goto('/');
     await newsButton.click();
@@ -23,11 +40,7 @@ test.describe('list pages show what is new', () => {
     await expect(dot).toHaveCount(0);
 
     const title = `新消息 ${Date.now()}`;
-    // A body of its own, so no text of the item is drawn twice on its detail page.
-    await control.publishNews(title, '', '<p>會員通告內文</p>');
-    const probed = page.waitForRequest((r) => r.url().includes('/news?limit=1'));
-    await leaveAndReturn(page);
-    await probed;
+    await publishAndProbe(page, title);
     await expect(dot).toBeVisible();
 
     const refetched = page.waitForRequest((r) => /\/news\?limit=20&offset=0/.test(r.url()));
@@ -44,19 +57,12 @@ test.describe('list pages show what is new', () => {
   test('after a failed refresh at focus, a pull that brings the list lowers the dot', async ({
     page,
   }) => {
-    const newsButton = page
-      .getByTestId('home-quick-menu')
-      .getByRole('button', { name: '協會訊息', exact: true });
-    const dot = newsButton.getByTestId('home-button-red-dot');
-    const heading = page.getByRole('heading', { name: '協會訊息' });
+    const { newsButton, dot, heading } = newsEntry(page);
 
     await page.goto('/');
     await expect(newsButton).toBeVisible();
     const title = `拉下更新 ${Date.now()}`;
-    await control.publishNews(title, '', '<p>會員通告內文</p>');
-    const probed = page.waitForRequest((r) => r.url().includes('/news?limit=1'));
-    await leaveAndReturn(page);
-    await probed;
+    await publishAndProbe(page, title);
     await expect(dot).toBeVisible();
 
     // The list's first request fails; the dot stays, as nothing new was shown.
