@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { api, backendUrl, control } from './support/backend';
+import { api, apiUrl, control } from './support/backend';
 import { requestCode } from './support/signIn';
 
 type Focused = { label: string; inSlider: boolean; ringShown: boolean };
@@ -55,7 +55,7 @@ test('the text of a news body can be selected', async ({ page }) => {
     '/news?limit=20&offset=0',
   );
   const item = rows.find((row) => !row.pdfFile)!;
-  await page.route(`${backendUrl()}/news/${item.newsid}`, async (route) => {
+  await page.route(`${apiUrl()}/news/${item.newsid}`, async (route) => {
     if (route.request().resourceType() === 'document') return route.fallback();
     const response = await route.fetch();
     const content = '<p>會員可以複製這段通告文字。</p>';

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { api, control } from './support/backend';
-import { scrollUntilPage } from './support/lists';
+import { isListRequest, listParam, scrollUntilPage } from './support/lists';
 import { watchScripts } from './support/scripts';
 
 type NewsRow = {
@@ -39,6 +39,30 @@ test.describe('news as a visitor', () => {
     await expect(page).toHaveURL(new RegExp(`/news/${rows[1].newsid}$`));
     await expect(page.getByText('內容', { exact: true })).toBeVisible();
     await expect(page.getByText('發佈時間：', { exact: false })).toBeVisible();
+  });
+
+  test('one arrival at the end asks for one page; the next scroll to the end asks for the next', async ({
+    page,
+  }) => {
+    const offsets: (string | null)[] = [];
+    page.on('request', (request) => {
+      if (isListRequest(request, '/news') && listParam(request, 'limit') === '20') {
+        offsets.push(listParam(request, 'offset'));
+      }
+    });
+    const { rows } = await firstPages();
+    await page.goto('/news');
+    await expect(page.getByText(rows[0].title, { exact: true })).toBeVisible();
+
+    await scrollUntilPage(page, '/news', 20);
+    await expect(page.getByText(rows[20].title, { exact: true })).toBeAttached();
+    // Past the end signal's 500 ms wait: the ring and the new rows ask for nothing more.
+    await page.waitForTimeout(1500);
+    expect(offsets).toEqual(['0', '20']);
+
+    await scrollUntilPage(page, '/news', 40);
+    await page.waitForTimeout(1500);
+    expect(offsets).toEqual(['0', '20', '40']);
   });
 
   test('reload, back and forward show the page of each address', async ({ page }) => {

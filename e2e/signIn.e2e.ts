@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { apiUrl, backendUrl, control } from './support/backend';
+import { api, apiUrl, backendUrl, control } from './support/backend';
 import { watchConsoleErrors } from './support/consoleErrors';
 import { enterSmsCode, expectSignedIn, requestCode, signInViaUi } from './support/signIn';
 
@@ -121,5 +121,41 @@ test.describe('signing in', () => {
     expect(
       await securePictureSize(page, `${backendUrl()}/secure-assets/${profile.user.avatar}`, token),
     ).toEqual({ width: 210, height: 240 });
+  });
+
+  test('a set-up grant that is refused ends the step, back on the login page with the number', async ({
+    page,
+  }) => {
+    const member = await control.addMember('new');
+    const answer = page.waitForResponse((response) =>
+      response.url().startsWith(`${apiUrl()}/user/loginUsingToken`),
+    );
+    await signInViaUi(page, member.phoneNumber);
+    await expect(page.getByText('更新會員資料')).toBeVisible();
+    // The grant ends before the member saves, as when it lapses.
+    const { token } = (await (await answer).json()) as { token: string };
+    await api.post('/logout', undefined, token);
+
+    await page.getByLabel('會員名稱').fill(`阿文${member.userid}`);
+    await page.getByRole('button', { name: '選擇相片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '打開圖片庫' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await page.getByRole('button', { name: '確定' }).click();
+
+    await expect(page.getByText('登入逾時，請重新登入。')).toBeVisible();
+    await expect(page.getByText('登入ZELM會員專區')).toBeVisible();
+    await expect(page.getByLabel('電話號碼')).toHaveValue(member.phoneNumber);
+    await expect(page.getByText('請檢查你的網絡連接')).toHaveCount(0);
+    expect(await storedToken(page)).toBe('');
+
+    // A new code leads to a fresh set-up, with nothing of the first kept.
+    await page.getByRole('button', { name: '登入', exact: true }).click();
+    await expect(page.getByText('已發送SMS驗證碼')).toBeVisible();
+    await enterSmsCode(page, await control.lastSmsCode(member.phoneNumber));
+    await page.getByRole('button', { name: '確定' }).click();
+    await expect(page.getByText('更新會員資料')).toBeVisible();
+    await expect(page.getByLabel('會員名稱')).toHaveValue('');
+    await expect(page.getByText('選擇相片', { exact: true })).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backendUrl } from './support/backend';
+import { apiUrl } from './support/backend';
 
 // The web build as an installable web app, and as a phone-width column on a desktop.
 test.describe('web app', () => {
@@ -76,7 +76,7 @@ test.describe('web app', () => {
     // The app lays itself out as a portrait phone of 390 by 844, whatever the column cap.
     test('sizes header pictures and the empty notice from the longer side', async ({ page }) => {
       await page.route(
-        (url) => url.href.startsWith(`${backendUrl()}/news?`),
+        (url) => url.href.startsWith(`${apiUrl()}/news?`),
         (route) => route.fulfill({ json: { count: 0, rows: [] } }),
       );
       await page.goto('/');

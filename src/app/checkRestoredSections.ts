@@ -2,6 +2,7 @@ import { safeParse } from 'valibot';
 import type { PersistedState } from 'redux-persist';
 
 import { PERSISTED_SECTION_SCHEMAS } from '../services/schemas/persisted';
+import { restoredBanners, type BannerState } from '../store/banner';
 
 type Restored = Record<string, unknown>;
 
@@ -17,5 +18,6 @@ export function checkRestoredSections(state: PersistedState): PersistedState {
     if (result.success) checked[name] = result.output;
     else delete checked[name];
   }
+  if (checked.banner) checked.banner = restoredBanners(checked.banner as BannerState);
   return checked as PersistedState;
 }

@@ -112,6 +112,18 @@ describe('restore checks each section on its own', () => {
     }
   });
 
+  it('keeps the first ten of the banners an older build saved without a limit', async () => {
+    const saved = Array.from({ length: 40 }, (_, i) => ({
+      image: `b${i}.jpg`,
+      link: '',
+      payload: { type: 'news', id: i },
+    }));
+    await AsyncStorage.setItem(ENTRY, entryOf({ ...sound, banner: { bannerList: saved } }));
+    const state = (await launch()).store.getState();
+    expect(state.banner.bannerList).toEqual(saved.slice(0, 10));
+    expect(state.user).toMatchObject(user);
+  });
+
   it('passes sections with missing fields as they were saved', async () => {
     await AsyncStorage.setItem(
       ENTRY,

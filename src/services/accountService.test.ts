@@ -127,10 +127,13 @@ describe('account requests', () => {
 describe('patchProfile', () => {
   const user = makeUserProfile({ nick: '新名', avatar: 'up_zelm_secure_9.jpg' });
 
-  function run(nick: string, picture: string) {
+  function run(nick: string, picture: string, authToken?: string) {
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    return patchProfile(nick, picture, onSuccess, onError).then(() => ({ onSuccess, onError }));
+    return patchProfile(nick, picture, onSuccess, onError, authToken).then(() => ({
+      onSuccess,
+      onError,
+    }));
   }
 
   it('uploads a new picture, saves the returned name and reloads the profile', async () => {
@@ -170,9 +173,17 @@ describe('patchProfile', () => {
     expect(onSuccess).toHaveBeenCalledWith(user);
   });
 
+  // The status goes beside the text, so the set-up page can tell a refused grant (401).
   it.each([
     ['the name is taken', 'patch', 409, '用戶名稱已被使用', { post: 1, patch: 1, get: 0 }],
     ['the upload gets no answer', 'post', 0, '請檢查你的網絡連接', { post: 1, patch: 0, get: 0 }],
+    [
+      'the upload is refused as unsigned',
+      'post',
+      401,
+      '請檢查你的網絡連接',
+      { post: 1, patch: 0, get: 0 },
+    ],
     ['the save fails otherwise', 'patch', 500, '請檢查你的網絡連接', { post: 1, patch: 1, get: 0 }],
     ['the reload fails', 'get', 500, '請檢查你的網絡連接', { post: 1, patch: 1, get: 1 }],
   ] as const)('%s: reports %4$s once and stops', async (_case, failing, status, text, sent) => {
@@ -184,8 +195,9 @@ describe('patchProfile', () => {
     http.onGet('/user/profile').reply(200, { user, userCrm: makeUserCrm() });
     http.onAny().reply(200, {});
 
-    const { onSuccess, onError } = await run('名', 'file:///tmp/new.jpg');
-    expect(onError.mock.calls).toEqual([[text]]);
+    // With a set-up grant, as before sign-in, so a 401 signs nobody out.
+    const { onSuccess, onError } = await run('名', 'file:///tmp/new.jpg', 'grant');
+    expect(onError.mock.calls).toEqual([[text, status === 0 ? undefined : status]]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect({
       post: http.history.post.length,

@@ -58,11 +58,12 @@ export async function updateUserProfile(
 // before the token is stored, so it passes the verified sign-in's token.
 // `onUploaded` learns the name of an uploaded picture even when a later step fails,
 // so the page can send that name again instead of uploading the picture twice.
+// `onError` gets the answer's status beside the text, for pages that treat a 401 as their own.
 export async function patchProfile(
   nick: string,
   picture: string,
   onSuccess: (user: UserProfile) => void,
-  onError: (text: string) => void,
+  onError: (text: string, status?: number) => void,
   authToken?: string,
   onUploaded?: (fileName: string) => void,
 ): Promise<void> {
@@ -79,8 +80,9 @@ export async function patchProfile(
     await updateUserProfile(nick, avatar, authToken);
     user = (await getUserProfile(authToken)).user;
   } catch (error) {
-    if (isApiError(error) && error.status === 409) onError(NAME_TAKEN_TEXT);
-    else onError(refusalText(error) ?? NETWORK_ERROR_TEXT);
+    const status = isApiError(error) ? error.status : undefined;
+    if (status === 409) onError(NAME_TAKEN_TEXT, status);
+    else onError(refusalText(error) ?? NETWORK_ERROR_TEXT, status);
     return;
   }
   onSuccess(user);

@@ -42,6 +42,8 @@ type Latest = {
   path: string;
   query: [string, string][];
   row: (id: number) => object;
+  // The most rows the list keeps.
+  size: number;
 };
 
 const LATEST: Latest[] = [
@@ -53,6 +55,7 @@ const LATEST: Latest[] = [
     path: '/news',
     query: paged('3'),
     row: makeNewsItem,
+    size: 3,
   },
   {
     name: 'getLatestWelfare',
@@ -62,6 +65,7 @@ const LATEST: Latest[] = [
     path: '/welfare',
     query: [...paged('3'), ['category', ''], ['title', '']],
     row: makeWelfareItem,
+    size: 3,
   },
   {
     name: 'getLatestEvent',
@@ -71,6 +75,7 @@ const LATEST: Latest[] = [
     path: '/event',
     query: [...paged('3'), ['category', ''], ['eventDate', '']],
     row: makeEventItem,
+    size: 3,
   },
   {
     name: 'getLatestEventAlbum',
@@ -80,6 +85,7 @@ const LATEST: Latest[] = [
     path: '/eventAlbum',
     query: paged('3'),
     row: makeEventAlbumItem,
+    size: 3,
   },
   {
     name: 'getLatestMedical',
@@ -89,6 +95,7 @@ const LATEST: Latest[] = [
     path: '/medicalConsultation',
     query: [...paged('3'), ['region', ''], ['specialty', ''], ['q', '']],
     row: makeMedicalItem,
+    size: 3,
   },
   {
     name: 'getLatestBanner',
@@ -98,6 +105,7 @@ const LATEST: Latest[] = [
     path: '/banner',
     query: paged('10'),
     row: makeBannerItem,
+    size: 10,
   },
 ];
 
@@ -119,7 +127,7 @@ function storeWithFilters() {
   return store;
 }
 
-describe.each(LATEST)('$name', ({ operation, key, field, path, query, row }) => {
+describe.each(LATEST)('$name', ({ operation, key, field, path, query, row, size }) => {
   const held = (store: ReturnType<typeof makeStore>) =>
     (store.getState()[key] as unknown as Record<string, unknown>)[field];
 
@@ -131,6 +139,15 @@ describe.each(LATEST)('$name', ({ operation, key, field, path, query, row }) => 
     await request.answer(200, makeListPage([row(3), row(2), row(1)], 30));
     await done;
     expect(held(store)).toEqual([row(3), row(2), row(1)]);
+  });
+
+  it('keeps only the first rows of an answer that carries more than it asked for', async () => {
+    const store = storeWithFilters();
+    const done = store.dispatch(operation());
+    const sent = Array.from({ length: 10000 }, (_, i) => row(10000 - i));
+    await (await backend.next(path)).answer(200, makeListPage(sent, 10000));
+    await done;
+    expect(held(store)).toEqual(sent.slice(0, size));
   });
 
   it.each([

@@ -39,14 +39,17 @@ export const listLoadFailed = createAction('lists/loadFailed', (error: unknown) 
   payload: { status: isApiError(error) ? error.status : undefined },
 }));
 
-// A background load of the first rows of a list: silent, keeps what it held.
+// A background load of the first `size` rows of a list: silent, keeps what it held.
+// An answer with more rows than asked for is cut to `size`, so Home never draws more.
 export function latestOperation<Row>(
-  fetchPage: () => Promise<ListPage<Row>>,
+  size: number,
+  fetchPage: (limit: number) => Promise<ListPage<Row>>,
   apply: (rows: Row[]) => UnknownAction,
 ) {
   return (): SectionThunk => async (dispatch) => {
     try {
-      dispatch(apply((await fetchPage()).rows));
+      const { rows } = await fetchPage(size);
+      dispatch(apply(rows.length > size ? rows.slice(0, size) : rows));
     } catch {
       // Silent: the section keeps what it held.
     }
@@ -251,27 +254,27 @@ export function createListSection<
   const version = (state: RootOf) => section(state).listVersion ?? 0;
   const sameSession = (before: RootOf, now: RootOf) => !session || session(now) === session(before);
 
-  // `landed` is dispatched once this refresh's own page is in; not when it
-  // failed or was dropped for a newer refresh (or a sign-out).
-  const refresh =
-    (landed?: UnknownAction): SectionThunk<Promise<void>, RootOf> =>
-    async (dispatch, getState) => {
-      const before = getState();
-      dispatch(actions.refreshListStart());
-      const own = version(getState());
-      for (const operation of options.alongside?.(loads) ?? []) void dispatch(operation);
-      try {
-        const page = await fetchPage(section(before), 0, PAGE_SIZE);
-        const now = getState();
-        if (version(now) !== own || !sameSession(before, now)) return;
-        dispatch(actions.refreshListSuccess(page));
-        if (landed) dispatch(landed);
-      } catch (error) {
-        if (version(getState()) !== own) return;
-        dispatch(actions.refreshListFail());
-        dispatch(listLoadFailed(error));
-      }
-    };
+  // Only this refresh's own page lands: one dropped for a newer refresh (or a
+  // sign-out) applies nothing.
+  const refreshList = (): SectionThunk<Promise<void>, RootOf> => async (dispatch, getState) => {
+    const before = getState();
+    dispatch(actions.refreshListStart());
+    const own = version(getState());
+    for (const operation of options.alongside?.(loads) ?? []) void dispatch(operation);
+    try {
+      const page = await fetchPage(section(before), 0, PAGE_SIZE);
+      const now = getState();
+      if (version(now) !== own || !sameSession(before, now)) return;
+      dispatch(actions.refreshListSuccess(page));
+    } catch (error) {
+      if (version(getState()) !== own) return;
+      dispatch(actions.refreshListFail());
+      dispatch(listLoadFailed(error));
+    }
+  };
+
+  // `landed` matches the action with which a fresh first page of the list is taken in.
+  const refresh = Object.assign(refreshList, { landed: slice.actions.refreshListSuccess.match });
 
   const append =
     (offset: number): SectionThunk<Promise<void>, RootOf> =>
@@ -300,11 +303,12 @@ export function createListSection<
   const { latest } = options;
   const getLatest = latest
     ? latestOperation<Row>(
-        () =>
+        LATEST_SIZE,
+        (limit) =>
           fetchPage(
             typeof latest === 'string' ? initialState : { ...initialState, ...latest.filters },
             0,
-            LATEST_SIZE,
+            limit,
           ),
         setterOf(typeof latest === 'string' ? latest : latest.field),
       )

@@ -400,6 +400,9 @@ describe('answers of the wrong shape count as failures', () => {
     ['no rows', 200, { count: 3 }],
     ['rows null', 200, { count: 3, rows: null }],
     ['rows not a list', 200, { count: 3, rows: { 0: {} } }],
+    ['rows a text', 200, { count: 3, rows: 'abc' }],
+    ['a bare list in place of the envelope', 200, [{ newsid: 1 }]],
+    ['a body of JSON null', 200, null],
     ['a body that is not JSON', 200, '<html>Bad gateway</html>'],
     ['an empty body', 200, ''],
     ['a server error', 500, { msg: 'Internal' }],
@@ -428,7 +431,8 @@ describe('answers of the wrong shape count as failures', () => {
         await (await backend.next(section.path)).answer(status, body);
         await expect(done).resolves.toBeUndefined();
         expect(list()).toEqual([section.row(1)]);
-        expect(read()).toMatchObject({ refreshing: false, appending: false });
+        // Failed, as a lost connection: an empty list would say it could not load.
+        expect(read()).toMatchObject({ refreshing: false, appending: false, failed: true });
         expect(toast).toHaveBeenCalledWith(NETWORK_TOAST);
       },
     );

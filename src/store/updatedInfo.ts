@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getDocumentList } from '../services/content/document';
 import { getEventAlbumList } from '../services/content/eventAlbum';
@@ -204,18 +204,17 @@ export const getLastestInformation = (): SectionThunk => async (dispatch, getSta
 };
 
 // A list page's refresh for its dot: always on the page's first focus, later
-// only while the dot is raised; the dot is lowered once that refresh's page
-// has landed, so a failed fetch keeps it raised.
+// only while the dot is raised (the rows held are old then). The page lowers the
+// dot once a fresh first page lands while it is shown, so a failed fetch keeps it.
 export const refreshForDot =
   (
     kind: UpdatedInfoType,
-    refresh: (landed?: UnknownAction) => SectionThunk,
+    refresh: () => SectionThunk,
     always: boolean,
   ): SectionThunk<void, RootState> =>
   (dispatch, getState) => {
-    const raised = isRaised(getState(), kind);
-    if (!raised && !always) return;
-    void dispatch(refresh(raised ? clearUpdatedInfo(kind) : undefined));
+    if (!isRaised(getState(), kind) && !always) return;
+    void dispatch(refresh());
   };
 
 export const clearUpdatedRedDot =

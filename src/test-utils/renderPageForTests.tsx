@@ -49,11 +49,15 @@ export function renderPageForTests(
     if (!holder.navigation) throw new Error('the page was not drawn');
     return holder.navigation;
   };
+  const leave = () => act(() => navigation().navigate('Elsewhere' as never));
+  const comeBack = () => act(() => navigation().goBack());
   return {
     ...rendered,
+    leave,
+    comeBack,
     leaveAndComeBack: () => {
-      act(() => navigation().navigate('Elsewhere' as never));
-      act(() => navigation().goBack());
+      leave();
+      comeBack();
     },
   };
 }

@@ -5,7 +5,7 @@ import { LIST_EMPTY_HINT, LIST_EMPTY_TITLE, LIST_FAILED_TEXT } from '../../app/m
 import { Colors, Fonts, Sizes } from '../../theme';
 import { ProgressRing } from '../common/ProgressRing';
 import { ListRefreshControl } from './ListRefreshControl';
-import { useAppendOnEnd } from './useAppendOnEnd';
+import { END_THRESHOLD, useAppendOnEnd } from './useAppendOnEnd';
 
 type Props<T> = Omit<FlatListProps<T>, 'data' | 'refreshing' | 'onRefresh' | 'onEndReached'> & {
   data: readonly T[];
@@ -35,14 +35,10 @@ export function ListComponent<T>({
   onAppend,
   failed = false,
   ListFooterComponent,
-  onScrollBeginDrag,
-  onScrollEndDrag,
-  onMomentumScrollBegin,
-  onMomentumScrollEnd,
   ...listProps
 }: Props<T>) {
   const { bottom } = useSafeAreaInsets();
-  const { debouncedOnEndReached, gestures } = useAppendOnEnd({
+  const { debouncedOnEndReached, movementHandlers } = useAppendOnEnd({
     itemCount: sentCount ?? data.length,
     listLimit,
     appending,
@@ -57,11 +53,7 @@ export function ListComponent<T>({
       onRefresh={onRefresh}
       refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       onEndReached={() => debouncedOnEndReached()}
-      onEndReachedThreshold={0.2}
-      onScrollBeginDrag={chain(gestures.onScrollBeginDrag, onScrollBeginDrag)}
-      onScrollEndDrag={chain(gestures.onScrollEndDrag, onScrollEndDrag)}
-      onMomentumScrollBegin={chain(gestures.onMomentumScrollBegin, onMomentumScrollBegin)}
-      onMomentumScrollEnd={chain(gestures.onMomentumScrollEnd, onMomentumScrollEnd)}
+      onEndReachedThreshold={END_THRESHOLD}
       ListEmptyComponent={failed ? FailedNotice : EmptyNotice}
       ListFooterComponent={
         <>
@@ -75,16 +67,27 @@ export function ListComponent<T>({
         </>
       }
       {...listProps}
+      {...chained(movementHandlers, listProps)}
     />
   );
 }
 
-/** Our gesture tracking first, then the caller's own handler, if any. */
-function chain<E>(ours: () => void, theirs?: ((event: E) => void) | null) {
-  return (event: E) => {
-    ours();
-    theirs?.(event);
-  };
+type Handler = ((event: never) => void) | null | undefined;
+
+/** Our movement tracking first, then the caller's own handler of the same name, if any. */
+function chained<H extends Record<string, Handler>>(
+  ours: H,
+  theirs: Partial<Record<keyof H, Handler>>,
+) {
+  const handlers: Record<string, (event: never) => void> = {};
+  for (const [name, own] of Object.entries(ours)) {
+    const other = theirs[name as keyof H];
+    handlers[name] = (event) => {
+      own?.(event);
+      other?.(event);
+    };
+  }
+  return handlers as H;
 }
 
 // FlatList's own option, missing from its type definitions: it keeps the row renderer between

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 
+import { trackMovement } from '../../platform/listMovement';
 import { playSelectionFeedback } from '../../platform/selectionFeedback';
 import { debounce } from '../../utils/debounce';
 
@@ -11,11 +12,14 @@ type Options = {
 };
 
 const END_DEBOUNCE_MS = 500;
+// The list signals its end when the unseen rest is shorter than this part of its visible length.
+export const END_THRESHOLD = 0.2;
 
 /**
- * Turns the list's end signals into append requests: only while the member drags or the list
- * coasts, only with at least one full page shown, never while a page is loading. Its fields
- * are plain, so changing them redraws nothing.
+ * Turns the list's end signals into append requests: only while the gate that the member's
+ * movement of the list drives is open (on phones: dragging or coasting), only with at least
+ * one full page shown, never while a page is loading. Its fields are plain, so changing them
+ * redraws nothing.
  */
 function makeEndTracker(initial: Options) {
   const tracker = {
@@ -30,16 +34,18 @@ function makeEndTracker(initial: Options) {
       if (itemCount < listLimit || appending) return;
       playSelectionFeedback();
       onAppend();
+      tracker.movement.asked();
     },
     debouncedOnEndReached: debounce(() => tracker.appendMore(), END_DEBOUNCE_MS, {
       leading: true,
     }),
-    gestures: {
-      onScrollBeginDrag: () => void (tracker.canAction = true),
-      onScrollEndDrag: () => void (tracker.canAction = false),
-      onMomentumScrollBegin: () => void (tracker.canAction = true),
-      onMomentumScrollEnd: () => void (tracker.canAction = false),
-    },
+    movement: trackMovement(
+      {
+        open: () => void (tracker.canAction = true),
+        close: () => void (tracker.canAction = false),
+      },
+      END_THRESHOLD,
+    ),
   };
   return tracker;
 }
@@ -54,5 +60,8 @@ export function useAppendOnEnd(options: Options) {
 
   useEffect(() => () => tracker.debouncedOnEndReached.cancel(), [tracker]);
 
-  return { debouncedOnEndReached: tracker.debouncedOnEndReached, gestures: tracker.gestures };
+  return {
+    debouncedOnEndReached: tracker.debouncedOnEndReached,
+    movementHandlers: tracker.movement.handlers,
+  };
 }

@@ -10,6 +10,7 @@ import {
   pressSystemBack,
   renderSignIn,
   rootRouteNames,
+  signInStackNames,
 } from '../../test-utils/renderSignIn';
 
 jest.mock('../../platform/messaging');
@@ -229,5 +230,33 @@ describe('UpdateProfileContainer', () => {
     // Still not saved, so still no way out.
     await pressSystemBack();
     expect(currentRouteName()).toBe('UpdateProfile');
+  });
+
+  // A lapsed or refused set-up grant makes every save fail the same way: the step
+  // ends instead of holding the member on a page that refuses every way out.
+  it.each([
+    [
+      'the upload',
+      (b: MockBackend) => b.onPost('/file/secure').reply(401, { msg: 'Unauthorized' }),
+    ],
+    [
+      'the save',
+      (b: MockBackend) => {
+        b.onPost('/file/secure').reply(200, { fileName: 'avatar_zelm_secure_9.jpg' });
+        b.onPatch('/user/profile').reply(401, { msg: 'Unauthorized' });
+      },
+    ],
+  ])('ends the step on a 401 to %s, back on the login page', async (_case, arrange) => {
+    arrange(backend);
+    const { store } = await openSetUp();
+    await fillForm();
+    await pressConfirm();
+
+    expect(currentRouteName()).toBe('Login');
+    expect(signInStackNames()).toEqual(['Login']);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: '登入逾時，請重新登入。' });
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.token).toBe('');
+    expect(screen.queryByText('請檢查你的網絡連接')).toBeNull();
   });
 });

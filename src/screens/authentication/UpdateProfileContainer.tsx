@@ -5,6 +5,8 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SESSION_EXPIRED_TEXT } from '../../app/messages';
+import { showErrorToast } from '../../app/notifier';
 import { useAppDispatch } from '../../app/store';
 import { ConfirmButton, FocusAwareStatusBar, PageTitle } from '../../components';
 import type { AuthenticationParamList } from '../../navigation/types';
@@ -16,11 +18,12 @@ import { ProfileFields } from '../common/portrait/ProfileFields';
 import { profileSchema, type ProfileForm } from '../common/portrait/profileSchema';
 import { useUploadedPortrait } from '../common/portrait/useUploadedPortrait';
 import { useLeaveGuard } from '../common/useLeaveGuard';
+import { forgetCodesSent } from './codeRequests';
 import { finishSignIn } from './finishSignIn';
 
 type Props = NativeStackScreenProps<AuthenticationParamList, 'UpdateProfile'>;
 
-export function UpdateProfileContainer({ route }: Props) {
+export function UpdateProfileContainer({ navigation, route }: Props) {
   const { userLoginPayload } = route.params;
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
@@ -46,8 +49,19 @@ export function UpdateProfileContainer({ route }: Props) {
           finishSignIn(dispatch, { ...userLoginPayload, user });
         });
       },
-      (message: string) => {
+      (message: string, status?: number) => {
         setLoading(false);
+        if (status === 401) {
+          // The set-up grant has lapsed or was refused: no save can succeed with it, so the
+          // step ends and the member asks for a new code (the login page keeps the number).
+          setGuarded(false);
+          afterRelease(() => {
+            forgetCodesSent();
+            navigation.popTo('Login');
+            showErrorToast(SESSION_EXPIRED_TEXT);
+          });
+          return;
+        }
         setError('nickname', { message });
       },
       // Not signed in yet: the calls carry the token of the verified code.
