@@ -1,30 +1,29 @@
 import { StyleSheet, View } from 'react-native';
-import { Fade, Placeholder, PlaceholderLine, PlaceholderMedia } from 'rn-placeholder';
 
 import { Sizes } from '../../theme';
+import { PulseShape, Pulsing } from '../common/Pulsing';
 
-const LINE_HEIGHTS = [
-  undefined,
-  50,
-  undefined,
-  50,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-];
+// The placeholder library's standard line: 12 high, as much space below, corners a quarter of
+// the height.
+const LINE = 12;
+const LINE_HEIGHTS = [LINE, 50, LINE, 50, LINE, LINE, LINE, LINE, LINE];
 
-/** The skeleton of a detail page while its record loads. */
+/**
+ * The skeleton of a detail page while its record loads. Drawn from the shared pulsing shapes,
+ * which the start-up code holds: a page whose code could not be fetched shows it too.
+ */
 export function DetailPagePlaceholder() {
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel="載入中">
-      <Placeholder Animation={Fade}>
-        <PlaceholderMedia style={styles.picture} />
+    <View accessibilityRole="progressbar" accessibilityLabel="載入中" testID="detail-placeholder">
+      <Pulsing>
+        <PulseShape style={styles.picture} />
         {LINE_HEIGHTS.map((height, index) => (
-          <PlaceholderLine key={index} height={height} style={styles.line} />
+          <PulseShape
+            key={index}
+            style={[styles.line, { height, borderRadius: height / 4, marginBottom: height }]}
+          />
         ))}
-      </Placeholder>
+      </Pulsing>
     </View>
   );
 }
