@@ -3,17 +3,33 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from '../scripts/webBuild';
-import { kib, startupJsSize } from '../scripts/bench/sizes';
+import { paintedAt, scriptsFetchedBefore, watchPaint } from '../scripts/bench/paint';
+import { fetchedJsSize, kib } from '../scripts/bench/sizes';
+import { api } from './support/backend';
 
 // The browser tests' build, made by the global setup without a crash-reporting endpoint.
 const BUILD = path.join(ROOT, 'dist-e2e');
-// What the scripts of the page may weigh, gzip: later work keeps the start-up diet.
+// What the scripts fetched until the home page shows its news may weigh, gzip: later work
+// keeps the start-up diet.
 const STARTUP_BUDGET = 305 * 1024;
 
 test.describe('start-up', () => {
-  test('the page loads at most the start-up budget of JavaScript', () => {
-    const { gzip } = startupJsSize(BUILD);
-    expect(gzip, `start-up JavaScript is ${kib(gzip)}`).toBeLessThanOrEqual(STARTUP_BUDGET);
+  test('the scripts fetched before the latest news is painted weigh at most the start-up budget', async ({
+    page,
+  }) => {
+    const { rows } = await api.get<{ rows: { title: string }[] }>('/news?limit=3&offset=0');
+    const title = rows[0]?.title;
+    if (!title) throw new Error('the seed has no news');
+    await watchPaint(page, title);
+    await page.goto('/');
+    // Every script asked for until that frame, however it was asked for (the page's own
+    // tags, or an import() on the way); the code fetched in the background after it is not.
+    const scripts = await scriptsFetchedBefore(page, await paintedAt(page, 30_000));
+    const { gzip, files } = fetchedJsSize(BUILD, scripts);
+    expect(files).toBeGreaterThan(0);
+    expect(gzip, `start-up JavaScript is ${kib(gzip)} in ${files} scripts`).toBeLessThanOrEqual(
+      STARTUP_BUDGET,
+    );
   });
 
   test('a build without a crash-reporting endpoint carries none of the crash reporter', () => {

@@ -14,3 +14,26 @@ export function watchScripts(page: Page, marker: string) {
   });
   return { holding: () => Promise.all(scripts) };
 }
+
+/**
+ * Waits until the page has asked for no further script for `quietMs`: the code fetched in the
+ * background after the first paint has all come.
+ */
+export async function scriptsSettled(page: Page, quietMs = 1000): Promise<void> {
+  const count = () =>
+    page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js'))
+          .length,
+    );
+  let last = -1;
+  let stableSince = Date.now();
+  for (;;) {
+    const now = await count();
+    if (now !== last) {
+      last = now;
+      stableSince = Date.now();
+    } else if (Date.now() - stableSince >= quietMs) return;
+    await page.waitForTimeout(100);
+  }
+}
