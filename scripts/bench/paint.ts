@@ -109,7 +109,11 @@ function installShownWatch(): void {
 // scripts made from its functions call: the page gets a stand-in.
 export const KEEP_NAMES = 'globalThis.__name = (fn) => fn;';
 
-export type PaintRun = { ms: number; scripts: string[] };
+/**
+ * A timed start: the frame's time, the scripts fetched up to it, the bytes they took on the wire
+ * (bodies as they traveled, compressed) and the encodings the server chose for them.
+ */
+export type PaintRun = { ms: number; scripts: string[]; traveled: number; encodings: string[] };
 
 /**
  * Watches for the first frame that shows `text` in the pages opened from now on: call it before
@@ -171,6 +175,12 @@ export async function timeToPainted(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page: Page = await context.newPage();
+    const encodings = new Set<string>();
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') {
+        encodings.add(response.headers()['content-encoding'] ?? 'identity');
+      }
+    });
     if (mode === 'slow') await throttle(await context.newCDPSession(page));
     await watchPaint(page, text);
     // The frame time is taken in the page, so how long this waits does not count.
@@ -178,7 +188,21 @@ export async function timeToPainted(
     await page.goto(url, { waitUntil: 'domcontentloaded', timeout });
     const ms = await paintedAt(page, timeout);
     // The scripts fetched up to that frame: what the page needed to show it.
-    return { ms, scripts: await scriptsFetchedBefore(page, ms) };
+    const traveled = await page.evaluate(
+      (until) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter(
+            (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= until,
+          )
+          .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      ms,
+    );
+    return {
+      ms,
+      scripts: await scriptsFetchedBefore(page, ms),
+      traveled,
+      encodings: [...encodings].sort(),
+    };
   } finally {
     await context.close();
   }

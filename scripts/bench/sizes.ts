@@ -43,6 +43,25 @@ export function fetchedJsSize(exportDir: string, pathnames: readonly string[]): 
   return addUp(files);
 }
 
+/**
+ * What the scripts at `pathnames` weigh as the backend sends them: the brotli and gzip twins
+ * made at build time (scripts/precompress.ts), or the file itself where it has none.
+ */
+export function servedSize(
+  exportDir: string,
+  pathnames: readonly string[],
+): { brotli: number; gzip: number } {
+  const served = { brotli: 0, gzip: 0 };
+  for (const pathname of new Set(pathnames)) {
+    const file = path.join(exportDir, decodeURIComponent(pathname).replace(/^\//, ''));
+    const size = (twin: string) =>
+      existsSync(file + twin) ? statSync(file + twin).size : statSync(file).size;
+    served.brotli += size('.br');
+    served.gzip += size('.gz');
+  }
+  return served;
+}
+
 /** The paths of the scripts that the export's index.html loads. */
 export function startupScripts(exportDir: string): string[] {
   const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
