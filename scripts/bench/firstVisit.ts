@@ -57,7 +57,10 @@ export async function visitTimes(
       for (const target of targets) {
         for (const visit of ['first', 'second'] as const) {
           if (target.drawer) await openMenu(page);
-          const entry = page.getByRole('button', { name: target.entry, exact: true }).first();
+          // A menu entry by its exact name; a news row's name holds more than its title.
+          const entry = page
+            .getByRole('button', { name: target.entry, exact: target.drawer })
+            .first();
           times[target.label][visit].push(await tapToShown(page, entry, target.shows));
           await agreeIfAsked(page);
           await backHome(page, target.drawer);
