@@ -9,7 +9,15 @@ export function watchScripts(page: Page, marker: string) {
   const scripts: Promise<boolean>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') {
-      scripts.push(response.text().then((code) => code.includes(marker)));
+      // A script still arriving when the page navigates away (code fetched in the background)
+      // keeps no body to read: the same file is asked for again from the server.
+      const holds = response
+        .text()
+        .catch(() => fetch(response.url()).then((again) => again.text()))
+        .then((text) => text.includes(marker));
+      // Read by `holding()`; one that arrives after the test's last look is not a failure.
+      holds.catch(() => undefined);
+      scripts.push(holds);
     }
   });
   return { holding: () => Promise.all(scripts) };
