@@ -43,7 +43,7 @@ async function wheel(page: Page, deltaY: number, times: number): Promise<void> {
 
 test.describe('list rows drawn once', () => {
   for (const entry of LISTS) {
-    test(`${entry.page}: append, scroll and a refresh with unchanged rows redraw no row`, async ({
+    test(`${entry.page}: append, scroll and a refresh with unchanged rows redraw and rebuild no row`, async ({
       page,
     }) => {
       await installRenderCounter(page);
@@ -76,7 +76,8 @@ test.describe('list rows drawn once', () => {
         await pullDown(page, list(page));
         await (await asked).response();
       });
-      expect(refreshed.reRendered).toBe(0);
+      // Unchanged rows are neither drawn again nor torn down and built afresh.
+      expect(refreshed).toMatchObject({ rendered: 0, reRendered: 0 });
       test.info().annotations.push({
         type: 'rows',
         description: JSON.stringify({ appended, scrolled, refreshed }),
@@ -131,6 +132,6 @@ test.describe('list rows drawn once', () => {
       await page.getByRole('button', { name: '重新載入會費紀錄' }).click();
       await answer;
     });
-    expect(reloaded.reRendered).toBe(0);
+    expect(reloaded).toMatchObject({ rendered: 0, reRendered: 0 });
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { api, control } from './support/backend';
+import { reportConnection } from './support/connection';
 import { isListRequest, listParam, scrollUntilPage } from './support/lists';
 import { watchScripts } from './support/scripts';
 
@@ -158,7 +159,9 @@ test.describe('news as a visitor', () => {
     const item = latest.find((row) => !row.pdfFile);
     const firstLine = item?.content?.match(/<p>([^<]+)/)?.[1];
     if (!item || !firstLine) throw new Error('no HTML item among the latest news of the seed');
-    // The renderer's engine keeps its class name; the start-up scripts must not hold it.
+    // The renderer's engine keeps its class name; the start-up scripts must not hold it. Not
+    // fetched ahead either, so it comes when the item opens.
+    await reportConnection(page, { saveData: true });
     const scripts = watchScripts(page, 'TRenderEngine');
     await page.goto('/');
     await expect(page.getByText(item.title, { exact: true }).first()).toBeVisible();

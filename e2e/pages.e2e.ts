@@ -1,36 +1,51 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
+import path from 'node:path';
+
+import { paintedAt, watchPaint } from '../scripts/bench/paint';
+import { startupScripts } from '../scripts/bench/sizes';
+import { ROOT } from '../scripts/webBuild';
 import { api, DEMO } from './support/backend';
+import { reportConnection } from './support/connection';
 import { watchConsoleErrors } from './support/consoleErrors';
+import { scriptsSettled } from './support/scripts';
 import { startSignedIn } from './support/signIn';
 
 type ListPage<T> = { count: number; rows: T[] };
 type NewsRow = { newsid: number; title: string };
+type EventRow = { eventid: number; title: string };
+
+const BUILD = path.join(ROOT, 'dist-e2e');
+const NETWORK_TOAST = '請檢查你的網絡連接';
 
 const CHUNKS = '**/_expo/static/js/web/**';
 const uncaught = (errors: string[]) => errors.filter((error) => error.startsWith('uncaught:'));
 
-// Counts, from now on, the animation frames in which none of `shown` (selectors of the
-// page left, the loading placeholder, the page opened) is visible: a blank page area.
-async function countBlankFrames(page: Page, shown: string[]) {
-  await page.evaluate((selectors) => {
-    const state = { blank: 0, running: true };
-    (window as unknown as { blankFrames: typeof state }).blankFrames = state;
-    const visible = (selector: string) =>
-      [...document.querySelectorAll(selector)].some((element) => element.checkVisibility());
-    const frame = () => {
-      if (!state.running) return;
-      if (!selectors.some(visible)) state.blank += 1;
+// Counts, from now on, the animation frames in which none of `selectors` is visible
+// (`none`: e.g. of the page left, the loading placeholder, the page opened, so a blank page
+// area) or in which one of them is (`any`).
+async function countFrames(page: Page, selectors: string[], when: 'none' | 'any') {
+  await page.evaluate(
+    ({ watched, counting }) => {
+      const state = { frames: 0, running: true };
+      (window as unknown as { countedFrames: typeof state }).countedFrames = state;
+      const visible = (selector: string) =>
+        [...document.querySelectorAll(selector)].some((element) => element.checkVisibility());
+      const frame = () => {
+        if (!state.running) return;
+        if (watched.some(visible) === (counting === 'any')) state.frames += 1;
+        requestAnimationFrame(frame);
+      };
       requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  }, shown);
+    },
+    { watched: selectors, counting: when },
+  );
   return () =>
     page.evaluate(() => {
-      const state = (window as unknown as { blankFrames: { blank: number; running: boolean } })
-        .blankFrames;
+      const state = (window as unknown as { countedFrames: { frames: number; running: boolean } })
+        .countedFrames;
       state.running = false;
-      return state.blank;
+      return state.frames;
     });
 }
 
@@ -48,12 +63,29 @@ async function holdNewScripts(page: Page) {
   return { held: () => held, release };
 }
 
+// Holds every script asked for whose path is not in `passing` until `release()`.
+async function holdScriptsBut(page: Page, passing: readonly string[]) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(CHUNKS, async (route) => {
+    if (passing.includes(new URL(route.request().url()).pathname)) return route.continue();
+    held += 1;
+    await released;
+    await route.continue();
+  });
+  return { held: () => held, release };
+}
+
 const openFromDrawer = async (page: Page, label: string) => {
   await page.getByRole('button', { name: '選單' }).first().click();
   await page.getByRole('button', { name: label, exact: true }).click();
 };
 
 test.describe('pages that load on first use', () => {
+  // Nothing is fetched ahead here: each page's code comes when it is opened.
+  test.beforeEach(({ page }) => reportConnection(page, { saveData: true }));
+
   test('the calendar page draws its placeholder while its code loads, then opens with its calendar', async ({
     page,
   }) => {
@@ -63,11 +95,15 @@ test.describe('pages that load on first use', () => {
     await expect(page.getByTestId('home-quick-menu')).toBeVisible();
 
     const code = await holdNewScripts(page);
-    const blankFrames = await countBlankFrames(page, [
-      '[data-testid="home-quick-menu"]',
-      '[data-testid="page-loading"]',
-      '[data-testid="events-list"], [role="heading"]',
-    ]);
+    const blankFrames = await countFrames(
+      page,
+      [
+        '[data-testid="home-quick-menu"]',
+        '[data-testid="page-loading"]',
+        '[data-testid="events-list"], [role="heading"]',
+      ],
+      'none',
+    );
     await openFromDrawer(page, '協會活動');
     await expect(page.getByTestId('page-loading')).toBeVisible();
     await expect(page.getByRole('button', { name: '選單' }).first()).toBeVisible();
@@ -91,11 +127,11 @@ test.describe('pages that load on first use', () => {
     await expect(page.getByTestId('home-quick-menu')).toBeVisible();
 
     const code = await holdNewScripts(page);
-    const blankFrames = await countBlankFrames(page, [
-      '[data-testid="home-quick-menu"]',
-      '[data-testid="page-loading"]',
-      '[role="heading"]',
-    ]);
+    const blankFrames = await countFrames(
+      page,
+      ['[data-testid="home-quick-menu"]', '[data-testid="page-loading"]', '[role="heading"]'],
+      'none',
+    );
     await page.getByTestId('home-quick-menu').getByRole('button', { name: '會員福利' }).click();
     await expect(page.getByTestId('page-loading')).toBeVisible();
     await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
@@ -118,33 +154,124 @@ test('each page names itself in the browser title', async ({ page }) => {
   await expect(page).toHaveTitle('協會會訊 | ZELM');
 });
 
-test('a page that fails to draw shows its error notice while the drawer and other pages work', async ({
-  page,
-}) => {
-  const errors = watchConsoleErrors(page);
-  const { rows } = await api.get<ListPage<NewsRow>>('/news?limit=1&offset=0');
-  const item = rows[0];
-  if (!item) throw new Error('the seed has no news');
+test.describe('page code that cannot be fetched', () => {
+  // Nothing is fetched ahead, so each page asks for its code when opened; the member starts
+  // online on home, then loses the connection.
+  async function homeThenOffline(page: Page, context: BrowserContext) {
+    await reportConnection(page, { saveData: true });
+    const { token } = await startSignedIn(page, DEMO.member);
+    const news = (await api.get<ListPage<NewsRow>>('/news?limit=1&offset=0')).rows[0];
+    if (!news) throw new Error('the seed has no news');
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: news.title }).first()).toBeVisible();
+    await context.setOffline(true);
+    return { token, news };
+  }
 
-  await page.goto('/news');
-  await expect(page.getByRole('button', { name: item.title }).first()).toBeVisible();
+  test('offline, a detail page shows the network toast and its skeleton, not the error notice', async ({
+    page,
+    context,
+  }) => {
+    const errors = watchConsoleErrors(page);
+    const { news } = await homeThenOffline(page, context);
+    await page.getByRole('button', { name: news.title }).first().click();
+    await expect(page.getByText(NETWORK_TOAST)).toBeVisible();
+    await expect(page.getByTestId('detail-placeholder')).toBeVisible();
+    await expect(page.getByText('此頁暫時未能顯示')).toHaveCount(0);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('button', { name: news.title }).first()).toBeVisible();
+    expect(uncaught(errors)).toEqual([]);
+  });
 
-  // The detail page's code cannot be had, so the page throws where it would draw.
-  await page.route(CHUNKS, (route) => route.abort());
-  await page.getByRole('button', { name: item.title }).first().click();
-  await expect(page.getByText('此頁暫時未能顯示')).toBeVisible();
-  await page.unroute(CHUNKS);
+  test('offline, a drawer page shows the toast and its empty list; back online, opened again from the menu, it draws its rows without a reload', async ({
+    page,
+    context,
+  }) => {
+    const errors = watchConsoleErrors(page);
+    const { token } = await homeThenOffline(page, context);
+    const event = (await api.get<ListPage<EventRow>>('/event?limit=1&offset=0', token)).rows[0];
+    if (!event) throw new Error('the seed has no events');
+    await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
 
-  // Its back button leads back; the drawer opens another page.
-  await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByRole('heading', { name: '協會訊息' })).toBeVisible();
-  await openFromDrawer(page, '協會會訊');
-  await expect(page.getByRole('heading', { name: '協會會訊' })).toBeVisible();
+    await openFromDrawer(page, '協會活動');
+    await expect(page.getByText(NETWORK_TOAST)).toBeVisible();
+    await expect(page.getByRole('heading', { name: '協會活動' })).toBeVisible();
+    await expect(page.getByText('未能找到任何結果')).toBeVisible();
+    await expect(page.getByText('此頁暫時未能顯示')).toHaveCount(0);
 
-  // Opened again once its code can be had, the page draws.
-  await openFromDrawer(page, '協會訊息');
-  await page.getByRole('button', { name: item.title }).first().click();
-  await expect(page.getByText('發佈時間：')).toBeVisible();
-  await expect(page.getByText('此頁暫時未能顯示')).toBeHidden();
-  expect(uncaught(errors)).toEqual([]);
+    await openFromDrawer(page, '主頁');
+    await context.setOffline(false);
+    await openFromDrawer(page, '協會活動');
+    await expect(page.getByRole('button', { name: event.title }).first()).toBeVisible();
+    expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(
+      true,
+    );
+    expect(uncaught(errors)).toEqual([]);
+  });
+});
+
+test.describe('page code fetched ahead', () => {
+  test('a page opened before its code was fetched ahead shows its placeholder, then its rows', async ({
+    page,
+  }) => {
+    const errors = watchConsoleErrors(page);
+    const news = (await api.get<ListPage<NewsRow>>('/news?limit=1&offset=0')).rows[0];
+    if (!news) throw new Error('the seed has no news');
+    // The start-up scripts pass; page code is held until released.
+    const code = await holdScriptsBut(page, startupScripts(BUILD));
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: news.title }).first()).toBeVisible();
+    await expect.poll(code.held, { message: 'the code is fetched ahead' }).toBeGreaterThan(0);
+
+    await openFromDrawer(page, '協會訊息');
+    await expect(page.getByTestId('page-loading')).toBeVisible();
+    code.release();
+    await expect(page.getByRole('heading', { name: '協會訊息' })).toBeVisible();
+    await expect(page.getByRole('button', { name: news.title }).first()).toBeVisible();
+    expect(uncaught(errors)).toEqual([]);
+  });
+
+  test('a page whose code has been fetched ahead is drawn with no placeholder in between', async ({
+    page,
+  }) => {
+    const news = (await api.get<ListPage<NewsRow>>('/news?limit=1&offset=0')).rows[0];
+    if (!news) throw new Error('the seed has no news');
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: news.title }).first()).toBeVisible();
+    await scriptsSettled(page);
+    const loadingFrames = await countFrames(page, ['[data-testid="page-loading"]'], 'any');
+    await openFromDrawer(page, '協會訊息');
+    await expect(page.getByRole('heading', { name: '協會訊息' })).toBeVisible();
+    await page.getByRole('button', { name: news.title }).first().click();
+    await expect(page.getByText('發佈時間：')).toBeVisible();
+    expect(await loadingFrames()).toBe(0);
+  });
+
+  for (const { name, connection, fetchesAhead } of [
+    { name: 'a browser that saves data', connection: { saveData: true }, fetchesAhead: false },
+    { name: 'a 2g connection', connection: { effectiveType: '2g' }, fetchesAhead: false },
+    { name: 'a fast connection', connection: { effectiveType: '4g' }, fetchesAhead: true },
+  ]) {
+    test(`with ${name}, page code is ${fetchesAhead ? '' : 'not '}fetched after home`, async ({
+      page,
+    }) => {
+      const news = (await api.get<ListPage<NewsRow>>('/news?limit=1&offset=0')).rows[0];
+      if (!news) throw new Error('the seed has no news');
+      await reportConnection(page, connection);
+      await watchPaint(page, news.title);
+      await page.goto('/');
+      const painted = await paintedAt(page, 30_000);
+      // Long past the idle moment after the first paint.
+      await page.waitForTimeout(3000);
+      const after = await page.evaluate(
+        (since) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.endsWith('.js') && entry.startTime > since).length,
+        painted,
+      );
+      if (fetchesAhead) expect(after).toBeGreaterThan(0);
+      else expect(after).toBe(0);
+    });
+  }
 });

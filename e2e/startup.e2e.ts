@@ -3,18 +3,48 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from '../scripts/webBuild';
-import { kib, startupJsSize } from '../scripts/bench/sizes';
+import { paintedAt, scriptsFetchedBefore, watchPaint } from '../scripts/bench/paint';
+import { fetchedJsSize, kib } from '../scripts/bench/sizes';
+import { api } from './support/backend';
+import { reportConnection } from './support/connection';
+import { scriptsSettled } from './support/scripts';
 
 // The browser tests' build, made by the global setup without a crash-reporting endpoint.
 const BUILD = path.join(ROOT, 'dist-e2e');
-// What the scripts of the page may weigh, gzip: later work keeps the start-up diet.
+// What the scripts fetched until the home page shows its news may weigh, gzip: later work
+// keeps the start-up diet.
 const STARTUP_BUDGET = 330 * 1024;
 
 test.describe('start-up', () => {
-  test('the page loads at most the start-up budget of JavaScript', () => {
-    const { gzip } = startupJsSize(BUILD);
-    expect(gzip, `start-up JavaScript is ${kib(gzip)}`).toBeLessThanOrEqual(STARTUP_BUDGET);
-  });
+  // Every script asked for, however it was asked for (the page's own tags, or an import() on
+  // the way). With the code fetched in the background after the paint, until the news is
+  // painted; with nothing fetched ahead (a browser that saves data), until the page is quiet,
+  // so a module imported when home mounts counts even when it leaves just after the paint.
+  for (const { until, connection } of [
+    { until: 'the latest news is painted', connection: {} },
+    { until: 'the page is quiet, nothing fetched ahead', connection: { saveData: true } },
+  ]) {
+    test(`the scripts fetched until ${until} weigh at most the start-up budget`, async ({
+      page,
+    }) => {
+      const { rows } = await api.get<{ rows: { title: string }[] }>('/news?limit=3&offset=0');
+      const title = rows[0]?.title;
+      if (!title) throw new Error('the seed has no news');
+      await reportConnection(page, connection);
+      await watchPaint(page, title);
+      await page.goto('/');
+      let painted = await paintedAt(page, 30_000);
+      if (connection.saveData) {
+        await scriptsSettled(page);
+        painted = Number.MAX_VALUE;
+      }
+      const { gzip, files } = fetchedJsSize(BUILD, await scriptsFetchedBefore(page, painted));
+      expect(files).toBeGreaterThan(0);
+      expect(gzip, `start-up JavaScript is ${kib(gzip)} in ${files} scripts`).toBeLessThanOrEqual(
+        STARTUP_BUDGET,
+      );
+    });
+  }
 
   test('a build without a crash-reporting endpoint carries none of the crash reporter', () => {
     const dir = path.join(BUILD, '_expo', 'static', 'js', 'web');

@@ -9,8 +9,39 @@ export function watchScripts(page: Page, marker: string) {
   const scripts: Promise<boolean>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') {
-      scripts.push(response.text().then((code) => code.includes(marker)));
+      // A script still arriving when the page navigates away (code fetched in the background)
+      // keeps no body to read: the same file is asked for again from the server.
+      const holds = response
+        .text()
+        .catch(() => fetch(response.url()).then((again) => again.text()))
+        .then((text) => text.includes(marker));
+      // Read by `holding()`; one that arrives after the test's last look is not a failure.
+      holds.catch(() => undefined);
+      scripts.push(holds);
     }
   });
   return { holding: () => Promise.all(scripts) };
+}
+
+/**
+ * Waits until the page has asked for no further script for `quietMs`: the code fetched in the
+ * background after the first paint has all come.
+ */
+export async function scriptsSettled(page: Page, quietMs = 1000): Promise<void> {
+  const count = () =>
+    page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js'))
+          .length,
+    );
+  let last = -1;
+  let stableSince = Date.now();
+  for (;;) {
+    const now = await count();
+    if (now !== last) {
+      last = now;
+      stableSince = Date.now();
+    } else if (Date.now() - stableSince >= quietMs) return;
+    await page.waitForTimeout(100);
+  }
 }

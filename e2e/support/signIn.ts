@@ -40,6 +40,12 @@ export async function expectSignedIn(page: Page): Promise<void> {
 // from the persisted entry "root" before the first page is drawn.
 export async function startSignedIn(page: Page, phoneNumber: string): Promise<LoginPayload> {
   const payload = await apiLogin(phoneNumber);
+  await restoreSignIn(page, payload);
+  return payload;
+}
+
+// Stores a sign-in made earlier where the web build restores it, for the pages opened from now on.
+export async function restoreSignIn(page: Page, payload: LoginPayload): Promise<void> {
   const user = { ...payload, trivCode: '', vcCode: '' };
   await page.addInitScript((section) => {
     // Framed pages run this too; a sandboxed frame may not touch storage at all.
@@ -53,7 +59,6 @@ export async function startSignedIn(page: Page, phoneNumber: string): Promise<Lo
       }),
     );
   }, user);
-  return payload;
 }
 
 // The same, then opens `path`.

@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 
 import { DrawnMenu } from './drawer/DrawnMenu';
 import { memberOnlyLayout } from './MemberOnlyGate';
+import { usePagePrefetch } from './pagePrefetch';
 import { drawerRoutes } from './routes';
 import { PAGES } from './pages';
 import type { DrawerParamList } from './types';
@@ -11,6 +12,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawnMenu {...props} />;
 
 export default function DrawerNavigator() {
+  usePagePrefetch();
   return (
     <Drawer.Navigator
       initialRouteName="Home"

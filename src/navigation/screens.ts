@@ -1,8 +1,13 @@
 import { HomeContainer } from '../screens/home/HomeContainer';
 import { type AnyPage, eagerPage, lazyPage } from './pages/page';
+import { DetailPlaceholder, listPagePlaceholder } from './pages/PagePlaceholder';
+import { ROUTES } from './routes';
 
 // The page of every route, one line per route. Home is in the start-up code; every
-// other page, with the libraries only it uses, loads when first opened.
+// other page, with the libraries only it uses, loads when first opened. List and detail
+// pages name what they show when their code cannot be fetched.
+const listPage = (route: keyof typeof ROUTES) => listPagePlaceholder(ROUTES[route].title);
+
 const named =
   <K extends string>(key: K) =>
   (module: Record<K, AnyPage>) => ({ default: module[key] });
@@ -14,18 +19,25 @@ export const MemberCard = lazyPage(() =>
 export const ImageViewer = lazyPage(() => import('../screens/image-viewer/ImageViewerContainer'));
 
 // Main stack
-export const EventDetail = lazyPage(() => import('../screens/events/EventDetailContainer'));
-export const NewsDetail = lazyPage(() =>
-  import('../screens/formPages').then(named('NewsDetailContainer')),
+export const EventDetail = lazyPage(
+  () => import('../screens/events/EventDetailContainer'),
+  DetailPlaceholder,
+);
+export const NewsDetail = lazyPage(
+  () => import('../screens/formPages').then(named('NewsDetailContainer')),
+  DetailPlaceholder,
 );
 export const NewsletterDetail = lazyPage(
   () => import('../screens/newsletter/NewsletterDetailContainer'),
+  DetailPlaceholder,
 );
 export const MemberBenefitDetail = lazyPage(
   () => import('../screens/benefits/MemberBenefitDetailContainer'),
+  DetailPlaceholder,
 );
 export const FormDownloadDetail = lazyPage(
   () => import('../screens/forms/FormDownloadDetailContainer'),
+  DetailPlaceholder,
 );
 export const ChangeProfile = lazyPage(() =>
   import('../screens/formPages').then(named('ChangeProfileContainer')),
@@ -40,19 +52,37 @@ export const VelmikClubPromotion = lazyPage(() =>
 
 // Drawer
 export const Home = eagerPage(HomeContainer);
-export const News = lazyPage(() => import('../screens/news/NewsContainer'));
-export const Events = lazyPage(() => import('../screens/events/EventsContainer'));
-export const EventAlbums = lazyPage(() => import('../screens/albums/EventAlbumsListContainer'));
-export const MemberBenefit = lazyPage(() => import('../screens/benefits/MemberBenefitContainer'));
-export const FormDownload = lazyPage(() => import('../screens/forms/FormDownloadContainer'));
+export const News = lazyPage(() => import('../screens/news/NewsContainer'), listPage('News'));
+export const Events = lazyPage(
+  () => import('../screens/events/EventsContainer'),
+  listPage('Events'),
+);
+export const EventAlbums = lazyPage(
+  () => import('../screens/albums/EventAlbumsListContainer'),
+  listPage('EventAlbums'),
+);
+export const MemberBenefit = lazyPage(
+  () => import('../screens/benefits/MemberBenefitContainer'),
+  listPage('MemberBenefit'),
+);
+export const FormDownload = lazyPage(
+  () => import('../screens/forms/FormDownloadContainer'),
+  listPage('FormDownload'),
+);
 export const ContactUs = lazyPage(() =>
   import('../screens/contact').then(named('ContactUsContainer')),
 );
-export const Newsletter = lazyPage(() => import('../screens/newsletter/NewsletterContainer'));
+export const Newsletter = lazyPage(
+  () => import('../screens/newsletter/NewsletterContainer'),
+  listPage('Newsletter'),
+);
 export const MemberProfile = lazyPage(() =>
   import('../screens/profile/MemberProfileContainer').then(named('MemberProfileContainer')),
 );
-export const Medical = lazyPage(() => import('../screens/medical/MedicalListContainer'));
+export const Medical = lazyPage(
+  () => import('../screens/medical/MedicalListContainer'),
+  listPage('Medical'),
+);
 export const LeaveMessage = lazyPage(() =>
   import('../screens/formPages').then(named('LeaveMessageContainer')),
 );

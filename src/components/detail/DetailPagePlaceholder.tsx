@@ -3,13 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { Sizes } from '../../theme';
 import { PulseShape, Pulsing } from '../common/Pulsing';
 
-// Text lines of 12 points with two taller blocks, each followed by a gap of its own height.
-const LINE_HEIGHTS = [12, 50, 12, 50, 12, 12, 12, 12, 12];
+// The placeholder library's standard line: 12 high, as much space below, corners a quarter of
+// the height.
+const LINE = 12;
+const LINE_HEIGHTS = [LINE, 50, LINE, 50, LINE, LINE, LINE, LINE, LINE];
 
-/** The skeleton of a detail page while its record loads. */
+/**
+ * The skeleton of a detail page while its record loads. Drawn from the shared pulsing shapes,
+ * which the start-up code holds: a page whose code could not be fetched shows it too.
+ */
 export function DetailPagePlaceholder() {
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel="載入中">
+    <View accessibilityRole="progressbar" accessibilityLabel="載入中" testID="detail-placeholder">
       <Pulsing>
         <PulseShape style={styles.picture} />
         {LINE_HEIGHTS.map((height, index) => (

@@ -13,9 +13,10 @@ beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
+// Drawn, and (the first time) once the renderer has arrived.
 async function show(html: string) {
   renderWithProviders(<HTMLContentDisplay source={{ html }} contentWidth={350} />);
-  await act(async () => undefined);
+  await waitFor(() => expect(screen.queryByLabelText('載入中')).toBeNull());
 }
 
 describe('HTMLContentDisplay', () => {

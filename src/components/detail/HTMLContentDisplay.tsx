@@ -1,23 +1,40 @@
 import type { RenderHTMLProps } from '@native-html/render';
-import { lazy, Suspense } from 'react';
+import { useEffect, useState } from 'react';
 
+import { heldCode } from '../../utils/heldCode';
 import { LoadingBlock } from '../common/LoadingBlock';
 
 // The HTML renderer and the picture viewer it opens are only needed on detail pages.
-let loading: Promise<typeof import('./HTMLBody')> | null = null;
-const loadHTMLBody = () => (loading ??= import('./HTMLBody'));
-const HTMLBody = lazy(loadHTMLBody);
+const renderer = heldCode(() => import('./HTMLBody').then((module) => module.default));
 
-/** Starts loading the renderer while the page still waits for its record. */
-export function preloadHTMLContent(): void {
-  void loadHTMLBody();
+/** Starts fetching the renderer ahead: while a page waits for its record, or in the background. */
+export function preloadHTMLContent(): Promise<void> {
+  // A failed fetch is asked for again when a body is drawn.
+  return renderer.fetch().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
-/** The HTML body of a detail page, drawn once its renderer has loaded. */
+/**
+ * The HTML body of a detail page. Once the renderer is held the body is drawn at once; before,
+ * a placeholder block stands in until it arrives (and stays, as a picture's does, when it
+ * cannot be fetched).
+ */
 export function HTMLContentDisplay(props: RenderHTMLProps) {
-  return (
-    <Suspense fallback={<LoadingBlock height={80} />}>
-      <HTMLBody {...props} />
-    </Suspense>
-  );
+  const [HTMLBody, setHTMLBody] = useState(renderer.held);
+  useEffect(() => {
+    if (HTMLBody) return undefined;
+    let shown = true;
+    renderer.fetch().then(
+      (arrived) => {
+        if (shown) setHTMLBody(() => arrived);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [HTMLBody]);
+  return HTMLBody ? <HTMLBody {...props} /> : <LoadingBlock height={80} />;
 }

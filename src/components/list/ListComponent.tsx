@@ -1,9 +1,8 @@
-import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LIST_EMPTY_HINT, LIST_EMPTY_TITLE, LIST_FAILED_TEXT } from '../../app/messages';
-import { Colors, Fonts, Sizes } from '../../theme';
 import { ProgressRing } from '../common/ProgressRing';
+import { EmptyNotice, FailedNotice } from './EmptyNotice';
 import { ListRefreshControl } from './ListRefreshControl';
 import { END_THRESHOLD, useAppendOnEnd } from './useAppendOnEnd';
 
@@ -99,26 +98,6 @@ function renderFooter(Footer: FlatListProps<unknown>['ListFooterComponent']) {
   return typeof Footer === 'function' ? <Footer /> : Footer;
 }
 
-function EmptyNotice() {
-  return (
-    <View style={styles.empty}>
-      <Text style={styles.emptyTitle}>{LIST_EMPTY_TITLE}</Text>
-      <Text style={styles.emptyHint}>{LIST_EMPTY_HINT}</Text>
-    </View>
-  );
-}
-
-function FailedNotice() {
-  return (
-    <View style={styles.empty}>
-      <Text style={styles.emptyTitle}>{LIST_FAILED_TEXT}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   ringStrip: { height: 30, marginBottom: 10, alignItems: 'center', justifyContent: 'center' },
-  empty: { height: Sizes.screen.height / 2, alignItems: 'center', justifyContent: 'center' },
-  emptyTitle: { ...Fonts.bold, fontSize: 20, color: Colors.text.textPrimary },
-  emptyHint: { ...Fonts.medium, fontSize: 14, color: Colors.text.textSecondary, marginTop: 8 },
 });

@@ -1,13 +1,20 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ComponentType, useCallback, useState } from 'react';
 
+import { showNetworkErrorToast } from '../../app/notifier';
+import { watchConnection } from '../../platform/connectivity';
+import { heldCode } from '../../utils/heldCode';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PageError } from './PageError';
 import { PageLoading } from './PageLoading';
+import { BlankPlaceholder } from './PagePlaceholder';
 
 // Page components take any props the navigator hands them (route, navigation): each
 // page names its own, which `object` would refuse.
 export type AnyPage = ComponentType<any>;
 export type PageLoader = () => Promise<{ default: AnyPage }>;
+/** A page whose code loads on first use; `prefetch` fetches it ahead (it never rejects). */
+export type LazyPage = AnyPage & { prefetch: () => Promise<void> };
 
 const renderPageError = () => <PageError />;
 
@@ -25,24 +32,60 @@ export function eagerPage(Page: AnyPage): AnyPage {
 }
 
 /**
- * A page whose code loads when it is first drawn, with the loading placeholder until
- * then. Code that failed to load (a dropped connection) is asked for again the next
- * time the page is opened.
+ * A page whose code loads when it is first drawn, with the loading placeholder until then.
+ * Code already held (opened before, or fetched ahead) is drawn at once, with no placeholder in
+ * between. Code that cannot be fetched (a dropped connection) fails as the page's own request
+ * would: the network toast and the page's `Placeholder`; it is asked for again whenever the page
+ * gains focus, and when the connection comes back while it is shown, so a drawer page, which
+ * stays built, recovers without a reload.
  */
-export function lazyPage(load: PageLoader): AnyPage {
-  const makeLazy = () =>
-    lazy(() =>
-      load().catch((error: unknown) => {
-        Lazy = makeLazy();
-        throw error;
-      }),
+export function lazyPage(
+  load: PageLoader,
+  Placeholder: ComponentType = BlankPlaceholder,
+): LazyPage {
+  const code = heldCode(() => load().then((module) => module.default));
+
+  function LazyPage(props: object) {
+    const [failed, setFailed] = useState(false);
+    const [, setArrived] = useState<AnyPage | null>(null);
+    useFocusEffect(
+      useCallback(() => {
+        if (code.held()) return undefined;
+        let focused = true;
+        const ask = () =>
+          code.fetch().then(
+            (Page) => setArrived(() => Page),
+            () => {
+              // A page left meanwhile says nothing: it asks again when it is back.
+              if (!focused) return;
+              showNetworkErrorToast();
+              setFailed(true);
+            },
+          );
+        void ask();
+        // Back online while shown, it asks again: choosing the page shown from the menu
+        // changes nothing, so the member could not ask for it.
+        let wasOnline = true;
+        const stopWatching = watchConnection((online) => {
+          if (online && !wasOnline && !code.held()) void ask();
+          wasOnline = online;
+        });
+        return () => {
+          focused = false;
+          stopWatching();
+        };
+      }, []),
     );
-  let Lazy = makeLazy();
-  return eagerPage(function LazyPage(props: object) {
-    return (
-      <Suspense fallback={<PageLoading />}>
-        <Lazy {...props} />
-      </Suspense>
+    const Page = code.held();
+    if (Page) return <Page {...props} />;
+    return failed ? <Placeholder /> : <PageLoading />;
+  }
+
+  const prefetch = () =>
+    code.fetch().then(
+      () => undefined,
+      // The page asks again when it is opened.
+      () => undefined,
     );
-  });
+  return Object.assign(eagerPage(LazyPage), { prefetch });
 }

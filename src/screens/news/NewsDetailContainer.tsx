@@ -26,7 +26,7 @@ export default function NewsDetailContainer() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'NewsDetail'>>();
   const navigation = useNavigation<Navigation>();
   // The body's renderer loads while the item is on its way, so the body shows with it.
-  useEffect(preloadHTMLContent, []);
+  useEffect(() => void preloadHTMLContent(), []);
   const { record: item, missing } = useDetailRecord(getSingleNews, params.newsid);
   // Absent, null and 0 all mean the item has no survey.
   const survey = useDetailRecord(getSingleSurvey, item?.surveyid ? item.surveyid : null).record;
