@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { PULSE_STYLES } from './pulseStyles';
 import type { PulseShapeProps, PulsingProps } from './pulsingTypes';
 
 const Fade = createContext<Animated.Value | null>(null);
@@ -39,10 +40,4 @@ export function PulseShape({ style }: PulseShapeProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%' },
-  full: { flex: 1 },
-  shape: { backgroundColor: '#efefef', borderRadius: 3, width: 40, height: 40 },
-  clip: { overflow: 'hidden' },
-  fade: { backgroundColor: '#dfdfdf', height: '100%' },
-});
+const styles = StyleSheet.create(PULSE_STYLES);

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { PULSE_STYLES } from './pulseStyles';
 import type { PulseShapeProps, PulsingProps } from './pulsingTypes';
 
 // The same shapes and fade as on phones, run as a CSS animation: a script-driven fade writes
@@ -21,14 +22,10 @@ export function PulseShape({ style }: PulseShapeProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%' },
-  full: { flex: 1 },
-  shape: { backgroundColor: '#efefef', borderRadius: 3, width: 40, height: 40 },
-  clip: { overflow: 'hidden' },
+  ...PULSE_STYLES,
   // From half to full opacity and back, 500 ms each way, eased as the phones' timing.
   fade: {
-    backgroundColor: '#dfdfdf',
-    height: '100%',
+    ...PULSE_STYLES.fade,
     animationKeyframes: [{ '0%': { opacity: 0.5 }, '100%': { opacity: 1 } }],
     animationDuration: '500ms',
     animationDirection: 'alternate',
