@@ -213,7 +213,7 @@ async function main() {
       app.url,
       member,
       firstTitle,
-      await visitTargets(app.url, member.token),
+      await visitTargets(buildSettingsFor(app.url).API_URL, member.token),
       RUNS,
     );
     rows = await newsListRows(browser, app.url);
