@@ -102,6 +102,10 @@ export function ensureWebBuild(
   log: (line: string) => void,
   exportLog?: string,
 ): WebBuild {
+  // Worktrees and old installs may lack what postinstall writes: the pdf.js worker and the
+  // icon font. Written before the sources are hashed, since they are sources of the build.
+  execFileSync('node', [path.join(ROOT, 'scripts', 'copy-pdf-worker.mjs')]);
+  execFileSync('node', [path.join(ROOT, 'scripts', 'art', 'iconFont.mjs')]);
   const settings = buildSettingsFor(base);
   const hash = sourceHash(settings);
   const hashFile = path.join(outDir, HASH_FILE);
@@ -118,8 +122,6 @@ export function ensureWebBuild(
   }
   log(`Building the web app for ${base} (expo export --platform web) ...`);
   fs.rmSync(outDir, { recursive: true, force: true });
-  // Worktrees and old installs may lack the pdf.js worker that postinstall copies.
-  execFileSync('node', [path.join(ROOT, 'scripts', 'copy-pdf-worker.mjs')]);
   // No --clear: the settings are part of Metro's cache key (metro.config.js), and clearing
   // would empty the cache that every checkout and test on the machine shares.
   const output = exportLog ? fs.openSync(exportLog, 'w') : 'inherit';
