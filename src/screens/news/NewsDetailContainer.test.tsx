@@ -93,6 +93,25 @@ describe('news detail layouts', () => {
     expect(http.history.get.filter((r) => r.url?.startsWith('/survey'))).toHaveLength(0);
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
   });
+
+  // As the backend may send them: 0 stands for no PDF and no video.
+  it('shows the cover and body of an item whose PDF, video and subtitle come as 0', async () => {
+    http.onGet('/news/4').reply(200, {
+      ...makeNewsItem(4, { title: '周年大會', content: '<p>大會詳情</p>' }),
+      pdfFile: 0,
+      video: 0,
+      subtitle: 0,
+    });
+    await renderStack(pages, [{ name: 'List' }, { name: 'NewsDetail', params: { newsid: 4 } }]);
+    await act(async () => undefined);
+
+    expect(screen.getByText('周年大會')).toBeOnTheScreen();
+    expect(screen.getByText('大會詳情')).toBeOnTheScreen();
+    expect(screen.getByLabelText('放大第1張圖片')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+    expect(screen.queryByTestId('video')).toBeNull();
+    expect(toastTexts()).toEqual([]);
+  });
 });
 
 describe('news detail failures', () => {

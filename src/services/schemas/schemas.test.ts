@@ -16,6 +16,7 @@ import {
   SurveyItemSchema,
   WelfareItemSchema,
 } from './content';
+import type { NewsItem } from '../types';
 
 type Case = {
   name: string;
@@ -161,6 +162,19 @@ describe('unset fields', () => {
     expect(event.images).toEqual([]);
     expect(event.quota ?? '').toBe(unset === 0 ? 0 : '');
   });
+
+  // Every text a news page draws, the PDF and the video among them: each one unset
+  // reads as "" and leaves the item whole.
+  it.each(['title', 'subtitle', 'coverImage', 'createdAt', 'content', 'pdfFile', 'video'])(
+    'read a news item\'s %s as "" when it is absent, null, 0 or empty',
+    (field) => {
+      const read = [undefined, null, 0, ''].map((unset) => {
+        const result = v.safeParse(NewsItemSchema, { newsid: 1, [field]: unset });
+        return result.success ? result.output[field as keyof NewsItem] : 'fails';
+      });
+      expect(read).toEqual(['', '', '', '']);
+    },
+  );
 
   it('read an empty record as a news item with only its identifier', () => {
     expect(v.parse(NewsItemSchema, { newsid: 12 })).toEqual({
