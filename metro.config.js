@@ -9,7 +9,7 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 // and iOS release builds run, so the phone ships the bundle `export --platform android` measures.
 // The Expo CLI reads these switches lazily, after loading this file; development servers keep
 // the plain graph. What tree shaking may drop (side-effect imports) is checked on the exports
-// themselves: scripts/exportedBundles.ts.
+// themselves: scripts/bundles/ (npm run test:bundles).
 const argv = process.argv.join(' ');
 if (/\bexport(?::embed)?\b/.test(argv)) {
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';

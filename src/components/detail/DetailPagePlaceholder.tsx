@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Sizes } from '../../theme';
 import { PulseShape, Pulsing } from '../common/Pulsing';
 
-// The placeholder library's standard line: 12 high, as much space below, corners a quarter of
+// A standard skeleton line: 12 high, as much space below, corners a quarter of
 // the height.
 const LINE = 12;
 const LINE_HEIGHTS = [LINE, 50, LINE, 50, LINE, LINE, LINE, LINE, LINE];
