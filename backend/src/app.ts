@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import Fastify, {
   LogController,
   type FastifyInstance,
@@ -117,7 +118,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
         .header('x-content-type-options', 'nosniff')
         .send({ msg: `Invalid address: ${error.message}` });
     },
-  });
+  }).withTypeProvider<JsonSchemaToTsProvider>();
   const sms = createSmsOutbox(options.smsLog ?? (() => undefined), now);
   const assets = createAssetStore(path.join(options.dataDir, 'assets'));
   const limits = options.limits ?? REAL_LIMITS;
@@ -184,5 +185,5 @@ export async function buildApp(options: AppOptions): Promise<App> {
   webRoutes(app, webDir);
   const stopHousekeeping = startHousekeeping(ctx);
   app.addHook('onClose', async () => stopHousekeeping());
-  return Object.assign(app as FastifyInstance, { sms });
+  return Object.assign(app, { sms });
 }

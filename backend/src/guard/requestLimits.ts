@@ -48,7 +48,11 @@ export async function consume(
   return taken;
 }
 
-const phoneOf = (request: FastifyRequest) => (request.body as { phoneNumber: string }).phoneNumber;
+// Taken on the code request route only, after its schema has required the number.
+const phoneOf = ({ body }: FastifyRequest) =>
+  typeof body === 'object' && body !== null && 'phoneNumber' in body
+    ? String(body.phoneNumber)
+    : '';
 const clientOf = (request: FastifyRequest) => normalizeIP(request.ip);
 
 const phoneAndClientOf = (request: FastifyRequest) => `${phoneOf(request)}:${clientOf(request)}`;

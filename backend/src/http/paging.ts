@@ -8,10 +8,11 @@ export const pagingProperties = {
   offset: { type: 'integer', minimum: 0, maximum: MAX_OFFSET, default: 0 },
 } as const;
 
-// Filter texts: empty means "no filter".
+// Filter texts: empty, the default, means "no filter".
+export type FilterSchema = { readonly type: 'string'; readonly default: '' };
 export const filterText = { type: 'string', maxLength: 100, default: '' } as const;
 
-export function listQuerySchema(filters: Record<string, object> = {}) {
+export function listQuerySchema<F extends Record<string, FilterSchema>>(filters: F) {
   return {
     type: 'object',
     additionalProperties: false,

@@ -1,5 +1,6 @@
 import path from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyReply } from 'fastify';
+import type { Api } from '../http/api';
 import { requireMember } from '../auth';
 import { isSafeName, isSecureName } from '../assets';
 import type { Context } from '../context';
@@ -14,7 +15,7 @@ const nameParams = {
 
 // The public host at "/assets" and the member-only host at "/secure-assets". Names
 // are single plain segments; anything else is not found.
-export function assetRoutes(app: FastifyInstance, ctx: Context, webDir: () => string | null): void {
+export function assetRoutes(app: Api, ctx: Context, webDir: () => string | null): void {
   const send = (reply: FastifyReply, file: string) =>
     reply.sendFile(path.basename(file), path.dirname(file), {
       maxAge: 3600 * 1000,
@@ -22,7 +23,7 @@ export function assetRoutes(app: FastifyInstance, ctx: Context, webDir: () => st
     });
 
   app.get('/assets/:name', { schema: { params: nameParams } }, async (request, reply) => {
-    const { name } = request.params as { name: string };
+    const { name } = request.params;
     const file = !isSecureName(name) ? ctx.assets.locate(name) : null;
     if (file) return send(reply, file);
     // The web build keeps its own bundled files under "/assets" too.
@@ -43,7 +44,7 @@ export function assetRoutes(app: FastifyInstance, ctx: Context, webDir: () => st
 
   app.get('/secure-assets/:name', { schema: { params: nameParams } }, async (request, reply) => {
     const member = requireMember(ctx, request);
-    const { name } = request.params as { name: string };
+    const { name } = request.params;
     const file = isSecureName(name) ? ctx.assets.locate(name) : null;
     // Someone else's portrait is not found, as if it did not exist.
     if (!file || !mayRead(member.userid, name)) throw new HttpError(404, 'Asset not found');

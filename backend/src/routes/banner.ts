@@ -1,9 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { Api } from '../http/api';
 import type { Context } from '../context';
 import { bannerRecord } from '../records';
 import { registerContentKind } from './contentKind';
 
-export function bannerRoutes(app: FastifyInstance, ctx: Context): void {
+export function bannerRoutes(app: Api, ctx: Context): void {
   registerContentKind(app, ctx, {
     path: '/banner',
     table: 'banner',

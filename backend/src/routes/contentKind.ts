@@ -1,8 +1,16 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import type { Api } from '../http/api';
 import { optionalMember, requireMember } from '../auth';
 import type { Context } from '../context';
 import { HttpError } from '../http/errors';
-import { idParams, listPage, listQuerySchema, type Paging, type Where } from '../http/paging';
+import {
+  idParams,
+  listPage,
+  listQuerySchema,
+  type FilterSchema,
+  type Paging,
+  type Where,
+} from '../http/paging';
 
 type Row = Record<string, unknown>;
 
@@ -15,7 +23,7 @@ export function withAbsoluteLinks<T extends object>(record: T, publicUrl: string
 }
 
 export type Filter = {
-  schema: object;
+  schema: FilterSchema;
   // Only called with a non-empty value; its SQL is a constant with bound values.
   where: (value: string) => Where;
 };
@@ -41,16 +49,18 @@ export function guard(ctx: Context, membersOnly: boolean) {
   };
 }
 
-export function registerContentKind(app: FastifyInstance, ctx: Context, kind: ContentKind): void {
+export function registerContentKind(app: Api, ctx: Context, kind: ContentKind): void {
   const filters = kind.filters ?? {};
   const filterSchemas = Object.fromEntries(Object.entries(filters).map(([k, f]) => [k, f.schema]));
   const preHandler = guard(ctx, kind.membersOnly);
 
-  app.get(
+  // Each kind names its filters at run time, which a schema's inferred type cannot follow:
+  // the query's type is given here, and the schema checks those same fields.
+  app.get<{ Querystring: Paging & Record<string, string> }>(
     kind.path,
     { schema: { querystring: listQuerySchema(filterSchemas) }, preHandler },
     async (request) => {
-      const query = request.query as Paging & Record<string, string>;
+      const query = request.query;
       const where = Object.entries(filters).flatMap(([name, f]) =>
         query[name] ? [f.where(query[name])] : [],
       );
@@ -65,7 +75,7 @@ export function registerContentKind(app: FastifyInstance, ctx: Context, kind: Co
     `${kind.path}/:${kind.idField}`,
     { schema: { params: idParams(kind.idField) }, preHandler },
     async (request) => {
-      const id = (request.params as Record<string, number>)[kind.idField];
+      const id = request.params[kind.idField];
       const row = ctx.db
         .prepare(`SELECT * FROM ${kind.table} WHERE ${kind.idField} = ?`)
         .get(id) as Row | undefined;
@@ -77,7 +87,7 @@ export function registerContentKind(app: FastifyInstance, ctx: Context, kind: Co
 
 // The plain-array filter lists: categories, regions, specialties.
 export function registerChoiceList(
-  app: FastifyInstance,
+  app: Api,
   ctx: Context,
   path: string,
   kind: string,

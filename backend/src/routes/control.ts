@@ -1,24 +1,25 @@
-import type { FastifyInstance } from 'fastify';
+import type { Api } from '../http/api';
 import type { Context } from '../context';
 import { HttpError } from '../http/errors';
 import { newsRecord } from '../records';
 import { createFiles } from '../seed/files';
-import { addTestMember, type TestMemberProfile } from '../seed/members';
+import { addTestMember } from '../seed/members';
 
 // Test-only routes. They exist only when the backend is started with ZELM_CONTROL=1.
-export function controlRoutes(app: FastifyInstance, ctx: Context, reset: () => void): void {
+export function controlRoutes(app: Api, ctx: Context, reset: () => void): void {
   app.get(
     '/__control/sms/:phoneNumber',
     {
       schema: {
         params: {
           type: 'object',
+          required: ['phoneNumber'],
           properties: { phoneNumber: { type: 'string', pattern: '^\\d{8}$' } },
         },
       },
     },
     async (request) => {
-      const { phoneNumber } = request.params as { phoneNumber: string };
+      const { phoneNumber } = request.params;
       const sent = ctx.sms.lastCode(phoneNumber);
       if (!sent) throw new HttpError(404, 'No SMS sent to this number');
       return { phoneNumber, ...sent };
@@ -49,7 +50,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Context, reset: () => v
       },
     },
     async (request) => {
-      const { profile } = request.body as { profile: TestMemberProfile };
+      const { profile } = request.body;
       const createdAt = new Date(ctx.now()).toISOString();
       return addTestMember(ctx.db, createFiles(ctx.assets), profile, createdAt);
     },
@@ -85,7 +86,7 @@ export function controlRoutes(app: FastifyInstance, ctx: Context, reset: () => v
       },
     },
     async (request) => {
-      const body = request.body as { title: string; subtitle?: string; content?: string };
+      const body = request.body;
       const cover = ctx.db.prepare('SELECT coverImage FROM news ORDER BY newsid LIMIT 1').get() as
         { coverImage: string } | undefined;
       const { lastInsertRowid } = ctx.db

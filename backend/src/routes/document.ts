@@ -1,10 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import type { Api } from '../http/api';
 import type { Context } from '../context';
 import { filterText } from '../http/paging';
 import { documentRecord } from '../records';
 import { registerChoiceList, registerContentKind } from './contentKind';
 
-export function documentRoutes(app: FastifyInstance, ctx: Context): void {
+export function documentRoutes(app: Api, ctx: Context): void {
   registerChoiceList(app, ctx, '/document/category', 'document', 'category');
   registerContentKind(app, ctx, {
     path: '/document',

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { Api } from '../http/api';
 import type { Context } from '../context';
 import { dayOf, isDay } from '../http/dates';
 import { HttpError } from '../http/errors';
@@ -10,10 +10,10 @@ const dayFilter = {
   type: 'string',
   anyOf: [{ maxLength: 0 }, { pattern: '^\\d{4}-\\d{2}-\\d{2}$' }],
   default: '',
-};
-const windowEdge = { type: 'string', minLength: 1, maxLength: 100 };
+} as const;
+const windowEdge = { type: 'string', minLength: 1, maxLength: 100 } as const;
 
-export function eventRoutes(app: FastifyInstance, ctx: Context): void {
+export function eventRoutes(app: Api, ctx: Context): void {
   registerChoiceList(app, ctx, '/event/category', 'event', 'category');
 
   app.get(
@@ -30,7 +30,7 @@ export function eventRoutes(app: FastifyInstance, ctx: Context): void {
       preHandler: guard(ctx, true),
     },
     async (request) => {
-      const { startDate, endDate } = request.query as { startDate: string; endDate: string };
+      const { startDate, endDate } = request.query;
       const start = dayOf(startDate);
       if (!start) throw new HttpError(400, 'Invalid startDate: not a date');
       const end = dayOf(endDate);

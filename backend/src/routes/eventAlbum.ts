@@ -1,9 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { Api } from '../http/api';
 import type { Context } from '../context';
 import { eventAlbumRecord } from '../records';
 import { registerContentKind } from './contentKind';
 
-export function eventAlbumRoutes(app: FastifyInstance, ctx: Context): void {
+export function eventAlbumRoutes(app: Api, ctx: Context): void {
   registerContentKind(app, ctx, {
     path: '/eventAlbum',
     table: 'event_album',

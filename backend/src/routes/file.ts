@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import type { Api } from '../http/api';
 import { requireMemberOrSetup } from '../auth';
 import type { Context } from '../context';
 import { consume, requestLimit } from '../guard/requestLimits';
@@ -53,7 +54,7 @@ async function readFilePart(request: FastifyRequest): Promise<Buffer> {
   }
 }
 
-export function fileRoutes(app: FastifyInstance, ctx: Context): void {
+export function fileRoutes(app: Api, ctx: Context): void {
   const quota = requestLimit(
     app,
     'upload',

@@ -1,10 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import type { Api } from '../http/api';
 import type { Context } from '../context';
 import { containsPattern, filterText } from '../http/paging';
 import { medicalRecord } from '../records';
 import { registerChoiceList, registerContentKind } from './contentKind';
 
-export function medicalRoutes(app: FastifyInstance, ctx: Context): void {
+export function medicalRoutes(app: Api, ctx: Context): void {
   registerChoiceList(app, ctx, '/medicalConsultation/region', 'medicalRegion', 'region');
   registerChoiceList(app, ctx, '/medicalConsultation/specialty', 'medicalSpecialty', 'specialty');
   registerContentKind(app, ctx, {

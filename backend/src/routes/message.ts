@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { Api } from '../http/api';
 import { requireMember } from '../auth';
 import type { Context } from '../context';
 
@@ -11,10 +11,10 @@ const messageBody = {
   },
 } as const;
 
-export function messageRoutes(app: FastifyInstance, ctx: Context): void {
+export function messageRoutes(app: Api, ctx: Context): void {
   app.post('/message', { schema: { body: messageBody } }, async (request) => {
     const member = requireMember(ctx, request);
-    const { message, phone } = request.body as { message: string; phone: string };
+    const { message, phone } = request.body;
     const { lastInsertRowid } = ctx.db
       .prepare('INSERT INTO message (userid, phone, message, createdAt) VALUES (?, ?, ?, ?)')
       .run(member.userid, phone, message, new Date(ctx.now()).toISOString());

@@ -1,9 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { Api } from '../http/api';
 import type { Context } from '../context';
 import { newsRecord } from '../records';
 import { registerContentKind } from './contentKind';
 
-export function newsRoutes(app: FastifyInstance, ctx: Context): void {
+export function newsRoutes(app: Api, ctx: Context): void {
   registerContentKind(app, ctx, {
     path: '/news',
     table: 'news',

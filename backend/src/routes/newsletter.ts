@@ -1,9 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { Api } from '../http/api';
 import type { Context } from '../context';
 import { newsletterRecord } from '../records';
 import { registerContentKind } from './contentKind';
 
-export function newsletterRoutes(app: FastifyInstance, ctx: Context): void {
+export function newsletterRoutes(app: Api, ctx: Context): void {
   registerContentKind(app, ctx, {
     path: '/newsletter',
     table: 'newsletter',

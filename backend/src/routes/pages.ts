@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { Api } from '../http/api';
 import type { Context } from '../context';
 import { HttpError } from '../http/errors';
 import { idParams } from '../http/paging';
@@ -54,7 +54,7 @@ const VELMIK_APPLY = page(
   `var m=/[?&]tmpid=([^&]*)/.exec(location.hash||location.search);if(m&&m[1]){document.getElementById('tmpid').textContent=decodeURIComponent(m[1]);}`,
 );
 
-export function pageRoutes(app: FastifyInstance, ctx: Context): void {
+export function pageRoutes(app: Api, ctx: Context): void {
   const html =
     (body: string) =>
     async (_request: unknown, reply: { type: (t: string) => { send: (b: string) => void } }) =>
@@ -69,7 +69,7 @@ export function pageRoutes(app: FastifyInstance, ctx: Context): void {
     '/albums/:eventAlbumid',
     { schema: { params: idParams('eventAlbumid') } },
     async (request, reply) => {
-      const { eventAlbumid } = request.params as { eventAlbumid: number };
+      const { eventAlbumid } = request.params;
       const album = ctx.db
         .prepare('SELECT * FROM event_album WHERE eventAlbumid = ?')
         .get(eventAlbumid) as

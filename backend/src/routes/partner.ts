@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { Api } from '../http/api';
 import { requireMember } from '../auth';
 import type { Context } from '../context';
 import { HttpError } from '../http/errors';
@@ -26,7 +26,7 @@ export function claimPartnerCode(ctx: Context, kind: PartnerKind, userid: number
   })();
 }
 
-export function partnerRoutes(app: FastifyInstance, ctx: Context): void {
+export function partnerRoutes(app: Api, ctx: Context): void {
   app.get('/tirv/tirvAccount', async (request) =>
     claimPartnerCode(ctx, 'tirv', requireMember(ctx, request).userid),
   );

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { Api } from '../http/api';
 import { optionalMember } from '../auth';
 import type { Context } from '../context';
 import { isIsoTime } from '../http/dates';
@@ -17,8 +17,6 @@ const submissionBody = {
   },
 } as const;
 
-type Submission = { surveyid: number; date: string; responses: string[] };
-
 function loadSurvey(ctx: Context, surveyid: number) {
   const row = ctx.db.prepare('SELECT * FROM survey WHERE surveyid = ?').get(surveyid) as
     (Record<string, unknown> & { maxPerMember: number }) | undefined;
@@ -26,15 +24,12 @@ function loadSurvey(ctx: Context, surveyid: number) {
   return { ...surveyRecord(row), maxPerMember: row.maxPerMember };
 }
 
-export function surveyRoutes(app: FastifyInstance, ctx: Context): void {
+export function surveyRoutes(app: Api, ctx: Context): void {
   app.get(
     '/survey/:surveyid',
     { schema: { params: idParams('surveyid') }, preHandler: guard(ctx, false) },
     async (request) => {
-      const { maxPerMember: _limit, ...survey } = loadSurvey(
-        ctx,
-        (request.params as { surveyid: number }).surveyid,
-      );
+      const { maxPerMember: _limit, ...survey } = loadSurvey(ctx, request.params.surveyid);
       return survey;
     },
   );
@@ -42,7 +37,7 @@ export function surveyRoutes(app: FastifyInstance, ctx: Context): void {
   // Open to visitors. A member may send each survey up to its limit; visitors cannot
   // be told apart, so their answers are taken without one.
   app.post('/survey/submission', { schema: { body: submissionBody } }, async (request) => {
-    const body = request.body as Submission;
+    const body = request.body;
     const survey = loadSurvey(ctx, body.surveyid);
     if (!isIsoTime(body.date)) throw new HttpError(400, 'Invalid date: ISO 8601 time expected');
     if (body.responses.length !== survey.questions.length) {

@@ -1,5 +1,5 @@
 import crypto from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { Api } from '../http/api';
 import {
   completeSetup,
   findMember,
@@ -13,7 +13,7 @@ import {
 import type { Context } from '../context';
 import { markPrivate } from '../http/answerHeaders';
 import { HttpError } from '../http/errors';
-import { listQuerySchema, listPage, type Paging } from '../http/paging';
+import { listQuerySchema, listPage } from '../http/paging';
 import { crmOf, needsSetup, profileOf } from '../profile';
 import { paymentRecord } from '../records';
 import { isSecureName } from '../assets';
@@ -68,7 +68,7 @@ const sameText = (a: string, b: string) =>
 type WrongReason = 'none' | 'expired' | 'spent' | 'mismatch';
 const wrongCode = (reason: WrongReason) => new HttpError(400, 'Wrong token', { reason });
 
-export function userRoutes(app: FastifyInstance, ctx: Context): void {
+export function userRoutes(app: Api, ctx: Context): void {
   const db = ctx.db;
   const codeLimits = codeRequestLimits(app, ctx.limits);
   const lock = signinLock(ctx);
@@ -76,7 +76,7 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
   // Numbers of no member count towards the client's limit too: trying numbers is how
   // members would be found.
   app.post('/user/sendOTP', { schema: { body: phoneBody } }, async (request) => {
-    const { phoneNumber } = request.body as { phoneNumber: string };
+    const { phoneNumber } = request.body;
     if (!/^\d{8}$/.test(phoneNumber))
       throw new HttpError(400, 'Invalid phone number: eight digits expected');
     const held = await consume(request, codeLimits.client);
@@ -94,7 +94,7 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.post('/user/loginUsingToken', { schema: { body: loginBody } }, async (request) => {
-    const { phoneNumber, token } = request.body as { phoneNumber: string; token: string };
+    const { phoneNumber, token } = request.body;
     lock.refuseIfLocked(phoneNumber, request);
     const otp = db.prepare('SELECT * FROM otp WHERE phone = ?').get(phoneNumber) as
       { codeHash: string; expiresAt: number; triesLeft: number } | undefined;
@@ -134,7 +134,7 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.patch('/user/profile', { schema: { body: profileBody } }, async (request) => {
     const { member, token } = requireMemberOrSetup(ctx, request);
-    const body = request.body as { nick: string; avatar: string };
+    const body = request.body;
     // Checked, compared and stored normalised, so that a name of invisible characters is
     // empty and one with them is the same name as one without.
     const nick = normalizeMemberName(body.nick);
@@ -166,7 +166,7 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.post('/user/setFcm', { schema: { body: fcmBody } }, async (request) => {
     const member = requireMember(ctx, request);
-    const { fcm } = request.body as { fcm: string };
+    const { fcm } = request.body;
     db.prepare(
       `INSERT INTO fcm_token (userid, fcm, updatedAt) VALUES (?, ?, ?)
        ON CONFLICT(userid) DO UPDATE SET fcm = excluded.fcm, updatedAt = excluded.updatedAt`,
@@ -174,14 +174,14 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
     return { msg: 'Saved' };
   });
 
-  app.get('/user/payment', { schema: { querystring: listQuerySchema() } }, async (request) => {
+  app.get('/user/payment', { schema: { querystring: listQuerySchema({}) } }, async (request) => {
     const member = requireMember(ctx, request);
     return listPage(
       db,
       'payment',
       [{ sql: 'userid = ?', params: [member.userid] }],
       'sortKey DESC, id DESC',
-      request.query as Paging,
+      request.query,
       paymentRecord,
     );
   });

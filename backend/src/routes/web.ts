@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { Api } from '../http/api';
 import { BACKEND_PAGES } from '../http/backendPages';
 import { sendBuildFile } from '../http/webFiles';
 
@@ -22,7 +22,7 @@ function fileIn(dir: string, urlPath: string): string | null {
 // Serves the built web app from the same origin as the API, which has an address space of its
 // own: every other address is a file of the build or a page of the app, whatever the client
 // asks for.
-export function webRoutes(app: FastifyInstance, webDir: () => string | null): void {
+export function webRoutes(app: Api, webDir: () => string | null): void {
   app.get('/*', async (request, reply) => {
     const dir = webDir();
     const urlPath = request.url.split('?')[0];

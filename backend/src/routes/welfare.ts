@@ -1,10 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import type { Api } from '../http/api';
 import type { Context } from '../context';
 import { containsPattern, filterText } from '../http/paging';
 import { welfareRecord } from '../records';
 import { registerChoiceList, registerContentKind } from './contentKind';
 
-export function welfareRoutes(app: FastifyInstance, ctx: Context): void {
+export function welfareRoutes(app: Api, ctx: Context): void {
   registerChoiceList(app, ctx, '/welfare/category', 'welfare', 'category');
   registerContentKind(app, ctx, {
     path: '/welfare',

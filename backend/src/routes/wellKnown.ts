@@ -1,11 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { Api } from '../http/api';
 import { appleAppSiteAssociation, assetLinks } from '../../../plugins/appLinks';
 import type { AppLinkSettings } from '../settings';
 
 // The files by which iOS and Android check that this host lets the app open its addresses.
 // Each is there only when the build settings name the app's signer; the web build is served
 // from this origin's root.
-export function wellKnownRoutes(app: FastifyInstance, links: AppLinkSettings): void {
+export function wellKnownRoutes(app: Api, links: AppLinkSettings): void {
   const files: Record<string, unknown> = {
     'apple-app-site-association': appleAppSiteAssociation(links, links.bundleId),
     'assetlinks.json': assetLinks(links, links.bundleId),
