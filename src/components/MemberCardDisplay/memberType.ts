@@ -1,8 +1,11 @@
 // The text each member type prints on the card.
-export enum UserType {
-  regular = 'REGULAR',
-  retired = 'RETIRED',
-}
+export const UserType = {
+  regular: 'REGULAR',
+  retired: 'RETIRED',
+} as const;
+// The value and its type share the name, as an enumeration's would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type UserType = (typeof UserType)[keyof typeof UserType];
 
 // Retired members were given ids from this number up.
 const FIRST_RETIRED_USERID = 1000000000;

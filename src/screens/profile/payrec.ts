@@ -1,14 +1,17 @@
 // The payment status texts the rows know, and the colours of their plates.
-export enum Payrec {
-  fundFee = '基金會費',
-  transferred = '成功轉賬',
-  waived = '豁免會費',
-  cash = '現金付款',
-  transferPending = '等待轉賬',
-  overpaid = '交多',
-  paidLater = '補交會費',
-  owing = '欠會費',
-}
+export const Payrec = {
+  fundFee: '基金會費',
+  transferred: '成功轉賬',
+  waived: '豁免會費',
+  cash: '現金付款',
+  transferPending: '等待轉賬',
+  overpaid: '交多',
+  paidLater: '補交會費',
+  owing: '欠會費',
+} as const;
+// The value and its type share the name, as an enumeration's would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type Payrec = (typeof Payrec)[keyof typeof Payrec];
 
 export type PayrecColors = { text: string; plate: string };
 
