@@ -1,3 +1,5 @@
+import { smsText } from './messages';
+
 // Sending an SMS is simulated: the text goes to the log, and the last code per number
 // is kept in memory for the test-only control routes.
 export type SmsOutbox = {
@@ -11,7 +13,7 @@ export function createSmsOutbox(log: (line: string) => void, now: () => number):
   return {
     send(phone, code) {
       last.set(phone, { code, sentAt: new Date(now()).toISOString() });
-      log(`[SMS] to +852 ${phone}: 你的ZELM驗證碼是 ${code}，5分鐘內有效。`);
+      log(`[SMS] to +852 ${phone}: ${smsText(code)}`);
     },
     lastCode: (phone) => last.get(phone),
     clear: () => last.clear(),

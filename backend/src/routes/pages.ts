@@ -2,6 +2,13 @@ import type { Api } from '../http/api';
 import type { Context } from '../context';
 import { HttpError } from '../http/errors';
 import { idParams } from '../http/paging';
+import {
+  CONTACT_PAGE,
+  TRIV_PAGE,
+  VELMIK_APPLY_PAGE,
+  VELMIK_PAGE,
+  type PageText,
+} from '../messages';
 import { parseList } from '../records';
 
 const escapeHtml = (text: string) =>
@@ -24,33 +31,20 @@ a{color:#1d3f8f}
 </style></head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
 }
 
-const CONTACT = page(
-  '聯絡我們',
-  `<h1>聯絡我們</h1>
-<section><b>ZELM職工會秘書處</b><br>地址：香港九龍彌敦道 388 號 12 樓<br>辦公時間：星期一至五 上午九時至下午六時（公眾假期休息）</section>
-<section>會員熱線：<a href="tel:+85221234567">2123 4567</a><br>傳真：2123 4568<br>電郵：<a href="mailto:info@zelm.example">info@zelm.example</a></section>
-<section>如需查詢會籍、會費或活動報名，歡迎於辦公時間致電或親臨秘書處，職員樂意為你服務。</section>`,
-);
+const textPage = ({ title, heading, sections }: PageText, script = '') =>
+  page(
+    title,
+    [`<h1>${heading}</h1>`, ...sections.map((text) => `<section>${text}</section>`)].join('\n'),
+    script,
+  );
 
-const TRIV = page(
-  'TRIV 應用程式下載',
-  `<h1>下載 TRIV 應用程式</h1>
-<section>這是開發環境的示範頁面。正式版本會帶你前往 TRIV 應用程式的下載頁。</section>
-<section>領取賬號後，請以賬號作為首次登入密碼，並於登入後立即更改密碼。</section>`,
-);
-
-const VELMIK = page(
-  'Velmik Club',
-  `<h1>Velmik Club 維勉會</h1>
-<section>這是開發環境的示範頁面，代表合作夥伴會所的網站。</section>
-<section>ZELM 會員可於應用程式內領取臨時會員編號，然後到會員專區登記。</section>`,
-);
+const CONTACT = textPage(CONTACT_PAGE);
+const TRIV = textPage(TRIV_PAGE);
+const VELMIK = textPage(VELMIK_PAGE);
 
 // The sign-up page reads the code from the address fragment, as the club's page does.
-const VELMIK_APPLY = page(
-  'Velmik Club 會員登記',
-  `<h1>ZELM 會員專區登記</h1><section>臨時會員編號：<span class="code" id="tmpid">（未提供）</span></section>
-<section>這是開發環境的示範頁面。正式網站會在此讓你以臨時會員編號完成登記。</section>`,
+const VELMIK_APPLY = textPage(
+  VELMIK_APPLY_PAGE,
   `var m=/[?&]tmpid=([^&]*)/.exec(location.hash||location.search);if(m&&m[1]){document.getElementById('tmpid').textContent=decodeURIComponent(m[1]);}`,
 );
 

@@ -4,6 +4,7 @@ import type { Context } from '../context';
 import { isIsoTime } from '../http/dates';
 import { HttpError } from '../http/errors';
 import { idParams } from '../http/paging';
+import { REFUSALS } from '../messages';
 import { surveyRecord } from '../records';
 import { guard } from './contentKind';
 
@@ -58,7 +59,7 @@ export function surveyRoutes(app: Api, ctx: Context): void {
             'SELECT COUNT(*) AS sent FROM survey_submission WHERE surveyid = ? AND userid = ?',
           )
           .get(body.surveyid, member.userid) as { sent: number };
-        if (sent >= survey.maxPerMember) throw new HttpError(403, 'Max submission reached');
+        if (sent >= survey.maxPerMember) throw new HttpError(403, REFUSALS.maxSubmission);
       }
       ctx.db
         .prepare(

@@ -15,6 +15,7 @@ import { markPrivate } from '../http/answerHeaders';
 import { HttpError } from '../http/errors';
 import { listQuerySchema, listPage } from '../http/paging';
 import { crmOf, needsSetup, profileOf } from '../profile';
+import { REFUSALS } from '../messages';
 import { paymentRecord } from '../records';
 import { isSecureName } from '../assets';
 import { codeRequestLimits, consume } from '../guard/requestLimits';
@@ -66,7 +67,7 @@ const sameText = (a: string, b: string) =>
 // A wrong code always answers "Wrong token", which the app understands; `reason`
 // tells why: "none" sent, "expired", "spent" (its tries are used up) or "mismatch".
 type WrongReason = 'none' | 'expired' | 'spent' | 'mismatch';
-const wrongCode = (reason: WrongReason) => new HttpError(400, 'Wrong token', { reason });
+const wrongCode = (reason: WrongReason) => new HttpError(400, REFUSALS.wrongCode, { reason });
 
 export function userRoutes(app: Api, ctx: Context): void {
   const db = ctx.db;
@@ -77,11 +78,9 @@ export function userRoutes(app: Api, ctx: Context): void {
   // members would be found.
   app.post('/user/sendOTP', { schema: { body: phoneBody } }, async (request) => {
     const { phoneNumber } = request.body;
-    if (!/^\d{8}$/.test(phoneNumber))
-      throw new HttpError(400, 'Invalid phone number: eight digits expected');
+    if (!/^\d{8}$/.test(phoneNumber)) throw new HttpError(400, REFUSALS.phoneFormat);
     const held = await consume(request, codeLimits.client);
-    if (!memberByPhone(ctx, phoneNumber))
-      throw new HttpError(400, 'Invalid phone number: not a member');
+    if (!memberByPhone(ctx, phoneNumber)) throw new HttpError(400, REFUSALS.notMember);
     await consume(request, codeLimits.number, held);
     const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
     db.prepare(
