@@ -58,6 +58,24 @@ const LAYERS = {
   },
 };
 
+// One enumeration style: a const object with a union type of the same name (see UserType).
+const NO_ENUM = {
+  files: ['**/*.{ts,tsx}'],
+  ignores: [
+    // converted by the content-kind work
+    'src/navigation/pageType.ts',
+  ],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'TSEnumDeclaration',
+        message: 'Use a const object and a union type of the same name instead of an enum.',
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -78,6 +96,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX] }] },
   },
   LAYERS,
+  NO_ENUM,
   {
     ignores: [
       'node_modules/*',
