@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 const ICON_INDEX = {
   name: '@expo/vector-icons',
@@ -76,6 +77,18 @@ const NO_ENUM = {
   },
 };
 
+// React Native's accessibility props, with the rules of both platforms.
+const A11Y = {
+  files: ['**/*.{jsx,tsx}'],
+  plugins: { 'react-native-a11y': a11y },
+  rules: {
+    ...a11y.configs.all.rules,
+    // It asks for a hint beside every label. A hint is read after the label and is meant
+    // for controls whose result the label does not tell ("返回", "關閉" and "選單" do).
+    'react-native-a11y/has-accessibility-hint': 'off',
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -97,6 +110,7 @@ module.exports = defineConfig([
   },
   LAYERS,
   NO_ENUM,
+  A11Y,
   {
     ignores: [
       'node_modules/*',

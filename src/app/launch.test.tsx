@@ -36,7 +36,7 @@ describe('launch', () => {
     render(
       <>
         <Text>會員編號</Text>
-        <TextInput placeholder="電話號碼" />
+        <TextInput placeholder="電話號碼" accessibilityLabel="電話號碼" />
       </>,
     );
     expect(screen.getByText('會員編號').props.allowFontScaling).toBe(false);

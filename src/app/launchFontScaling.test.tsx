@@ -27,7 +27,7 @@ describe('switchOffFontScaling', () => {
   });
 
   it('does not touch inputs', () => {
-    render(<TextInput placeholder="電話號碼" />);
+    render(<TextInput placeholder="電話號碼" accessibilityLabel="電話號碼" />);
     expect(screen.getByPlaceholderText('電話號碼').props.allowFontScaling).toBeUndefined();
   });
 });

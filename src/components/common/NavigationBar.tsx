@@ -61,6 +61,8 @@ export function NavigationBar({ scrollY, absolute = false }: Props) {
         <Image
           source={Images.whiteLogo}
           resizeMode="contain"
+          // A white mark on the bar's gradient: it inverts with it, so it stays readable.
+          accessibilityIgnoresInvertColors={false}
           accessibilityRole="image"
           accessibilityLabel="ZELM"
           style={styles.logo}
@@ -72,7 +74,12 @@ export function NavigationBar({ scrollY, absolute = false }: Props) {
             onPress={() => navigate(signedIn ? 'MemberCard' : 'Authentication')}
             style={styles.side}
           >
-            <Image source={Icons.card} style={styles.card} tintColor="white" />
+            <Image
+              source={Icons.card}
+              style={styles.card}
+              tintColor="white"
+              accessibilityIgnoresInvertColors={false}
+            />
           </Pressable>
         ) : (
           <View style={[styles.side, { width: CARD_ICON }]} />

@@ -9,6 +9,8 @@ export function TintedIcon({ source, size, tint }: TintedIconProps) {
       source={source}
       style={{ width: size, height: size, tintColor: tint }}
       resizeMode="contain"
+      // A one-colour icon inverts with the text around it.
+      accessibilityIgnoresInvertColors={false}
     />
   );
 }

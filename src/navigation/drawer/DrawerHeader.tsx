@@ -20,6 +20,8 @@ export function DrawerHeader({ signedIn, nick, onLogin }: Props) {
           source={Images.whiteLogo}
           style={styles.logoPicture}
           resizeMode="contain"
+          // A white mark on the brand colour: it inverts with it, so it stays readable.
+          accessibilityIgnoresInvertColors={false}
           accessibilityRole="image"
           accessibilityLabel="ZELM 標誌"
         />

@@ -61,6 +61,7 @@ export function LoginContainer({ navigation }: Props) {
           source={Images.bigLogo}
           style={styles.logo}
           resizeMode="contain"
+          accessibilityIgnoresInvertColors
           accessibilityLabel="ZELM"
         />
         <Pressable

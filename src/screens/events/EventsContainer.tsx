@@ -71,7 +71,11 @@ export default function EventsContainer() {
           onPress={() => setCalendarShown(true)}
           style={styles.calendarButton}
         >
-          <Image source={Icons.calendar} style={styles.calendarIcon} />
+          <Image
+            source={Icons.calendar}
+            style={styles.calendarIcon}
+            accessibilityIgnoresInvertColors={false}
+          />
           <Text style={styles.calendarText}>日曆</Text>
           {selectedEventDate ? <View testID="calendar-date-dot" style={styles.dot} /> : null}
         </Pressable>

@@ -40,7 +40,12 @@ function Slide({ slide, index, onPress }: SlideProps) {
       style={styles.slide}
     >
       {slide.picture ? (
-        <Image source={slide.picture} style={styles.picture} resizeMode="cover" />
+        <Image
+          source={slide.picture}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
       ) : (
         <ShimmerImage uri={uri} style={styles.picture} contentFit="cover" />
       )}

@@ -29,6 +29,8 @@ export function MemberCardContainer() {
         source={Images.whiteLogo}
         style={styles.whiteLogo}
         resizeMode="contain"
+        // A white mark on the header's gradient: it inverts with it, so it stays readable.
+        accessibilityIgnoresInvertColors={false}
         accessibilityLabel="ZELM"
       />
       {user && userCrm ? <MemberCardDisplay user={user} userCrm={userCrm} /> : null}
@@ -37,6 +39,7 @@ export function MemberCardContainer() {
         source={Images.zelmFullLogo}
         style={styles.fullLogo}
         resizeMode="contain"
+        accessibilityIgnoresInvertColors
         accessibilityLabel="ZELM 職員協會"
       />
       <View style={{ height: 120 + bottom }} />

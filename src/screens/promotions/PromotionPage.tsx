@@ -69,6 +69,7 @@ export function PromotionPage(props: Props) {
         <Image
           source={poster}
           style={styles.poster}
+          accessibilityIgnoresInvertColors
           accessibilityRole="image"
           accessibilityLabel={posterLabel}
         />
@@ -111,6 +112,7 @@ function StepImage({ step }: { step: StepPicture }) {
       source={step.source}
       style={size}
       resizeMode="contain"
+      accessibilityIgnoresInvertColors
       accessibilityRole={step.onPress ? undefined : 'image'}
       accessibilityLabel={step.label}
     />

@@ -29,6 +29,7 @@ export function PortraitBox({ source, onPress }: Props) {
             source={source}
             style={styles.picture}
             contentFit="cover"
+            accessibilityIgnoresInvertColors
             accessibilityLabel="個人相片"
           />
         ) : (
