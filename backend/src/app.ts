@@ -64,7 +64,7 @@ export type AppOptions = {
   logLinesPerClientMinute?: number;
 };
 
-export type Timeouts = {
+type Timeouts = {
   // Whole request, headers included, from its first byte.
   requestMs: number;
   headersMs: number;
@@ -77,7 +77,7 @@ export type Timeouts = {
 
 // The app gives up on a call after 30 seconds; a request still arriving after 40 is
 // abandoned, and half-sent headers are dropped after 10.
-export const TIMEOUTS: Timeouts = {
+const TIMEOUTS: Timeouts = {
   requestMs: 40_000,
   headersMs: 10_000,
   idleMs: 30_000,

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 // Member-only files carry this marker in their names.
-export const SECURE_MARKER = 'zelm_secure';
+const SECURE_MARKER = 'zelm_secure';
 
 // One path segment of plain characters: nothing that could climb out of the folder.
 const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,150}$/;

@@ -54,7 +54,7 @@ export function revokeToken(ctx: Context, token: string): void {
 
 // The Bearer token of a request; an absent or empty header (the app sends "" when
 // signed out) gives null.
-export function bearerToken(request: FastifyRequest): string | null {
+function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
   if (typeof header !== 'string' || header.trim() === '') return null;
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header);

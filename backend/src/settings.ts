@@ -36,8 +36,8 @@ export type Settings = {
 };
 
 const ROOT = path.resolve(__dirname, '..', '..');
-export const DEFAULT_DATA_DIR = path.join(ROOT, 'backend', 'data');
-export const DEFAULT_PORT = 5999;
+const DEFAULT_DATA_DIR = path.join(ROOT, 'backend', 'data');
+const DEFAULT_PORT = 5999;
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const host = env.HOST || '127.0.0.1';

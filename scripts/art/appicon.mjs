@@ -27,10 +27,6 @@ export function adaptiveIcon() {
   return svg(1024, 1024, `<g transform="translate(112 112) scale(8)" fill="#fff">${markZ()}</g>`);
 }
 
-// Android 13's themed icons draw this layer's silhouette in the wallpaper's colours: the same
-// white mark as the foreground, in the same place, so both icons line up.
-export const monochromeIcon = adaptiveIcon;
-
 export function splashIcon() {
   return svg(512, 512, mark(16, 16, 480));
 }

@@ -39,8 +39,6 @@ function letterM(x, w = 58) {
   ].map(([px, py]) => [px + x, py]);
 }
 
-export const WORDMARK_WIDTH = 44 + 12 + 38 + 12 + 36 + 10 + 58;
-
 // ZELM at cap height `height`, top-left at (x, y).
 export function wordmark(x, y, height, fill) {
   const k = height / H;

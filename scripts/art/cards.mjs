@@ -3,8 +3,8 @@
 import { svg, text, linear, radial, palette, seeded, round } from './lib.mjs';
 import { mark, CHINESE_NAME, ENGLISH_NAME } from './brand.mjs';
 
-export const CARD_W = 1579;
-export const CARD_H = 991;
+const CARD_W = 1579;
+const CARD_H = 991;
 
 // Places the app draws into, in card units.
 const PORTRAIT = { x: CARD_W - 102 - 405, y: 339, w: 405, h: 457 };

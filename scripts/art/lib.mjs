@@ -14,7 +14,7 @@ export const palette = {
 
 // One family for every text drawn into a picture: the CJK build of the same
 // typeface the app uses on iOS, so pictures and screens read alike.
-export const FONT = "'Noto Sans CJK HK', 'Noto Sans CJK TC', sans-serif";
+const FONT = "'Noto Sans CJK HK', 'Noto Sans CJK TC', sans-serif";
 export const SERIF = "'Noto Serif CJK HK', 'Noto Serif CJK TC', serif";
 
 export function svg(width, height, body, defs = '') {
@@ -27,7 +27,7 @@ export function svg(width, height, body, defs = '') {
   );
 }
 
-export function escapeXml(text) {
+function escapeXml(text) {
   return String(text)
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

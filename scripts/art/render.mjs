@@ -8,14 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { whiteLogo, bigLogo, zelmFullLogo } from './logos.mjs';
-import {
-  icon,
-  adaptiveIcon,
-  monochromeIcon,
-  splashIcon,
-  favicon,
-  notificationIcon,
-} from './appicon.mjs';
+import { icon, adaptiveIcon, splashIcon, favicon, notificationIcon } from './appicon.mjs';
 import { menuIcons, check } from './icons.mjs';
 import { hkBackground } from './skyline.mjs';
 import { regularCard, retiredCard } from './cards.mjs';
@@ -70,7 +63,9 @@ const allJobs = [
   // For the app's build settings: launcher, Android adaptive foreground, splash, browser tab.
   { dir: appIconDir, name: 'icon', draw: icon, width: 1024 },
   { dir: appIconDir, name: 'adaptive-icon', draw: adaptiveIcon, width: 1024 },
-  { dir: appIconDir, name: 'monochrome-icon', draw: monochromeIcon, width: 1024 },
+  // Android 13's themed icons draw this layer's silhouette in the wallpaper's colours: the same
+  // white mark as the foreground, in the same place, so both icons line up.
+  { dir: appIconDir, name: 'monochrome-icon', draw: adaptiveIcon, width: 1024 },
   { dir: appIconDir, name: 'splash-icon', draw: splashIcon, width: 512 },
   { dir: appIconDir, name: 'favicon', draw: favicon, width: 48 },
   // The web app's install icons (public/manifest.webmanifest) and the iOS home-screen icon.

@@ -7,7 +7,7 @@ const TEMPLATE = 'expo-template-blank-typescript';
 export type BlankApp = { dir: string; template: string; text: string };
 
 /** The Expo SDK the project is on: the major version of its `expo` package. */
-export function projectSdk(repoRoot: string): number {
+function projectSdk(repoRoot: string): number {
   const { version } = JSON.parse(
     readFileSync(path.join(repoRoot, 'node_modules', 'expo', 'package.json'), 'utf8'),
   ) as { version: string };

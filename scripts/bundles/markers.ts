@@ -2,11 +2,11 @@
 // bundler could drop while Jest (which does not bundle) still passes. Each entry is text that
 // only that module holds.
 export type Platform = 'web' | 'android' | 'ios';
-export const PLATFORMS: readonly Platform[] = ['web', 'android', 'ios'];
+const PLATFORMS: readonly Platform[] = ['web', 'android', 'ios'];
 
 export type Marker = { what: string; platforms: readonly Platform[]; text: string };
 
-export const MARKERS: readonly Marker[] = [
+const MARKERS: readonly Marker[] = [
   {
     what: "the date library's zh-hk weekday names",
     platforms: PLATFORMS,

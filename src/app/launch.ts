@@ -10,7 +10,7 @@ import { Config } from './config';
 import { startCrashReporter, wrapWithCrashReporter } from './launchCrashReporter';
 import { switchOffFontScaling } from './launchFontScaling';
 
-export const APP_NAME = 'ZELMMobileApp';
+const APP_NAME = 'ZELMMobileApp';
 
 // The launch steps after the gesture system and the app's modules have loaded.
 export function launch(App: ComponentType<Record<string, unknown>>): void {

@@ -14,7 +14,7 @@ let startedFor: string | null = null;
 // replaces (the news shows sooner); on a slow one Home still comes at once after this.
 export const FIRST_ANSWERS_WAIT_MS = 150;
 
-export function loadAtRestore(store: AppStore): Promise<void> {
+function loadAtRestore(store: AppStore): Promise<void> {
   startedFor = selectToken(store.getState());
   return initAppData(store.dispatch, startedFor);
 }

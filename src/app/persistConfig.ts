@@ -5,9 +5,9 @@ import { persistStorage } from './persistStorage';
 
 // Only these sections outlive the process; each is restored whole (the
 // default level-1 reconciler).
-export const PERSISTED_SECTIONS = ['user', 'banner', 'updatedInfo'] as const;
+const PERSISTED_SECTIONS = ['user', 'banner', 'updatedInfo'] as const;
 
-export const PERSIST_KEY = 'root';
+const PERSIST_KEY = 'root';
 
 export function makePersistConfig<S>(): PersistConfig<S> {
   return {

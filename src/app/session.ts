@@ -10,7 +10,7 @@ import { showErrorToast, showFailureToast, showSuccessToast } from './notifier';
 
 // What the member is told when a session ends: a refused token is the reason
 // they see (a success notice would hide it).
-export const SIGN_OUT_TOAST: Record<SignOutReason, () => void> = {
+const SIGN_OUT_TOAST: Record<SignOutReason, () => void> = {
   chosen: () => showSuccessToast(SIGNED_OUT_TEXT),
   expired: () => showErrorToast(SESSION_EXPIRED_TEXT),
 };

@@ -9,7 +9,6 @@ export {
   connectApiClient,
   makeStore,
   type RootState,
-  type SectionsState,
 } from './makeStore';
 
 export const store = makeStore();

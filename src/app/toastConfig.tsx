@@ -11,7 +11,7 @@ type Params = ToastConfigParams<unknown>;
 
 // The toast's own container is a touchable without role or name: screen readers announce
 // the message as an alert while it shows, and skip the empty box once it has gone.
-export function spokenToast({ text1, text2, isVisible }: Params) {
+function spokenToast({ text1, text2, isVisible }: Params) {
   return {
     accessibilityRole: 'alert',
     accessibilityLabel: [text1, text2].filter(Boolean).join('，'),

@@ -141,7 +141,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
 
 // The web build's addresses, which the phone is handed when a shared link opens the app
 // (universal links and App Links are https only). The browser reads its own address instead.
-export function linkPrefixes(webUrl: string): string[] {
+function linkPrefixes(webUrl: string): string[] {
   const { host, pathname } = new URL(webUrl);
   const https = `https://${host}${pathname.replace(/\/+$/, '')}`;
   return https === webUrl ? [webUrl] : [webUrl, https];

@@ -42,7 +42,3 @@ export function navigateAndReset(routes: ResetRoute[] = [], index = 0): void {
   const state: PartialState<NavigationState> = { index, routes };
   navigationRef.dispatch(CommonActions.reset(state));
 }
-
-export function navigateAndSimpleReset(name: keyof RootStackParamList, index = 0): void {
-  navigateAndReset([{ name }], index);
-}

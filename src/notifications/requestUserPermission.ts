@@ -1,7 +1,7 @@
 import { messaging } from '../platform/messaging';
 import { tryUploadFCMToken } from './fcmToken';
 
-export const PUBLIC_TOPIC = 'public_topic';
+const PUBLIC_TOPIC = 'public_topic';
 
 /** Asks for permission to notify; with it, keeps the backend's push token and the topic current. */
 export async function requestUserPermission(signedIn: boolean): Promise<void> {

@@ -37,19 +37,12 @@ export async function getUserProfile(authToken?: string): Promise<ProfileRespons
   return checkRecord(ProfileResponseSchema, response.data, '/user/profile');
 }
 
-export async function uploadSecureFile(
-  form: FormData,
-  authToken?: string,
-): Promise<SecureFileResponse> {
+async function uploadSecureFile(form: FormData, authToken?: string): Promise<SecureFileResponse> {
   const response = await apiClient.post<unknown>('/file/secure', form, { authToken });
   return checkRecord(SecureFileResponseSchema, response.data, '/file/secure');
 }
 
-export async function updateUserProfile(
-  nick: string,
-  avatar: string,
-  authToken?: string,
-): Promise<void> {
+async function updateUserProfile(nick: string, avatar: string, authToken?: string): Promise<void> {
   await apiClient.patch('/user/profile', { nick, avatar }, { authToken });
 }
 

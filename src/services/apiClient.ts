@@ -2,7 +2,7 @@ import { Config } from '../app/config';
 import { handleError } from './handleError';
 
 // Query values: null and undefined are left out, everything else is sent as text.
-export type QueryParams = Record<string, string | number | null | undefined>;
+type QueryParams = Record<string, string | number | null | undefined>;
 
 export type RequestOptions = {
   params?: QueryParams;
@@ -28,9 +28,9 @@ export function bindApiClient(next: ClientBinding): void {
 }
 
 // A call gives up after this long without a whole answer.
-export const REQUEST_TIMEOUT_MS = 30000;
-export const TIMEOUT_MESSAGE = `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`;
-export const NETWORK_MESSAGE = 'Network Error';
+const REQUEST_TIMEOUT_MS = 30000;
+const TIMEOUT_MESSAGE = `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`;
+const NETWORK_MESSAGE = 'Network Error';
 
 // Only a path on the backend: an absolute (`https:…`) or protocol-relative (`//host`)
 // address, or one that does not start with "/" (`@host` after the base), would carry

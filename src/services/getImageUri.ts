@@ -1,7 +1,7 @@
 import { Config } from '../app/config';
 import { isUnderBase } from './urlParts';
 
-export const SECURE_MARKER = 'zelm_secure';
+const SECURE_MARKER = 'zelm_secure';
 
 export const isSecureAssetName = (name: string | null | undefined): boolean =>
   !!name && name.includes(SECURE_MARKER);

@@ -4,7 +4,7 @@ import { cleanUrl, parseUrl } from './urlParts';
 
 // Addresses from backend data may only open a web page or the dialer; any
 // other scheme (javascript:, data:, file:, intent:, ...) is refused quietly.
-export function isSafeUrl(url: unknown): boolean {
+function isSafeUrl(url: unknown): boolean {
   const parts = parseUrl(url);
   if (!parts) return false;
   if (parts.scheme === 'http' || parts.scheme === 'https') return parts.host !== '';

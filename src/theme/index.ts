@@ -1,5 +1,5 @@
 export { Colors } from './Colors';
-export { Fonts, type FontWeightName } from './Fonts';
+export { Fonts } from './Fonts';
 export { Sizes } from './Sizes';
 export { Layout } from './Layout';
 export { Common } from './Common';

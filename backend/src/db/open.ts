@@ -5,7 +5,7 @@ import { SCHEMA } from './schema';
 
 export type Db = Database.Database;
 
-export const BUSY_WAIT_MS = 50;
+const BUSY_WAIT_MS = 50;
 
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });

@@ -14,7 +14,7 @@ const HAS_TYPE: Record<string, (value: unknown) => boolean> = {
 
 // The first value of the wrong JSON type, as "Invalid FIELD: must be TYPE". Missing
 // values are left to the schema's own `required`.
-export function wrongBodyType(schema: Schema, value: unknown, field = ''): string | null {
+function wrongBodyType(schema: Schema, value: unknown, field = ''): string | null {
   if (value === undefined) return null;
   const check = schema.type ? HAS_TYPE[schema.type] : undefined;
   if (check && !check(value)) return `Invalid ${field || 'body'}: must be ${schema.type}`;

@@ -1,9 +1,9 @@
 import type { Db } from '../db/open';
 
-export const MAX_LIMIT = 100;
-export const MAX_OFFSET = 1_000_000;
+const MAX_LIMIT = 100;
+const MAX_OFFSET = 1_000_000;
 
-export const pagingProperties = {
+const pagingProperties = {
   limit: { type: 'integer', minimum: 0, maximum: MAX_LIMIT, default: 20 },
   offset: { type: 'integer', minimum: 0, maximum: MAX_OFFSET, default: 0 },
 } as const;
@@ -47,11 +47,6 @@ export function listPage<T>(
     .prepare(`SELECT * FROM ${table}${clause} ORDER BY ${order} LIMIT ? OFFSET ?`)
     .all(...params, paging.limit, paging.offset) as Record<string, unknown>[];
   return { count, rows: rows.map(map) };
-}
-
-// Adds a condition only when the filter text is not empty.
-export function whenSet(value: string | undefined, sql: string, ...params: unknown[]): Where[] {
-  return value ? [{ sql, params: params.length ? params : [value] }] : [];
 }
 
 // A LIKE pattern that matches the text literally anywhere.

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 const LONG_DIGITS = /\d{6,}/g;
 
 // The address as logged: no phone number or code survives it.
-export const redactUrl = (url: string): string =>
+const redactUrl = (url: string): string =>
   url.replace(LONG_DIGITS, (digits) => '#'.repeat(digits.length));
 
 const INFO_ON = new Set(['trace', 'debug', 'info']);

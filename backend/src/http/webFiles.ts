@@ -5,7 +5,7 @@ import type { FastifyReply } from 'fastify';
 // "@2x"). They may be kept for good.
 const HASHED = /(^|\/)_expo\/static\/|\.[0-9a-f]{32}(@[0-9.]+x)?\.[A-Za-z0-9]+$/;
 
-export const isHashedBuildFile = (relPath: string): boolean => HASHED.test(relPath);
+const isHashedBuildFile = (relPath: string): boolean => HASHED.test(relPath);
 
 // Other build files are checked again on each use, so a new build is picked up.
 // Pages of the app are never stored (see webRoutes).

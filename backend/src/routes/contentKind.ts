@@ -16,13 +16,13 @@ type Row = Record<string, unknown>;
 
 // Content HTML links this backend's own files with paths ("/assets/..."); the app
 // needs whole addresses.
-export function withAbsoluteLinks<T extends object>(record: T, publicUrl: string): T {
+function withAbsoluteLinks<T extends object>(record: T, publicUrl: string): T {
   const content = (record as { content?: unknown }).content;
   if (typeof content !== 'string') return record;
   return { ...record, content: content.replace(/(src|href)="\//g, `$1="${publicUrl}/`) };
 }
 
-export type Filter = {
+type Filter = {
   schema: FilterSchema;
   // Only called with a non-empty value; its SQL is a constant with bound values.
   where: (value: string) => Where;

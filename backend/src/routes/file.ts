@@ -11,7 +11,7 @@ export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 // The picture kind, read from the file's first bytes rather than from what the
 // client claims.
-export function pictureKind(data: Buffer): 'jpg' | 'png' | 'webp' | 'gif' | null {
+function pictureKind(data: Buffer): 'jpg' | 'png' | 'webp' | 'gif' | null {
   if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'jpg';
   if (
     data.length >= 8 &&

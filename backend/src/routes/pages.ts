@@ -18,7 +18,7 @@ const escapeHtml = (text: string) =>
   );
 
 // Small Chinese pages that the app opens in a web view or the browser.
-export function page(title: string, body: string, script = ''): string {
+function page(title: string, body: string, script = ''): string {
   return `<!doctype html>
 <html lang="zh-Hant-HK"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">

@@ -3,11 +3,11 @@ import { requireMember } from '../auth';
 import type { Context } from '../context';
 import { HttpError } from '../http/errors';
 
-export type PartnerKind = 'tirv' | 'vccode';
+type PartnerKind = 'tirv' | 'vccode';
 
 // Each member may claim one code of a pool, once. The code is handed out only in the
 // answer to that claim; a later claim is answered without `accountName`.
-export function claimPartnerCode(ctx: Context, kind: PartnerKind, userid: number) {
+function claimPartnerCode(ctx: Context, kind: PartnerKind, userid: number) {
   return ctx.db.transaction(() => {
     const mine = ctx.db
       .prepare('SELECT 1 FROM partner_code WHERE kind = ? AND claimedBy = ?')

@@ -35,7 +35,7 @@ const TABLES = [
   'member',
 ];
 
-export const VIDEO_SOURCE = path.resolve(__dirname, '..', '..', 'media', 'demo-video.mp4');
+const VIDEO_SOURCE = path.resolve(__dirname, '..', '..', 'media', 'demo-video.mp4');
 
 // Fills an empty database with the demo content, the same every time for the same
 // day. Generated files are written only when missing.

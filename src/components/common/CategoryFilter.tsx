@@ -9,16 +9,16 @@ type Props = {
   onChangeOption: (value: string) => void;
 };
 
-export const ALL_CATEGORIES = '全部';
+const ALL_CATEGORIES = '全部';
 
 const paleBrand = 'rgba(56,116,206,0.16)';
 
 /** The chip texts in order; a repeated text is one chip, so every chip has its own key. */
-export function chipTexts(options: string[]): string[] {
+function chipTexts(options: string[]): string[] {
   return [...new Set([ALL_CATEGORIES, ...options])];
 }
 
-export function chipValue(text: string): string {
+function chipValue(text: string): string {
   return text === ALL_CATEGORIES ? '' : text;
 }
 

@@ -3,8 +3,6 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { ICON_FONT_FAMILY, ICON_FONT_FILE } from './appIconFont';
 import glyphMap from './glyphMap.json';
 
-export type { AppIconName } from './appIconTypes';
-
 // The few glyphs the app draws, cut from Ionicons (scripts/art/iconFont.mjs): the whole
 // families cost tens of kilobytes of glyph map at start and a 390 KB font.
 export const AppIcon = createIconSet(glyphMap, ICON_FONT_FAMILY, ICON_FONT_FILE);

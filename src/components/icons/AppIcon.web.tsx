@@ -5,8 +5,6 @@ import { ICON_FONT_FAMILY, ICON_FONT_FILE } from './appIconFont';
 import type { AppIconProps } from './appIconTypes';
 import glyphMap from './glyphMap.json';
 
-export type { AppIconName } from './appIconTypes';
-
 const FONT_STYLE_ID = 'app-icons-font';
 
 // One @font-face for every icon, where the font loader scans the page's style rules and waits on

@@ -2,7 +2,7 @@ import type { ColorValue, TextProps } from 'react-native';
 
 import type glyphMap from './glyphMap.json';
 
-export type AppIconName = keyof typeof glyphMap;
+type AppIconName = keyof typeof glyphMap;
 
 export type AppIconProps = TextProps & {
   name: AppIconName;

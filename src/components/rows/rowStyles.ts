@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Common, Fonts, Layout } from '../../theme';
 
-export const COVER = { width: 120, height: 150 };
+const COVER = { width: 120, height: 150 };
 
 export const rowStyles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-export type FilePart = {
+type FilePart = {
   // a local file address or path from the picker
   path: string;
   fileName: string;

@@ -1,7 +1,5 @@
 import type { TrackMovement } from './types';
 
-export type { MovementHandlers } from './types';
-
 // Phones report the member's drag and the coasting after it: the gate is open while either lasts.
 export const trackMovement: TrackMovement = ({ open, close }) => ({
   handlers: {

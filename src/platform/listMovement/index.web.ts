@@ -1,7 +1,5 @@
 import type { TrackMovement } from './types';
 
-export type { MovementHandlers } from './types';
-
 type Report = { bottom: number; length: number; zone: number };
 
 // The browser reports no drag and no coasting, only scrolls (wheel, touch, keys, scroll bar),

@@ -1,9 +1,9 @@
 import type { FlatListProps } from 'react-native';
 
 // The end-of-list gate: open while the list may ask for a page when its end is reached.
-export type EndGate = { open: () => void; close: () => void };
+type EndGate = { open: () => void; close: () => void };
 
-export type MovementHandlers = Pick<
+type MovementHandlers = Pick<
   FlatListProps<unknown>,
   | 'onScrollBeginDrag'
   | 'onScrollEndDrag'

@@ -1,4 +1,4 @@
-export type MapProvider = 'google' | 'apple';
+type MapProvider = 'google' | 'apple';
 
 export type MapRequest = {
   query: string;

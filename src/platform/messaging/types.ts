@@ -4,7 +4,7 @@ export type PushPermission = 'authorised' | 'provisional' | 'denied';
 // The key-value data the backend puts into a notification; the app reads `type` and `id`.
 export type NotificationData = { [key: string]: string | object | undefined };
 
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 export type MessagingPlatform = {
   // Asks the user once; later calls report the stored answer.

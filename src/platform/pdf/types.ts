@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // Where a document comes from; member-only documents carry the Authorization header.
@@ -8,13 +7,12 @@ export type PdfSource = {
   headers?: Record<string, string>;
 };
 
+// The viewer draws every page of the document, filling the width it is given. Load failures
+// are not reported.
 export type PdfViewerProps = {
   source: PdfSource;
   style?: StyleProp<ViewStyle>;
 };
-
-// Draws every page of the document, filling the width it is given. Load failures are not reported.
-export type PdfViewerComponent = ComponentType<PdfViewerProps>;
 
 // Downloads the document as "download.pdf" and hands it to the member (share sheet on phones,
 // the browser's save on the web). Rejects when any step fails.

@@ -3,8 +3,6 @@ import { useMemo } from 'react';
 
 import type { ForgetPortraits, UsePortraitPicture } from './types';
 
-export type { PortraitPicture } from './types';
-
 // The picture view's own caches keep the portrait for the card without a connection. Its
 // key is the address alone: the portrait stays the same when a new sign-in brings a new token.
 export const usePortraitPicture: UsePortraitPicture = (uri, token) =>

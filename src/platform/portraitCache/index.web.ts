@@ -3,8 +3,6 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { createPortraitMemory } from './portraitMemory';
 import type { ForgetPortraits, UsePortraitPicture } from './types';
 
-export type { PortraitPicture } from './types';
-
 const memory = createPortraitMemory({
   fetch: (uri, init) => fetch(uri, init),
   createObjectURL: (blob) => URL.createObjectURL(blob),

@@ -7,8 +7,6 @@ import Animated, {
 
 import type { OffsetViewProps } from './types';
 
-export type { OffsetStyle } from './types';
-
 /** A page's vertical scroll offset, followed on the animation thread. */
 export type ScrollOffset = SharedValue<number>;
 

@@ -3,8 +3,6 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import type { OffsetViewProps } from './types';
 
-export type { OffsetStyle } from './types';
-
 /** A page's vertical scroll offset; only the views that follow it draw again when it moves. */
 export type ScrollOffset = {
   get: () => number;

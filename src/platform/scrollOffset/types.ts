@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * The style a view takes at scroll offset y. On phones it runs on the animation thread, so the
  * function must be a worklet (its first statement the 'worklet' directive).
  */
-export type OffsetStyle = (y: number) => ViewStyle;
+type OffsetStyle = (y: number) => ViewStyle;
 
 export type OffsetViewProps<Offset> = {
   /** The page's scroll offset; without it the view keeps the style of offset 0. */

@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../app/store';
 import type { SectionThunk } from '../../store/listSection';
 import { debounce } from '../../utils/debounce';
 
-export const SEARCH_QUIET_MS = 500;
+const SEARCH_QUIET_MS = 500;
 
 // The search box of a list page. The box starts with the search the section
 // still holds, so what it shows is what the list is filtered by, also when the

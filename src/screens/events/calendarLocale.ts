@@ -1,6 +1,6 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-export const CALENDAR_LOCALE = 'zh-Hans';
+const CALENDAR_LOCALE = 'zh-Hans';
 
 // Registered when the calendar's module loads, so before any calendar is drawn.
 LocaleConfig.locales[CALENDAR_LOCALE] = {

@@ -8,7 +8,7 @@ import type { BannerItem } from '../../services/types';
 export type HomeSlide = Pick<BannerItem, 'payload'> &
   Partial<Pick<BannerItem, 'image' | 'link'>> & { picture?: ImageSourcePropType };
 
-export const PARTNER_SLIDES: readonly HomeSlide[] = [
+const PARTNER_SLIDES: readonly HomeSlide[] = [
   { payload: { type: PageType.vc }, picture: Images['velmik-banner'] },
   { payload: { type: PageType.tirv }, picture: Images['triv-banner'] },
 ];

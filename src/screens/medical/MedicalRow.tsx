@@ -18,7 +18,7 @@ function coordinate(value: MedicalConsultationItem['lat']): number | null {
   return Number.isFinite(number) && number !== 0 ? number : null;
 }
 
-export function mapPointOf(item: MedicalConsultationItem): MapPoint | null {
+function mapPointOf(item: MedicalConsultationItem): MapPoint | null {
   const lat = coordinate(item.lat);
   const long = coordinate(item.lng);
   return lat === null || long === null ? null : { lat, long };

@@ -6,8 +6,8 @@ import type { SurveyItem, SurveySubmission } from '../../services/types';
 export type SurveyAnswers = Record<string, string>;
 
 export const REQUIRED_TEXT = '必填';
-export const MAX_SUBMISSION_MSG = 'Max submission reached';
-export const MAX_SUBMISSION_TEXT = '已超過可提交次數';
+const MAX_SUBMISSION_MSG = 'Max submission reached';
+const MAX_SUBMISSION_TEXT = '已超過可提交次數';
 
 export const emptyAnswers = (count: number): SurveyAnswers =>
   Object.fromEntries(Array.from({ length: count }, (_, index) => [String(index), '']));

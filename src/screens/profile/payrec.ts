@@ -1,5 +1,5 @@
 // The payment status texts the rows know, and the colours of their plates.
-export const Payrec = {
+const Payrec = {
   fundFee: '基金會費',
   transferred: '成功轉賬',
   waived: '豁免會費',
@@ -9,9 +9,6 @@ export const Payrec = {
   paidLater: '補交會費',
   owing: '欠會費',
 } as const;
-// The value and its type share the name, as an enumeration's would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type Payrec = (typeof Payrec)[keyof typeof Payrec];
 
 export type PayrecColors = { text: string; plate: string };
 

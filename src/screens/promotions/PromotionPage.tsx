@@ -46,7 +46,7 @@ const STEP_WIDTH = SCREEN_WIDTH - 40;
 
 export const SCREENSHOT_REMARK = '下次登入時無法再查閱已領取賬號，請自行截圖記低';
 
-export function claimTitle(held: boolean): string {
+function claimTitle(held: boolean): string {
   return held ? '已領取' : '立刻領取';
 }
 

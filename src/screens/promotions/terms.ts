@@ -1,7 +1,7 @@
 // Wording of the two offers. The WhatsApp numbers are the partners' customer
 // service lines as the association gives them.
-export const TRIV_WHATSAPP = '6000 1234';
-export const VELMIK_WHATSAPP = '6000 5678';
+const TRIV_WHATSAPP = '6000 1234';
+const VELMIK_WHATSAPP = '6000 5678';
 
 export const VELMIK_CLUB_NAME = 'Velmik Club維美會';
 

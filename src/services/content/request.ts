@@ -6,7 +6,7 @@ import type { ListPage } from '../ListPage';
 import { checkArray, checkListPage, checkRecord } from '../schemas/check';
 
 // Query values: the empty text is sent with an empty value, null is left out.
-export type QueryValue = string | number | null;
+type QueryValue = string | number | null;
 
 type Query = Record<string, QueryValue>;
 type Schema<T> = GenericSchema<unknown, T>;

@@ -7,7 +7,7 @@ import { assetNames, id, numberOrDigits, optionalId, requiredText, text } from '
 // (see getImageUri), `content` fields hold HTML.
 
 // A set `phone` shows the organiser's call button.
-export const ContactRecordSchema = looseObject({ phone: text() });
+const ContactRecordSchema = looseObject({ phone: text() });
 
 const contact = () => nullish(ContactRecordSchema, null);
 
@@ -86,7 +86,7 @@ export const EventAlbumItemSchema = looseObject({
 });
 
 // Where a banner leads: a page type of the navigation table and the item to open.
-export const BannerPayloadSchema = looseObject({
+const BannerPayloadSchema = looseObject({
   type: requiredText(),
   id: optionalId(),
 });

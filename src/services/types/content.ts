@@ -2,9 +2,7 @@ import type { InferOutput } from 'valibot';
 
 import type {
   BannerItemSchema,
-  BannerPayloadSchema,
   CategoryItemSchema,
-  ContactRecordSchema,
   DocumentItemSchema,
   EventAlbumItemSchema,
   EventDateItemSchema,
@@ -20,7 +18,6 @@ import type {
 } from '../schemas/content';
 
 // The records of the association's content, as their schemas give them back.
-export type ContactRecord = InferOutput<typeof ContactRecordSchema>;
 export type NewsItem = InferOutput<typeof NewsItemSchema>;
 export type EventItem = InferOutput<typeof EventItemSchema>;
 export type WelfareItem = InferOutput<typeof WelfareItemSchema>;
@@ -28,7 +25,6 @@ export type NewsletterItem = InferOutput<typeof NewsletterItemSchema>;
 export type DocumentItem = InferOutput<typeof DocumentItemSchema>;
 export type MedicalConsultationItem = InferOutput<typeof MedicalConsultationItemSchema>;
 export type EventAlbumItem = InferOutput<typeof EventAlbumItemSchema>;
-export type BannerPayload = InferOutput<typeof BannerPayloadSchema>;
 export type BannerItem = InferOutput<typeof BannerItemSchema>;
 export type CategoryItem = InferOutput<typeof CategoryItemSchema>;
 export type MedicalRegionItem = InferOutput<typeof MedicalRegionItemSchema>;

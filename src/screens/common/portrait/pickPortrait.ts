@@ -19,14 +19,14 @@ export type PortraitPick =
   | { status: 'unreadable' };
 
 // Pickers that report the member backing out as a failure use this message.
-export const PICK_CANCELLED_MESSAGE = 'User cancelled image selection';
+const PICK_CANCELLED_MESSAGE = 'User cancelled image selection';
 
 const isCancelled = (error: unknown): boolean =>
   error instanceof Error && error.message === PICK_CANCELLED_MESSAGE;
 
 // The card prints the portrait at 21:24; the picker's crop step works in small ratios.
-export const PORTRAIT_WIDTH = 210;
-export const PORTRAIT_HEIGHT = 240;
+const PORTRAIT_WIDTH = 210;
+const PORTRAIT_HEIGHT = 240;
 
 const pickerOptions: ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -37,7 +37,7 @@ const pickerOptions: ImagePickerOptions = {
 
 // The largest centred 7:8 window of the picture. iOS and the web ignore the
 // crop aspect (iOS crops square, the web has no crop step), so it is enforced here.
-export function portraitCropRect({ width, height }: { width: number; height: number }) {
+function portraitCropRect({ width, height }: { width: number; height: number }) {
   const ratio = PORTRAIT_WIDTH / PORTRAIT_HEIGHT;
   const cropWidth = Math.min(width, Math.round(height * ratio));
   const cropHeight = Math.min(height, Math.round(cropWidth / ratio));

@@ -1,0 +1,30 @@
+import type { KnipConfig } from 'knip';
+
+// Exports that nothing imports, checked by `npm run lint`. Its reports of unused files and
+// dependencies are left out: scripts, stand-ins and native modules reach files it cannot follow.
+const config: KnipConfig = {
+  include: ['exports', 'types', 'nsExports', 'nsTypes', 'enumMembers', 'duplicates'],
+  entry: [
+    // Started by other code, not by a script or a config that knip reads.
+    'scripts/serviceWorker/worker.ts',
+    'scripts/bench/attribute.ts',
+    'scripts/bench/jest.bench.config.js',
+    'scripts/bench/*.bench.tsx',
+    'backend/sim/*.ts',
+    'src/standIns/*.ts',
+  ],
+  ignore: [
+    // Being reshaped by the content-kind work, which removes their dead exports as it goes.
+    'src/store/**',
+    'src/navigation/{routes,screens,pageType,types}.ts',
+    'src/navigation/drawer/**',
+    'src/services/schemas/persisted.ts',
+    // Moving into the platform layer with the slider work.
+    'src/components/detail/paginationDot.ts',
+    'src/components/detail/useTapOnly.ts',
+    // Being reworked with the common chunk.
+    'scripts/splitStartScript.ts',
+  ],
+};
+
+export default config;
