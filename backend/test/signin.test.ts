@@ -62,6 +62,22 @@ describe('sign-in by SMS code', () => {
     assert.notEqual(await b.token(MEMBER), payload.token);
   });
 
+  it('texts the number the code that signs it in, in the SMS text members receive', async () => {
+    const lines: string[] = [];
+    const own = await makeBackend({ smsLog: (line) => lines.push(line) });
+    try {
+      await own.app.inject({
+        method: 'POST',
+        url: api('/user/sendOTP'),
+        payload: { phoneNumber: MEMBER },
+      });
+      const { code } = own.app.sms.lastCode(MEMBER)!;
+      assert.deepEqual(lines, [`[SMS] to +852 ${MEMBER}: 你的ZELM驗證碼是 ${code}，5分鐘內有效。`]);
+    } finally {
+      await own.app.close();
+    }
+  });
+
   it('answers "Wrong token" to a wrong code and spends the code after five tries', async () => {
     await send(MEMBER);
     const code = b.app.sms.lastCode(MEMBER)!.code;
