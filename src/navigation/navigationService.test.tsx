@@ -1,6 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigate, navigateAndReset, navigationRef } from './navigationService';
+import {
+  navigate,
+  navigateAndReset,
+  navigateAndSimpleReset,
+  navigationRef,
+} from './navigationService';
 import { SAMPLE_PARAMS, pageRoutes } from '../test-utils/routeSamplesForTests';
 import { currentRoute, renderRouteTree } from '../test-utils/routeTreeForTests';
 
@@ -15,6 +20,7 @@ describe('navigation service', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => navigate('NewsDetail', { newsid: 3 })).not.toThrow();
     expect(() => navigateAndReset([{ name: 'Main' }])).not.toThrow();
+    expect(() => navigateAndSimpleReset('Main')).not.toThrow();
   });
 
   it('starts on Main > Drawer > Home', async () => {
@@ -51,5 +57,13 @@ describe('navigation service', () => {
     expect(currentRoute().name).toBe('Home');
     // Nothing left to go back to: the sign-in pages are gone.
     expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('resets to the one named route', async () => {
+    await renderRouteTree();
+    act(() => navigate('NewsDetail', { newsid: 1 }));
+    act(() => navigateAndSimpleReset('Authentication'));
+    expect(rootRouteNames()).toEqual(['Authentication']);
+    expect(currentRoute().name).toBe('Login');
   });
 });

@@ -42,3 +42,8 @@ export function navigateAndReset(routes: ResetRoute[] = [], index = 0): void {
   const state: PartialState<NavigationState> = { index, routes };
   navigationRef.dispatch(CommonActions.reset(state));
 }
+
+/** @public One route as the whole stack; part of the service's surface though nothing calls it yet. */
+export function navigateAndSimpleReset(name: keyof RootStackParamList, index = 0): void {
+  navigateAndReset([{ name }], index);
+}
