@@ -1,4 +1,4 @@
-import { Config } from '../app/config';
+import { Config } from '../config/config';
 import { isUnderBase } from './urlParts';
 
 export const SECURE_MARKER = 'zelm_secure';

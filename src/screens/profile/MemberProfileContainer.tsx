@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Config } from '../../app/config';
+import { Config } from '../../config/config';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import {
   FocusAwareStatusBar,

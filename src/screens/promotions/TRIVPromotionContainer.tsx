@@ -1,4 +1,4 @@
-import { Config } from '../../app/config';
+import { Config } from '../../config/config';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { Images } from '../../Assets/Images';
 import { ConfirmButton } from '../../components';

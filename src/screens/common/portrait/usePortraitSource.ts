@@ -1,4 +1,4 @@
-import { Config } from '../../../app/config';
+import { Config } from '../../../config/config';
 import { useAppSelector } from '../../../app/store';
 import { useAssetSource } from '../../../components';
 import { localFileUri } from '../../../platform/localFile';
