@@ -53,6 +53,13 @@ const LAYERS = {
             from: './src/screens',
             message: 'Shared components take props; pages use them.',
           },
+          {
+            target: './src/!(app)/**',
+            from: './src/app',
+            // moving to src/messages and src/notifier
+            except: ['./messages.ts', './notifier.ts'],
+            message: 'src/app is the composition root: it imports the layers, none imports it.',
+          },
         ],
       },
     ],

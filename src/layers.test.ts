@@ -7,6 +7,9 @@ import path from 'node:path';
 // Type imports count: a cycle through types alone still ties the layers together.
 const SOURCE = { skipTypeImports: false, mixedImports: true };
 
+// moving to src/messages and src/notifier
+const APP_LEAVES_IN_MOVE = ['app/messages.ts', 'app/notifier.ts'];
+
 async function graph() {
   const result = await madge(path.join(__dirname), {
     fileExtensions: ['ts', 'tsx'],
@@ -40,6 +43,17 @@ describe('the module graph of src', () => {
       .filter(([file]) => file.startsWith('store/'))
       .flatMap(([file, deps]) =>
         deps.filter((dep) => dep.startsWith('app/')).map((dep) => `${file} -> ${dep}`),
+      );
+    expect(reaches).toEqual([]);
+  });
+
+  it('has no module outside src/app importing from it', () => {
+    const reaches = Object.entries(modules.obj())
+      .filter(([file]) => !file.startsWith('app/'))
+      .flatMap(([file, deps]) =>
+        deps
+          .filter((dep) => dep.startsWith('app/') && !APP_LEAVES_IN_MOVE.includes(dep))
+          .map((dep) => `${file} -> ${dep}`),
       );
     expect(reaches).toEqual([]);
   });

@@ -3,9 +3,10 @@ import { writeFileSync } from 'node:fs';
 import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore, useAppSelector } from '../../src/app/store';
+import { makeStore } from '../../src/app/store';
 import { ListComponent, NewsRow } from '../../src/components';
 import type { NewsItem } from '../../src/services/types';
+import { useAppSelector } from '../../src/store/hooks';
 import { appendListSuccess, refreshListSuccess } from '../../src/store/news';
 
 // Counts real renders of the shared row by wrapping the function inside its memo.

@@ -4,12 +4,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { Config } from '../config/config';
 import { getStateFromPath, linkingConfig } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationService';
 import { loginSuccess, reset } from '../store/user';
 import { makeLoginPayload } from '../test-utils/fixtures';
 import ApplicationNavigator from './ApplicationNavigator';
-import { Config } from './config';
 import { makeStore } from './store';
 
 jest.mock('../navigation/screens', () =>

@@ -10,11 +10,11 @@ import { NotificationService } from '../notifications/NotificationService';
 import RootNavigator from '../navigation/RootNavigator';
 import { AppRoot } from '../platform/appRoot';
 import { registerServiceWorker } from '../platform/serviceWorker';
+import { type RootState, useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectIsSignedIn, selectToken } from '../store/user';
 import { initAppData } from './initAppData';
 import { takeLoadedAtRestore } from './loadAtRestore';
 import { OfflineBanner } from './OfflineBanner';
-import { type RootState, useAppDispatch, useAppSelector } from './store';
 import { useStartupLoading } from './useStartupLoading';
 
 // The browser's title names the page shown, from the route table.

@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry, Text, TextInput } from 'react-native';
 
-import { Config } from './config';
+import { Config } from '../config/config';
 import { launch } from './launch';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));

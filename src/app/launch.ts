@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { Config } from './config';
+import { Config } from '../config/config';
 import { startCrashReporter, wrapWithCrashReporter } from './launchCrashReporter';
 import { switchOffFontScaling } from './launchFontScaling';
 

@@ -1,8 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { setCrashReporter } from '../services/crashReports';
 import { setRecordReporter } from '../services/recordReports';
-import { setCrashReporter } from './crashReports';
 
 // Builds made from a ".dev" bundle identifier report as development; everything
 // else, including a build without one, reports as production.

@@ -1,7 +1,8 @@
-import { useDispatch, useSelector } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
-import { type AppDispatch, connectApiClient, makeStore, type RootState } from './makeStore';
+import { connectNotificationSignIn } from '../notifications/navigateOnNotificationPressed';
+import { selectIsSignedIn } from '../store/user';
+import { connectApiClient, makeStore } from './makeStore';
 
 export {
   type AppDispatch,
@@ -15,6 +16,4 @@ export const store = makeStore();
 export const persistor = persistStore(store);
 
 connectApiClient(store);
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
+connectNotificationSignIn(() => selectIsSignedIn(store.getState()));

@@ -1,7 +1,7 @@
 import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
 
-import { useAppSelector } from '../app/store';
+import { useAppSelector } from '../store/hooks';
 import { inBrowser } from '../platform/browser';
 import { selectIsSignedIn } from '../store/user';
 import { SIGN_IN } from './linking';

@@ -2,7 +2,7 @@ import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigat
 import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppSelector } from '../app/store';
+import { useAppSelector } from '../store/hooks';
 import { selectIsSignedIn } from '../store/user';
 import { navigationRef } from './navigationService';
 import { resetOutOfSignIn } from './resetOutOfSignIn';

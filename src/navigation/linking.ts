@@ -5,7 +5,7 @@ import {
   type PathConfig,
 } from '@react-navigation/native';
 
-import { Config } from '../app/config';
+import { Config } from '../config/config';
 import {
   isMemberOnlyRoute,
   ROUTES,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppSelector } from '../app/store';
+import { useAppSelector } from '../store/hooks';
 import { preloadHTMLContent } from '../components/detail/HTMLContentDisplay';
 import { prefetchInBackground } from '../platform/codePrefetch';
 import * as pages from './screens';

@@ -1,6 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { Config } from '../app/config';
+import { Config } from '../config/config';
 import { getStateFromPath, linkingConfig } from './linking';
 import { webAddressOf } from './webAddress';
 

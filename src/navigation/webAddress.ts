@@ -1,4 +1,4 @@
-import { Config } from '../app/config';
+import { Config } from '../config/config';
 import { getPathFromState, linkingConfig } from './linking';
 import { parentsOf } from './routes';
 import type { AllRoutesParamList, RouteName } from './types';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppSelector } from '../app/store';
+import { useAppSelector } from '../store/hooks';
 import { selectToken } from '../store/user';
 import { startNotificationHandling, startTokenHandling } from './notificationHandling';
 

@@ -1,4 +1,4 @@
-import { Config } from '../app/config';
+import { Config } from '../config/config';
 import { handleError } from './handleError';
 
 // Query values: null and undefined are left out, everything else is sent as text.

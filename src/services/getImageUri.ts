@@ -1,4 +1,4 @@
-import { Config } from '../app/config';
+import { Config } from '../config/config';
 import { isUnderBase } from './urlParts';
 
 const SECURE_MARKER = 'zelm_secure';

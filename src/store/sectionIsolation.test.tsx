@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { connectApiClient, makeStore, type RootState, useAppSelector } from '../app/store';
+import { connectApiClient, makeStore, type RootState } from '../app/store';
 import { makeSignedInUser } from '../test-utils/fixtures';
 import { makeEventItem, makeListPage, makeNewsItem } from '../test-utils/contentFixtures';
 import { holdRequests } from '../test-utils/heldBackend';
@@ -14,6 +14,7 @@ import { getLatestBanner } from './banner';
 import { refreshDocumentList } from './document';
 import { appendEventList, changeEventCategory, getLatestEvent, refreshEventList } from './event';
 import { appendEventAlbumList } from './eventAlbum';
+import { useAppSelector } from './hooks';
 import type { SectionThunk } from './listSection';
 import { changeMedicalSearchText, refreshMedicalList } from './medicalConsultation';
 import { appendNewsList, refreshNewsList } from './news';

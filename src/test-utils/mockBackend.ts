@@ -1,4 +1,4 @@
-import { Config } from '../app/config';
+import { Config } from '../config/config';
 
 // A request as the stand-in backend received it through `fetch`.
 export type RecordedRequest = {

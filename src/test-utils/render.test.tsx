@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAppSelector } from '../app/store';
+import { useAppSelector } from '../store/hooks';
 import { apiClient } from '../services/apiClient';
 import { selectToken } from '../store/user';
 import { makeSignedInUser } from './fixtures';

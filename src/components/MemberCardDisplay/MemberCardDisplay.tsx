@@ -1,7 +1,7 @@
 import { Image as PlainImage } from 'expo-image';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Config } from '../../app/config';
+import { Config } from '../../config/config';
 import { Images } from '../../Assets/Images';
 import { usePortraitPicture } from '../../platform/portraitCache';
 import type { UserCrmRecord, UserProfile } from '../../services/accountTypes';

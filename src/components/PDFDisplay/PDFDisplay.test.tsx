@@ -3,7 +3,7 @@ import { File } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 import { StyleSheet } from 'react-native';
 
-import { Config } from '../../app/config';
+import { Config } from '../../config/config';
 import { shareAddress } from '../../platform/pdf';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { renderWithProviders } from '../../test-utils/render';

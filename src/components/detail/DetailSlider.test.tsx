@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { Config } from '../../app/config';
+import { Config } from '../../config/config';
 import * as navigation from '../../navigation/navigationService';
 import { renderWithProviders } from '../../test-utils/render';
 import { DetailSlider } from './DetailSlider';

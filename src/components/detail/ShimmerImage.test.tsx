@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { Config } from '../../app/config';
+import { Config } from '../../config/config';
 import { renderWithProviders } from '../../test-utils/render';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { ShimmerImage } from './ShimmerImage';

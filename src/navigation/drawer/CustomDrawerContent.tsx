@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../../Assets/Images';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { logoutUser, selectIsSignedIn, selectUserProfile } from '../../store/user';
 import { DrawerHeader } from './DrawerHeader';
 import { MENU_ENTRIES, type MenuEntry } from './menuEntries';

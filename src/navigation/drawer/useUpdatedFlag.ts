@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../store/hooks';
 import type { UpdatedFlag } from './menuEntries';
 
 /** One red-dot flag; a flag missing from an older persisted state reads as off. */

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { reportCrash } from '../../app/crashReports';
+import { reportCrash } from '../../services/crashReports';
 
 type Props = { children: ReactNode; fallback: (retry: () => void) => ReactNode };
 type State = { failed: boolean };

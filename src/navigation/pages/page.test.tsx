@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { setCrashReporter } from '../../app/crashReports';
+import { setCrashReporter } from '../../services/crashReports';
 import { renderWithProviders } from '../../test-utils/render';
 import { eagerPage, lazyPage, type PageLoader } from './page';
 import { DetailPlaceholder } from './PagePlaceholder';

@@ -1,4 +1,4 @@
-import { Config } from '../../app/config';
+import { Config } from '../../config/config';
 import type { MessagingPlatform, NotificationData } from './types';
 
 // Browsers get no push messages from the association: never authorised, no

@@ -42,7 +42,7 @@ function loadWeb(dev: boolean, bundleIdentifier: string): MessagingPlatform {
   let messaging!: MessagingPlatform;
   try {
     jest.isolateModules(() => {
-      jest.doMock('../../app/config', () => ({
+      jest.doMock('../../config/config', () => ({
         Config: { PRODUCT_BUNDLE_IDENTIFIER: bundleIdentifier },
       }));
       messaging = jest.requireActual<typeof import('./index.web')>('./index.web').messaging;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../store/hooks';
 import { FocusAwareStatusBar, NavigationBar, PageTitle } from '../../components';
 import { openSafeUrl } from '../../services/openUrl';
 import type { EventAlbumItem } from '../../services/types';

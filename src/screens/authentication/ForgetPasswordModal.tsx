@@ -1,7 +1,7 @@
 import { AppIcon } from '../../components/icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Config } from '../../app/config';
+import { Config } from '../../config/config';
 import { BottomContactButton } from '../../components';
 import { Colors, Fonts, Sizes } from '../../theme';
 import { DimmedModal } from '../common/DimmedModal';

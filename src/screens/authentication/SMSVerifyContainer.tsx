@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { useAppDispatch } from '../../app/store';
+import { useAppDispatch } from '../../store/hooks';
 import {
   BackButton,
   ConfirmButton,

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SESSION_EXPIRED_TEXT } from '../../app/messages';
 import { showErrorToast } from '../../app/notifier';
-import { useAppDispatch } from '../../app/store';
+import { useAppDispatch } from '../../store/hooks';
 import { ConfirmButton, FocusAwareStatusBar, PageTitle } from '../../components';
 import type { AuthenticationParamList } from '../../navigation/types';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';

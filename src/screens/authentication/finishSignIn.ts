@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import type { AppDispatch } from '../../app/store';
+import type { AppDispatch } from '../../store/hooks';
 import { resetOutOfSignIn } from '../../navigation/resetOutOfSignIn';
 import type { LoginPayload } from '../../services/accountTypes';
 import { loginUserSuccess } from '../../store/user';

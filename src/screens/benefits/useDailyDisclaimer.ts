@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectModalShownTime, setModalShownTime } from '../../store/user';
 import { isDisclaimerDue } from './disclaimerDue';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppDispatch } from '../../app/store';
+import { useAppDispatch } from '../../store/hooks';
 import { ListComponent } from '../../components';
 import { PAGE_SIZE, type SectionThunk } from '../../store/listSection';
 

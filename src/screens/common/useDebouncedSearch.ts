@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useAppDispatch } from '../../app/store';
+import { useAppDispatch } from '../../store/hooks';
 import type { SectionThunk } from '../../store/listSection';
 import { debounce } from '../../utils/debounce';
 

@@ -1,4 +1,4 @@
-import { type RootState, useAppSelector } from '../../app/store';
+import { type RootState, useAppSelector } from '../../store/hooks';
 import type { ListFlags } from '../../store/listSection';
 
 type ListSection = {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { addListener, type UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useRef } from 'react';
 
-import { useAppDispatch } from '../../app/store';
+import { useAppDispatch } from '../../store/hooks';
 import type { SectionThunk } from '../../store/listSection';
 import { clearUpdatedRedDot, refreshForDot, type UpdatedInfoType } from '../../store/updatedInfo';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { Config } from '../../app/config';
+import { Config } from '../../config/config';
 import { renderWithProviders } from '../../test-utils/render';
 import { ContactUsContainer } from './ContactUsContainer';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Config } from '../../app/config';
+import { Config } from '../../config/config';
 import { FocusAwareStatusBar, NavigationBar, PageTitle } from '../../components';
 import { WebPageView } from '../../platform/webview';
 

@@ -6,7 +6,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeEventDate } from '../../store/event';
 import { Colors, Fonts } from '../../theme';
 import { buildMarkedDates, withSpokenMarks } from './markedDates';

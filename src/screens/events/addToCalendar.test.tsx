@@ -3,7 +3,7 @@ import '../../app/launchDateLocale';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { Config } from '../../app/config';
+import { Config } from '../../config/config';
 import { CALENDAR_ADDED_TEXT, CALENDAR_FAILED_TEXT } from '../../app/messages';
 import { mockBackend } from '../../test-utils/mockBackend';
 import { addToCalendar, type CalendarOutcome } from '../../platform/calendar';

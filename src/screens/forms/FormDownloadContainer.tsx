@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CategoryFilter, FocusAwareStatusBar, NavigationBar, PageTitle } from '../../components';
 import type { DocumentItem } from '../../services/types';
 import {

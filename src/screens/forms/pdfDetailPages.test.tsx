@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { Config } from '../../app/config';
+import { Config } from '../../config/config';
 import { makeDocumentItem, makeNewsletterItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { mockBackend, type MockRoute } from '../../test-utils/mockBackend';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../store/hooks';
 // Taken file by file: the components index also holds the form and PDF components,
 // whose libraries would then load with Home at start.
 import { FocusAwareStatusBar } from '../../components/common/FocusAwareStatusBar';

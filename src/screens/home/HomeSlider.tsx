@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../store/hooks';
 import { TopDownGradient } from '../../components/common/TopDownGradient';
 // File by file, as in HomeContainer: the components index would bring the form and PDF
 // libraries into the start-up code.

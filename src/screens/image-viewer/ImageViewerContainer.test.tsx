@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Config } from '../../app/config';
+import { Config } from '../../config/config';
 import { makeStore } from '../../app/makeStore';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import ImageViewerContainer from './ImageViewerContainer';

@@ -4,7 +4,7 @@ import { Image, type ImageStyle } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp } from 'react-native';
 
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../store/hooks';
 import { ImageZoomViewer } from '../../components';
 import type { RootStackParamList } from '../../navigation/types';
 import { getAssetHeaders } from '../../services/getImageUri';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { type InferOutput, maxLength, nonEmpty, object, pipe, string } from 'valibot';
 
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../store/hooks';
 import {
   ConfirmButton,
   FocusAwareStatusBar,

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CategoryFilter, FocusAwareStatusBar, NavigationBar, PageTitle } from '../../components';
 import type { MedicalConsultationItem } from '../../services/types';
 import {

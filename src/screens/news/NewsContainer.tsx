@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../store/hooks';
 import { FocusAwareStatusBar, NavigationBar, NewsRow, PageTitle } from '../../components';
 import type { NewsItem } from '../../services/types';
 import { appendNewsList, refreshNewsList } from '../../store/news';

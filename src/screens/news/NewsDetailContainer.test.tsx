@@ -3,7 +3,7 @@ import { useVideoPlayer } from 'expo-video';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Config } from '../../app/config';
+import { Config } from '../../config/config';
 import type { NewsItem, SurveyItem } from '../../services/types';
 import { makeNewsItem, makeSurvey } from '../../test-utils/contentFixtures';
 import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Config } from '../../app/config';
+import { Config } from '../../config/config';
 import { chooseInActionSheet } from '../../test-utils/actionSheet';
 import { makeSignedInUser, makeUserCrm, makeUserProfile } from '../../test-utils/fixtures';
 import { type HeldRequest, holdRequests } from '../../test-utils/heldBackend';

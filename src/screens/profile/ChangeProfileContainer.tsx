@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BackButton, ConfirmButton, FocusAwareStatusBar } from '../../components';
 import { topOffsets } from '../../platform/insets';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';

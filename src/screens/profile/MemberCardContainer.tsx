@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../store/hooks';
 import { Images } from '../../Assets/Images';
 import {
   BottomAbsoluteButton,

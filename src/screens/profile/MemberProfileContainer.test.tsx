@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Config } from '../../app/config';
+import { Config } from '../../config/config';
 import { makeStore } from '../../app/store';
 import type { PaymentRecordItem } from '../../services/types';
 import { holdRequests } from '../../test-utils/heldBackend';

@@ -3,8 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Config } from '../../app/config';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { Config } from '../../config/config';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   FocusAwareStatusBar,
   getMemberType,

@@ -1,5 +1,5 @@
-import { Config } from '../../app/config';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { Config } from '../../config/config';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Images } from '../../Assets/Images';
 import { ConfirmButton } from '../../components';
 import { getTRIVAccount } from '../../services/accountService';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Images } from '../../Assets/Images';
 import { ConfirmButton } from '../../components';
 import { getVCCode } from '../../services/accountService';

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Config } from '../../app/config';
+import { Config } from '../../config/config';
 import { holdRequests } from '../../test-utils/heldBackend';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { renderWithProviders } from '../../test-utils/render';

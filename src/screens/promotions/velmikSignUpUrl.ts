@@ -1,4 +1,4 @@
-import { Config } from '../../app/config';
+import { Config } from '../../config/config';
 
 const SIGN_UP_PATH = '/h5/#/pages/login/apply-zelm';
 

@@ -1,5 +1,5 @@
-import { Config } from '../../../app/config';
-import { useAppSelector } from '../../../app/store';
+import { Config } from '../../../config/config';
+import { useAppSelector } from '../../../store/hooks';
 import { useAssetSource } from '../../../components';
 import { localFileUri } from '../../../platform/localFile';
 import { usePortraitPicture } from '../../../platform/portraitCache';
