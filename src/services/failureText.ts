@@ -1,4 +1,4 @@
-import { NETWORK_ERROR_TEXT, REQUEST_REFUSED_TEXT, TRY_LATER_TEXT } from '../app/messages';
+import { NETWORK_ERROR_TEXT, REQUEST_REFUSED_TEXT, TRY_LATER_TEXT } from '../messages/common';
 import { isApiError } from './ApiError';
 
 const statusOf = (error: unknown) => (isApiError(error) ? error.status : undefined);

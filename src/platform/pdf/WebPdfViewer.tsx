@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PAGE_LOADING_LABEL } from '../../app/messages';
+import { PAGE_LOADING_LABEL } from '../../messages/common';
 import type { PdfViewerProps } from './types';
 
 // pdf.js is large: it loads only when the first document is shown.

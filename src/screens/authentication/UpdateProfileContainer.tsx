@@ -5,8 +5,8 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SESSION_EXPIRED_TEXT } from '../../app/messages';
-import { showErrorToast } from '../../app/notifier';
+import { SESSION_EXPIRED_TEXT } from '../../messages/auth';
+import { showErrorToast } from '../../notifier/notifier';
 import { useAppDispatch } from '../../app/store';
 import { ConfirmButton, FocusAwareStatusBar, PageTitle } from '../../components';
 import type { AuthenticationParamList } from '../../navigation/types';

@@ -1,4 +1,4 @@
-import { CODE_SPENT_TEXT, TOO_MANY_TRIES_TEXT, tooManyTriesForText } from '../../app/messages';
+import { CODE_SPENT_TEXT, TOO_MANY_TRIES_TEXT, tooManyTriesForText } from '../../messages/auth';
 import { apiErrorMessage, isApiError } from '../../services/ApiError';
 import {
   failureText,

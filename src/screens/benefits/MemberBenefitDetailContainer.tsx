@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DETAIL_MISSING_TEXT } from '../../app/messages';
+import { DETAIL_MISSING_TEXT } from '../../messages/common';
 import {
   BackButton,
   BottomContactButton,

@@ -6,8 +6,8 @@ import {
   ADD_TO_CALENDAR_LABEL,
   CALENDAR_ADDED_TEXT,
   CALENDAR_FAILED_TEXT,
-} from '../../app/messages';
-import { showErrorToast, showSuccessToast } from '../../app/notifier';
+} from '../../messages/events';
+import { showErrorToast, showSuccessToast } from '../../notifier/notifier';
 import {
   addToCalendar,
   calendarAvailable,

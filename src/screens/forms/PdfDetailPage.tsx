@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DETAIL_MISSING_TEXT } from '../../app/messages';
+import { DETAIL_MISSING_TEXT } from '../../messages/common';
 import { BackButton, DetailPagePlaceholder, PDFDisplay } from '../../components';
 import { PageNotice } from '../common/PageNotice';
 

@@ -14,7 +14,8 @@ import {
   renderPcode,
 } from '../../components';
 import { FormTextField } from '../../components/form/FormTextField';
-import { MESSAGE_TOO_LONG_TEXT, NETWORK_ERROR_TEXT } from '../../app/messages';
+import { NETWORK_ERROR_TEXT } from '../../messages/common';
+import { MESSAGE_TOO_LONG_TEXT } from '../../messages/leaveMessage';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { leaveMessage } from '../../services/accountService';
 import { BACKEND_MESSAGE_MAX_LENGTH } from '../../services/backendLimits';

@@ -1,5 +1,5 @@
 import { apiErrorMessage } from '../../services/ApiError';
-import { NETWORK_ERROR_TEXT } from '../../app/messages';
+import { NETWORK_ERROR_TEXT } from '../../messages/common';
 import type { SurveyItem, SurveySubmission } from '../../services/types';
 
 // Form values keyed by each question's position, "0", "1", ...

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { COPIED_TEXT } from '../../app/messages';
+import { COPIED_TEXT } from '../../messages/common';
 import { Colors, Fonts } from '../../theme';
 
 type Props = { code: string };

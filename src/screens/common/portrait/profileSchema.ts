@@ -1,6 +1,6 @@
 import { check, type InferOutput, nonEmpty, object, pipe, string, transform } from 'valibot';
 
-import { NICKNAME_TOO_LONG_TEXT } from '../../../app/messages';
+import { NICKNAME_TOO_LONG_TEXT } from '../../../messages/profile';
 import { BACKEND_NICK_MAX_LENGTH } from '../../../services/backendLimits';
 import { countCharacters, normalizeMemberName } from '../../../services/memberName';
 

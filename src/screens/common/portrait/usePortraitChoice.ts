@@ -2,7 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { PICTURE_UNREADABLE_TEXT } from '../../../app/messages';
+import { PICTURE_UNREADABLE_TEXT } from '../../../messages/profile';
 import { pickPortrait, type PortraitSource } from './pickPortrait';
 
 const OPTIONS = ['開啟相機', '打開圖片庫', '取消'];
