@@ -61,3 +61,5 @@ export const pictureLabel = (position: number) => `第${position}張圖片`;
 // Date formats in the date library's tokens, for the ones with Chinese in them.
 export const DAY_FORMAT = 'YYYY年M月DD日';
 export const DATE_TIME_FORMAT = `${DAY_FORMAT} HH:mm`;
+// Between the parts of one spoken label.
+export const SPOKEN_SEPARATOR = '，';

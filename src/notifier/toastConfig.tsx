@@ -6,6 +6,7 @@ import {
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
+import { SPOKEN_SEPARATOR } from '../messages/common';
 
 type Params = ToastConfigParams<unknown>;
 
@@ -14,7 +15,7 @@ type Params = ToastConfigParams<unknown>;
 export function spokenToast({ text1, text2, isVisible }: Params) {
   return {
     accessibilityRole: 'alert',
-    accessibilityLabel: [text1, text2].filter(Boolean).join('，'),
+    accessibilityLabel: [text1, text2].filter(Boolean).join(SPOKEN_SEPARATOR),
     accessibilityLiveRegion: 'polite',
     accessibilityElementsHidden: !isVisible,
     importantForAccessibility: isVisible ? 'auto' : 'no-hide-descendants',

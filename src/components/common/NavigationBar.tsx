@@ -9,6 +9,7 @@ import { OffsetView, type ScrollOffset } from '../../platform/scrollOffset';
 import { useSession } from '../../store/useSession';
 import { Sizes } from '../../theme';
 import { HeaderPicture } from './HeaderPicture';
+import { MEMBER_CARD_LABEL, MENU_LABEL, ZELM_LOGO_LABEL } from '../../messages/common';
 
 type Props = {
   /** The offset of a page that scrolls under the bar: its background fades in over the bar's height. */
@@ -52,7 +53,7 @@ export function NavigationBar({ scrollY, absolute = false }: Props) {
       <View style={[styles.content, { marginTop: top }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="選單"
+          accessibilityLabel={MENU_LABEL}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           style={styles.side}
         >
@@ -62,13 +63,13 @@ export function NavigationBar({ scrollY, absolute = false }: Props) {
           source={Images.whiteLogo}
           resizeMode="contain"
           accessibilityRole="image"
-          accessibilityLabel="ZELM"
+          accessibilityLabel={ZELM_LOGO_LABEL}
           style={styles.logo}
         />
         {recordHeld ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="會員卡"
+            accessibilityLabel={MEMBER_CARD_LABEL}
             onPress={() => navigate(signedIn ? 'MemberCard' : 'Authentication')}
             style={styles.side}
           >
