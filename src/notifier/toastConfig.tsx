@@ -6,6 +6,7 @@ import {
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
+
 import { SPOKEN_SEPARATOR } from '../messages/common';
 
 type Params = ToastConfigParams<unknown>;
