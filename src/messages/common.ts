@@ -47,6 +47,8 @@ export const ALL_CATEGORIES_TEXT = '全部';
 export const REQUIRED_TEXT = '必填';
 export const ZELM_LOGO_LABEL = 'ZELM';
 export const MEMBER_CARD_LABEL = '會員卡';
+// Spoken after the name of an entry that has a red dot.
+export const NEW_CONTENT_HINT = '有新內容';
 export const callLabel = (phone: string) => `致電 ${phone}`;
 export const tryLaterInText = (seconds: number) => `${TRY_LATER_TEXT}(${seconds}秒)`;
 

@@ -1,7 +1,6 @@
 // The home page.
 
 export const QUICK_MENU_TITLE = '焦點功能';
-export const NEW_CONTENT_HINT = '有新內容';
 export const LATEST_NEWS_TITLE = '協會訊息';
 export const LATEST_BENEFITS_TITLE = '會員福利';
 export const LATEST_EVENTS_TITLE = '協會活動';

@@ -5,7 +5,7 @@ import { TintedIcon } from '../../components/icons/TintedIcon';
 import { useUpdatedFlag } from '../../navigation/drawer/useUpdatedFlag';
 import { Colors, Fonts } from '../../theme';
 import type { HomeButtonEntry } from './homeButtons';
-import { NEW_CONTENT_HINT } from '../../messages/home';
+import { NEW_CONTENT_HINT } from '../../messages/common';
 
 type Props = {
   entry: HomeButtonEntry;
