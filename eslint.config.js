@@ -3,6 +3,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const a11y = require('eslint-plugin-react-native-a11y');
 
+const TOASTS = {
+  name: 'react-native-toast-message',
+  message: 'Show toasts through src/notifier/notifier.ts.',
+};
 const ICON_INDEX = {
   name: '@expo/vector-icons',
   message: "Import the one family, e.g. '@expo/vector-icons/Ionicons'.",
@@ -18,8 +22,9 @@ const PAGE_ONLY = [
   allowTypeImports: true,
   message: 'Import it only from a module loaded on first use (lazy / import()).',
 }));
+const TESTS = ['src/**/*.test.{ts,tsx}'];
 const LAZY_MODULES = [
-  'src/**/*.test.{ts,tsx}',
+  ...TESTS,
   'src/screens/events/EventCalendarModal.tsx',
   'src/screens/events/calendarLocale.ts',
   'src/components/detail/HTMLBody.tsx',
@@ -56,8 +61,6 @@ const LAYERS = {
           {
             target: './src/!(app)/**',
             from: './src/app',
-            // moving to src/messages and src/notifier
-            except: ['./messages.ts', './notifier.ts'],
             message: 'src/app is the composition root: it imports the layers, none imports it.',
           },
         ],
@@ -67,18 +70,84 @@ const LAYERS = {
 };
 
 // One enumeration style: a const object with a union type of the same name (see UserType).
+const ENUM_BAN = {
+  selector: 'TSEnumDeclaration',
+  message: 'Use a const object and a union type of the same name instead of an enum.',
+};
 const NO_ENUM = {
   files: ['**/*.{ts,tsx}'],
   ignores: [
     // converted by the content-kind work
     'src/navigation/pageType.ts',
   ],
+  rules: { 'no-restricted-syntax': ['error', ENUM_BAN] },
+};
+
+// What a member sees or hears is written in src/messages only, so every text is checked and
+// changed in one place: no Chinese in code or comments elsewhere, and no label, hint, title or
+// placeholder written in place, in any language.
+const CJK = '[\\u3000-\\u303f\\u3400-\\u4dbf\\u4e00-\\u9fff\\uff00-\\uffef]';
+const TEXT_PROPS =
+  '/^(accessibilityLabel|accessibilityHint|overlayAccessibilityLabel|placeholder|title|label|posterLabel|text1|text2)$/';
+const IN_MESSAGES = 'Write the text in src/messages/<area>.ts and import it from there.';
+const textsPlugin = {
   rules: {
+    'no-cjk-comment': {
+      meta: { type: 'suggestion', schema: [], messages: { cjk: IN_MESSAGES } },
+      create: (context) => ({
+        Program() {
+          for (const comment of context.sourceCode.getAllComments()) {
+            if (new RegExp(CJK, 'u').test(comment.value)) {
+              context.report({ loc: comment.loc, messageId: 'cjk' });
+            }
+          }
+        },
+      }),
+    },
+  },
+};
+const TEXTS = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: [
+    'src/messages/**',
+    ...TESTS,
+    'src/test-utils/**',
+    // content-kind files: texts moved with their rewrite
+    'src/store/**',
+    'src/navigation/{routes,screens,pageType,types}.ts',
+    'src/navigation/drawer/**',
+    'src/services/schemas/persisted.ts',
+    'src/screens/news/NewsContainer.tsx',
+    'src/screens/newsletter/NewsletterContainer.tsx',
+    'src/screens/newsletter/NewsletterDetailContainer.tsx',
+    'src/screens/forms/FormDownloadContainer.tsx',
+    'src/screens/forms/FormDownloadDetailContainer.tsx',
+    'src/screens/albums/EventAlbumsListContainer.tsx',
+    'src/screens/events/EventsContainer.tsx',
+    'src/screens/benefits/MemberBenefitContainer.tsx',
+    'src/screens/medical/MedicalListContainer.tsx',
+  ],
+  plugins: { texts: textsPlugin },
+  rules: {
+    'texts/no-cjk-comment': 'error',
+    // The enum ban too: a later setting of the same rule replaces the earlier one.
     'no-restricted-syntax': [
       'error',
+      ENUM_BAN,
+      { selector: `Literal[value=/${CJK}/u]`, message: IN_MESSAGES },
+      { selector: `TemplateElement[value.raw=/${CJK}/u]`, message: IN_MESSAGES },
+      { selector: `JSXText[value=/${CJK}/u]`, message: IN_MESSAGES },
       {
-        selector: 'TSEnumDeclaration',
-        message: 'Use a const object and a union type of the same name instead of an enum.',
+        selector: `JSXAttribute[name.name=${TEXT_PROPS}] > Literal[value=/[A-Za-z]/]`,
+        message: IN_MESSAGES,
+      },
+      {
+        selector: `JSXAttribute[name.name=${TEXT_PROPS}] > JSXExpressionContainer > :matches(Literal[value=/[A-Za-z]/], TemplateLiteral)`,
+        message: IN_MESSAGES,
+      },
+      {
+        selector: `Property[key.name=${TEXT_PROPS}] > :matches(Literal[value=/[A-Za-z]/], TemplateLiteral)`,
+        message: IN_MESSAGES,
       },
     ],
   },
@@ -109,15 +178,25 @@ module.exports = defineConfig([
     // page-only libraries belong to the modules that pages load on first use.
     files: ['src/**/*.{ts,tsx}'],
     ignores: LAZY_MODULES,
-    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, ...PAGE_ONLY] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, TOASTS, ...PAGE_ONLY] }] },
   },
   {
     files: LAZY_MODULES,
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, TOASTS] }] },
+  },
+  {
+    // The notifier is the toast library's one user; tests drive and watch the library itself.
+    files: ['src/notifier/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, ...PAGE_ONLY] }] },
+  },
+  {
+    files: TESTS,
     rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX] }] },
   },
   LAYERS,
   NO_ENUM,
   A11Y,
+  TEXTS,
   {
     ignores: [
       'node_modules/*',

@@ -7,9 +7,6 @@ import path from 'node:path';
 // Type imports count: a cycle through types alone still ties the layers together.
 const SOURCE = { skipTypeImports: false, mixedImports: true };
 
-// moving to src/messages and src/notifier
-const APP_LEAVES_IN_MOVE = ['app/messages.ts', 'app/notifier.ts'];
-
 async function graph() {
   const result = await madge(path.join(__dirname), {
     fileExtensions: ['ts', 'tsx'],
@@ -51,9 +48,7 @@ describe('the module graph of src', () => {
     const reaches = Object.entries(modules.obj())
       .filter(([file]) => !file.startsWith('app/'))
       .flatMap(([file, deps]) =>
-        deps
-          .filter((dep) => dep.startsWith('app/') && !APP_LEAVES_IN_MOVE.includes(dep))
-          .map((dep) => `${file} -> ${dep}`),
+        deps.filter((dep) => dep.startsWith('app/')).map((dep) => `${file} -> ${dep}`),
       );
     expect(reaches).toEqual([]);
   });

@@ -1,15 +1,14 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { headerPictureSource } from '../components/common/HeaderPicture';
 import { ErrorBoundary } from '../navigation/pages/ErrorBoundary';
+import { ToastHost } from '../notifier/ToastHost';
 import { warmPicture } from '../platform/pictureWarmup';
 import { AppError } from './AppError';
 import ApplicationNavigator from './ApplicationNavigator';
 import { loadWhenRestored } from './loadAtRestore';
 import { StartupGate } from './StartupGate';
-import { toastConfig } from './toastConfig';
 import { persistor, store } from './store';
 
 // Home's first calls go out as the saved sections come back; the first page is drawn when
@@ -32,7 +31,7 @@ export default function App() {
         </StartupGate>
         {/* Last, so toasts are drawn above every page; outside the gate, so that a notice
             from the first answers (an expired session) is not lost. */}
-        <Toast topOffset={50} config={toastConfig} />
+        <ToastHost />
       </Provider>
     </ActionSheetProvider>
   );

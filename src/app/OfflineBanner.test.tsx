@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OFFLINE_TEXT } from './messages';
+import { OFFLINE_TEXT } from '../messages/common';
 import { OfflineBanner } from './OfflineBanner';
 
 // The device reports its connection through the library's listener.

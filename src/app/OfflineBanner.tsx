@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { watchConnection } from '../platform/connectivity';
 import { Fonts } from '../theme';
-import { OFFLINE_TEXT } from './messages';
+import { OFFLINE_TEXT } from '../messages/common';
 
 // Clear of the bottom button bars (60 high) that several pages have.
 const ABOVE_BOTTOM_BAR = 76;

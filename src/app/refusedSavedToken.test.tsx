@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { SESSION_EXPIRED_TEXT } from './messages';
+import { SESSION_EXPIRED_TEXT } from '../messages/auth';
 import { makeSignedInUser } from '../test-utils/fixtures';
 import { holdRequests } from '../test-utils/heldBackend';
 import ApplicationNavigator from './ApplicationNavigator';

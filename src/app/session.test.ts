@@ -10,7 +10,8 @@ import { refreshWelfareList } from '../store/welfare';
 import { makeLoginPayload, makeSignedInUser } from '../test-utils/fixtures';
 import { mockBackend } from '../test-utils/mockBackend';
 import { connectApiClient, makeStore } from './makeStore';
-import { NETWORK_ERROR_TEXT, SESSION_EXPIRED_TEXT, SIGNED_OUT_TEXT } from './messages';
+import { SESSION_EXPIRED_TEXT, SIGNED_OUT_TEXT } from '../messages/auth';
+import { NETWORK_ERROR_TEXT } from '../messages/common';
 
 jest.mock('../navigation/navigationService', () => ({ navigateAndReset: jest.fn() }));
 jest.mock('../platform/messaging', () => ({

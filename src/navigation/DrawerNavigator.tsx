@@ -6,6 +6,7 @@ import { usePagePrefetch } from './pagePrefetch';
 import { drawerRoutes } from './routes';
 import { PAGES } from './pages';
 import type { DrawerParamList } from './types';
+import { CLOSE_MENU_LABEL } from '../messages/common';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -17,7 +18,7 @@ export default function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="Home"
       drawerContent={renderDrawerContent}
-      screenOptions={{ headerShown: false, overlayAccessibilityLabel: '關閉選單' }}
+      screenOptions={{ headerShown: false, overlayAccessibilityLabel: CLOSE_MENU_LABEL }}
       screenLayout={memberOnlyLayout}
     >
       {drawerRoutes.map((name) => (

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { BACK_LABEL, MENU_LABEL } from '../messages/common';
 
 // Stands in for a page that is not built yet: shows the route's name and a way on.
 export default function PlaceholderScreen() {
@@ -19,21 +20,21 @@ export default function PlaceholderScreen() {
         {inDrawer ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="選單"
+            accessibilityLabel={MENU_LABEL}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>選單</Text>
+            <Text style={styles.buttonText}>{MENU_LABEL}</Text>
           </Pressable>
         ) : (
           navigation.canGoBack() && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="返回"
+              accessibilityLabel={BACK_LABEL}
               onPress={() => navigation.goBack()}
               style={styles.button}
             >
-              <Text style={styles.buttonText}>返回</Text>
+              <Text style={styles.buttonText}>{BACK_LABEL}</Text>
             </Pressable>
           )
         )}

@@ -1,4 +1,5 @@
-import { NAME_TAKEN_TEXT, NETWORK_ERROR_TEXT } from '../app/messages';
+import { NETWORK_ERROR_TEXT } from '../messages/common';
+import { NAME_TAKEN_TEXT } from '../messages/profile';
 import { appendFilePart } from '../platform/formFile';
 import type {
   LoginPayload,

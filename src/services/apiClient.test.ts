@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { type AppStore, connectApiClient, makeStore } from '../app/makeStore';
 import { makeSignedInUser } from '../test-utils/fixtures';
-import { SESSION_EXPIRED_TEXT } from '../app/messages';
+import { SESSION_EXPIRED_TEXT } from '../messages/auth';
 import { mockBackend } from '../test-utils/mockBackend';
 import { apiClient } from './apiClient';
 import { ApiError } from './ApiError';

@@ -1,4 +1,9 @@
-import { NETWORK_ERROR_TEXT, REQUEST_REFUSED_TEXT, TRY_LATER_TEXT } from '../app/messages';
+import {
+  NETWORK_ERROR_TEXT,
+  REQUEST_REFUSED_TEXT,
+  TRY_LATER_TEXT,
+  tryLaterInText,
+} from '../messages/common';
 import { isApiError } from './ApiError';
 
 const statusOf = (error: unknown) => (isApiError(error) ? error.status : undefined);
@@ -22,10 +27,10 @@ export function retryAfterSeconds(error: unknown): number | undefined {
 
 export function tryLaterText(error: unknown): string {
   const seconds = retryAfterSeconds(error);
-  return seconds === undefined ? TRY_LATER_TEXT : `${TRY_LATER_TEXT}(${seconds}秒)`;
+  return seconds === undefined ? TRY_LATER_TEXT : tryLaterInText(seconds);
 }
 
-/** A refusal with its status ("未能處理你的要求 403"), for pages with no text of their own for it. */
+/** A refusal with its status (the refusal text, a space, 403), for pages with no text of their own for it. */
 export function refusalText(error: unknown): string | undefined {
   return isRefusal(error) ? `${REQUEST_REFUSED_TEXT} ${statusOf(error)}` : undefined;
 }

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { DATE_TIME_FORMAT, DAY_FORMAT } from '../messages/common';
 
 // Date texts as the pages print them, in the app's date locale (set once at launch).
 // An unset or unreadable backend date gives "" so a page draws nothing for it: dayjs
@@ -19,7 +20,7 @@ const formatter =
 /** Publication day of news rows and newsletter tiles. */
 export const publishedDay = formatter('YYYY-MM-DD');
 /** Time of the last change or of publication on rows and detail pages. */
-export const dateTime = formatter('YYYY年M月DD日 HH:mm');
+export const dateTime = formatter(DATE_TIME_FORMAT);
 /** Day of the month and full month name of the event detail's date box. */
 export const dayOfMonth = formatter('DD');
 export const monthName = formatter('MMMM');
@@ -31,5 +32,5 @@ export const paymentDay = formatter('YYYY/MM/DD');
 /** The day followed by its weekday in brackets, as event and album rows print it. */
 export function dayWithWeekday(value: string | null | undefined): string {
   const day = readDate(value);
-  return day ? `${day.format('YYYY年M月DD日')}(${day.format('dddd')})` : '';
+  return day ? `${day.format(DAY_FORMAT)}(${day.format('dddd')})` : '';
 }

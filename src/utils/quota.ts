@@ -1,4 +1,5 @@
 import type { EventItem } from '../services/types';
+import { rowQuotaLine } from '../messages/events';
 
 /** Places are shown only when set: not absent, null, empty or zero. */
 export function quotaIsSet(quota: EventItem['quota']): quota is number | string {
@@ -7,4 +8,4 @@ export function quotaIsSet(quota: EventItem['quota']): quota is number | string 
 
 /** The quota line of an event row, or null when no quota is set. */
 export const rowQuotaText = (quota: EventItem['quota']): string | null =>
-  quotaIsSet(quota) ? `名額： ${quota}人` : null;
+  quotaIsSet(quota) ? rowQuotaLine(quota) : null;

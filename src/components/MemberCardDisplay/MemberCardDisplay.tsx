@@ -9,6 +9,7 @@ import { useSession } from '../../store/useSession';
 import { Fonts, Sizes } from '../../theme';
 import { getMemberType, UserType } from './memberType';
 import { renderPcode } from './renderPcode';
+import { MEMBER_PHOTO_LABEL, memberCardLabel } from '../../messages/profile';
 
 type Props = {
   user: UserProfile;
@@ -38,7 +39,7 @@ export function MemberCardDisplay({ user, userCrm }: Props) {
     <View
       style={styles.card}
       accessible
-      accessibilityLabel={`電子會員證 ${userCrm.cname ?? ''} ${memberType}`}
+      accessibilityLabel={memberCardLabel(userCrm.cname ?? '', memberType)}
     >
       <Image
         source={memberType === UserType.retired ? Images.retiredCard : Images.regularCard}
@@ -53,7 +54,7 @@ export function MemberCardDisplay({ user, userCrm }: Props) {
           style={styles.portrait}
           contentFit="cover"
           transition={0}
-          accessibilityLabel="會員相片"
+          accessibilityLabel={MEMBER_PHOTO_LABEL}
           testID="member-card-portrait"
         />
       )}

@@ -6,6 +6,7 @@ import { PdfViewer, savePdf } from '../../platform/pdf';
 import { useSession } from '../../store/useSession';
 import { BottomAbsoluteButton } from '../common/BottomAbsoluteButton';
 import { makePdfSource } from './pdfSource';
+import { DOWNLOAD_TEXT } from '../../messages/common';
 
 type Props = {
   pdfHash: string;
@@ -15,7 +16,7 @@ type Props = {
 
 const BUTTON_SPACE = 60;
 
-/** One PDF document filling the page, with "下載" to save or share it. */
+/** One PDF document filling the page, with a download button to save or share it. */
 export function PDFDisplay({ pdfHash, noDownload = false, containerStyle }: Props) {
   const { token } = useSession();
   const { bottom } = useSafeAreaInsets();
@@ -49,7 +50,7 @@ export function PDFDisplay({ pdfHash, noDownload = false, containerStyle }: Prop
     >
       <PdfViewer source={source} style={styles.viewer} />
       {noDownload ? null : (
-        <BottomAbsoluteButton title="下載" loading={loading} onPress={download} />
+        <BottomAbsoluteButton title={DOWNLOAD_TEXT} loading={loading} onPress={download} />
       )}
     </View>
   );

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { topOffsets } from '../../platform/insets';
 import { Colors, Common } from '../../theme';
+import { BACK_LABEL } from '../../messages/common';
 
 type Props = {
   onPress: () => void;
@@ -24,7 +25,7 @@ export function BackButton({ onPress, disabled = false, floating = true }: Props
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="返回"
+      accessibilityLabel={BACK_LABEL}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts, Sizes } from '../../theme';
+import { ALL_CATEGORIES_TEXT } from '../../messages/common';
 
 type Props = {
   options: string[];
@@ -9,17 +10,15 @@ type Props = {
   onChangeOption: (value: string) => void;
 };
 
-const ALL_CATEGORIES = '全部';
-
 const paleBrand = 'rgba(56,116,206,0.16)';
 
 /** The chip texts in order; a repeated text is one chip, so every chip has its own key. */
 function chipTexts(options: string[]): string[] {
-  return [...new Set([ALL_CATEGORIES, ...options])];
+  return [...new Set([ALL_CATEGORIES_TEXT, ...options])];
 }
 
 function chipValue(text: string): string {
-  return text === ALL_CATEGORIES ? '' : text;
+  return text === ALL_CATEGORIES_TEXT ? '' : text;
 }
 
 export function CategoryFilter({ options, selected, onChangeOption }: Props) {

@@ -9,6 +9,7 @@ import { OffsetView, type ScrollOffset } from '../../platform/scrollOffset';
 import { useSession } from '../../store/useSession';
 import { Sizes } from '../../theme';
 import { HeaderPicture } from './HeaderPicture';
+import { MEMBER_CARD_LABEL, MENU_LABEL, ZELM_LOGO_LABEL } from '../../messages/common';
 
 type Props = {
   /** The offset of a page that scrolls under the bar: its background fades in over the bar's height. */
@@ -52,7 +53,7 @@ export function NavigationBar({ scrollY, absolute = false }: Props) {
       <View style={[styles.content, { marginTop: top }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="選單"
+          accessibilityLabel={MENU_LABEL}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           style={styles.side}
         >
@@ -64,13 +65,13 @@ export function NavigationBar({ scrollY, absolute = false }: Props) {
           // A white mark on the bar's gradient: it inverts with it, so it stays readable.
           accessibilityIgnoresInvertColors={false}
           accessibilityRole="image"
-          accessibilityLabel="ZELM"
+          accessibilityLabel={ZELM_LOGO_LABEL}
           style={styles.logo}
         />
         {recordHeld ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="會員卡"
+            accessibilityLabel={MEMBER_CARD_LABEL}
             onPress={() => navigate(signedIn ? 'MemberCard' : 'Authentication')}
             style={styles.side}
           >

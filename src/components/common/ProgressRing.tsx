@@ -1,4 +1,5 @@
 import { Spin } from '../../platform/motion';
+import { PAGE_LOADING_LABEL } from '../../messages/common';
 
 type Props = { color: string; size?: number; thickness?: number };
 
@@ -8,7 +9,7 @@ export function ProgressRing({ color, size = 30, thickness = 3 }: Props) {
     <Spin
       periodMs={800}
       accessibilityRole="progressbar"
-      accessibilityLabel="載入中"
+      accessibilityLabel={PAGE_LOADING_LABEL}
       style={{
         width: size,
         height: size,

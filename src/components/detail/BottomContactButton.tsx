@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openSafeUrl } from '../../services/openUrl';
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
+import { callLabel } from '../../messages/common';
 
 type Props = {
   /** A Hong Kong number without the country code. */
@@ -13,7 +14,7 @@ type Props = {
 /** The bar that dials a Hong Kong number. */
 export function BottomContactButton({ phone }: Props) {
   const { bottom } = useSafeAreaInsets();
-  const label = `致電 ${phone}`;
+  const label = callLabel(phone);
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]}>
       <Pressable

@@ -2,6 +2,7 @@ import { useInternalRenderer, type CustomBlockRenderer } from '@native-html/rend
 import { useRef } from 'react';
 
 import { ImageViewerModal, type ImageViewerModalHandle } from './ImageViewerModal';
+import { ENLARGE_PICTURE_LABEL } from '../../messages/common';
 
 /** Draws an HTML picture as the renderer would; pressing it opens it in a viewer of its own. */
 export const CustomImageRenderer: CustomBlockRenderer = (props) => {
@@ -21,7 +22,7 @@ export const CustomImageRenderer: CustomBlockRenderer = (props) => {
         containerProps={{
           ...rendererProps.containerProps,
           accessibilityRole: 'button',
-          accessibilityLabel: rendererProps.alt || '放大圖片',
+          accessibilityLabel: rendererProps.alt || ENLARGE_PICTURE_LABEL,
         }}
       />
       <ImageViewerModal ref={viewer} />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Sizes } from '../../theme';
 import { PulseShape, Pulsing } from '../common/Pulsing';
+import { PAGE_LOADING_LABEL } from '../../messages/common';
 
 // A standard skeleton line: 12 high, as much space below, corners a quarter of
 // the height.
@@ -14,7 +15,11 @@ const LINE_HEIGHTS = [LINE, 50, LINE, 50, LINE, LINE, LINE, LINE, LINE];
  */
 export function DetailPagePlaceholder() {
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel="載入中" testID="detail-placeholder">
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel={PAGE_LOADING_LABEL}
+      testID="detail-placeholder"
+    >
       <Pulsing>
         <PulseShape style={styles.picture} />
         {LINE_HEIGHTS.map((height, index) => (

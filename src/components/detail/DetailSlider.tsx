@@ -9,6 +9,7 @@ import { TopDownGradient } from '../common/TopDownGradient';
 import { dotRowWidth } from './paginationDot';
 import { ShimmerImage } from './ShimmerImage';
 import { useTapOnly } from './useTapOnly';
+import { enlargePictureLabel } from '../../messages/common';
 
 type Props = {
   /** Asset names: the cover picture first, then the record's further pictures. */
@@ -21,7 +22,11 @@ function SliderPicture({ name, index }: { name: string; index: number }) {
   const uri = getImageUri(name);
   const tap = useTapOnly(useCallback(() => navigate('ImageViewer', { images: [uri] }), [uri]));
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`放大第${index + 1}張圖片`} {...tap}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={enlargePictureLabel(index + 1)}
+      {...tap}
+    >
       <ShimmerImage uri={uri} style={styles.square} contentFit="cover" />
     </Pressable>
   );

@@ -3,7 +3,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PHOTO_VIEWER_LABEL } from '../../app/messages';
+import { CLOSE_LABEL, PHOTO_VIEWER_LABEL } from '../../messages/common';
 import { Fonts, Sizes } from '../../theme';
 import { ImageZoomViewer } from './ImageZoomViewer';
 import { USE_NATIVE_DRIVER } from '../../platform/motion';
@@ -62,7 +62,7 @@ export function ImageViewerModal({ imageUrls = [], showModal = false, ref }: Pro
             )}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="關閉"
+              accessibilityLabel={CLOSE_LABEL}
               onPress={close}
               style={styles.close}
             >

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LIST_EMPTY_HINT, LIST_EMPTY_TITLE, LIST_FAILED_TEXT } from '../../app/messages';
+import { LIST_EMPTY_HINT, LIST_EMPTY_TITLE, LIST_FAILED_TEXT } from '../../messages/common';
 import { Colors, Fonts, Sizes } from '../../theme';
 
 /** What an empty list shows. */

@@ -2,6 +2,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Layout } from '../../theme';
+import { DETAILS_TEXT } from '../../messages/common';
 
 type Props = {
   category: string;
@@ -9,7 +10,7 @@ type Props = {
   wideChip?: boolean;
 };
 
-/** The top line of benefit and event rows: the category chip and "詳情". */
+/** The top line of benefit and event rows: the category chip and the details hint. */
 export function CategoryLine({ category, wideChip = false }: Props) {
   return (
     <View style={styles.line}>
@@ -19,7 +20,7 @@ export function CategoryLine({ category, wideChip = false }: Props) {
         </Text>
       </View>
       <View style={styles.details}>
-        <Text style={styles.detailsText}>詳情</Text>
+        <Text style={styles.detailsText}>{DETAILS_TEXT}</Text>
         <AppIcon name="chevron-forward" size={14} color={Colors.brand.primary} />
       </View>
     </View>

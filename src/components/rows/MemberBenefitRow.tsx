@@ -6,6 +6,7 @@ import { dateTime } from '../../utils/dates';
 import { CategoryLine } from './CategoryLine';
 import { RowCard } from './RowCard';
 import { rowStyles } from './rowStyles';
+import { UPDATED_AT_LABEL } from '../../messages/common';
 
 type Props = { item: WelfareItem; onPress: (item: WelfareItem) => void };
 
@@ -21,7 +22,7 @@ export const MemberBenefitRow = memoRow(
         </Text>
         {updatedAt ? (
           <View>
-            <Text style={rowStyles.small}>更新時間：</Text>
+            <Text style={rowStyles.small}>{UPDATED_AT_LABEL}</Text>
             <Text style={rowStyles.small}>{updatedAt}</Text>
           </View>
         ) : null}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { PAGE_ERROR_HINT, PAGE_ERROR_TEXT } from '../../app/messages';
+import { PAGE_ERROR_HINT, PAGE_ERROR_TEXT } from '../../messages/common';
 import { Colors, Fonts } from '../../theme';
 import { PageFrame } from './PageFrame';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { PAGE_LOADING_LABEL } from '../../app/messages';
+import { PAGE_LOADING_LABEL } from '../../messages/common';
 import { ProgressRing } from '../../components/common/ProgressRing';
 import { PageFrame } from './PageFrame';
 

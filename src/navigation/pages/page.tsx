@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentType, useCallback, useState } from 'react';
 
-import { showNetworkErrorToast } from '../../app/notifier';
+import { showNetworkErrorToast } from '../../notifier/notifier';
 import { watchConnection } from '../../platform/connectivity';
 import { heldCode } from '../../utils/heldCode';
 import { ErrorBoundary } from './ErrorBoundary';

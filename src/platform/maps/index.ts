@@ -2,10 +2,12 @@ import { ActionSheetIOS, Platform } from 'react-native';
 
 import { openMap } from './openMap';
 import type { MapPoint } from './types';
+import { APPLE_MAPS_TEXT, GOOGLE_MAPS_TEXT } from '../../messages/medical';
+import { CANCEL_TEXT } from '../../messages/common';
 
 export type { MapPoint } from './types';
 
-const IOS_CHOICES = ['開啟Google Map', '開啟Apple Map', '取消'];
+const IOS_CHOICES = [GOOGLE_MAPS_TEXT, APPLE_MAPS_TEXT, CANCEL_TEXT];
 const CANCEL_INDEX = 2;
 
 // Android hands the query to the default map application; iOS lets the member

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PAGE_LOADING_LABEL } from '../../app/messages';
+import { PAGE_LOADING_LABEL, PDF_DOCUMENT_LABEL } from '../../messages/common';
 import type { PdfViewerProps } from './types';
 
 // pdf.js is large: it loads only when the first document is shown.
@@ -14,7 +14,7 @@ export function PdfViewer({ source, style }: PdfViewerProps) {
       {/* A named document that keyboard users can focus to scroll. */}
       <ScrollView
         role="document"
-        accessibilityLabel="PDF 文件"
+        accessibilityLabel={PDF_DOCUMENT_LABEL}
         focusable
         contentContainerStyle={styles.pages}
       >

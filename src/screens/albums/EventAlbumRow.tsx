@@ -6,6 +6,7 @@ import { getImageUri } from '../../services/getImageUri';
 import type { EventAlbumItem } from '../../services/types';
 import { Colors, Common, Fonts, Layout } from '../../theme';
 import { dayWithWeekday } from '../../utils/dates';
+import { DOWNLOAD_TEXT } from '../../messages/common';
 
 type Props = { item: EventAlbumItem; onPress: (item: EventAlbumItem) => void };
 
@@ -30,7 +31,7 @@ function EventAlbumCard({ item, onPress }: Props) {
           </View>
         ) : null}
         <View style={styles.download}>
-          <Text style={styles.downloadText}>下載</Text>
+          <Text style={styles.downloadText}>{DOWNLOAD_TEXT}</Text>
           <AppIcon name="chevron-forward" size={16} color={Colors.brand.primary} />
         </View>
       </View>

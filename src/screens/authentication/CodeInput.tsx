@@ -7,6 +7,7 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { Colors, Common, Fonts } from '../../theme';
+import { CODE_LABEL } from '../../messages/auth';
 
 export const CODE_LENGTH = 6;
 
@@ -41,7 +42,7 @@ export function CodeInput({ value, onChange }: Props) {
       autoComplete={autoComplete}
       returnKeyType="done"
       submitBehavior="blurAndSubmit"
-      accessibilityLabel="驗證碼"
+      accessibilityLabel={CODE_LABEL}
       renderCell={({ index, symbol, isFocused }) => (
         <Text
           key={index}

@@ -5,6 +5,11 @@ import { Config } from '../../config/config';
 import { BottomContactButton } from '../../components';
 import { Colors, Fonts, Sizes } from '../../theme';
 import { DimmedModal } from '../common/DimmedModal';
+import {
+  CANNOT_SIGN_IN_HELP,
+  CANNOT_SIGN_IN_TEXT,
+  CUSTOMER_SERVICE_LABEL,
+} from '../../messages/auth';
 
 type Props = {
   isVisible: boolean;
@@ -14,18 +19,18 @@ type Props = {
 /** Tells members who cannot sign in to call the association. */
 export function ForgetPasswordModal({ isVisible, onClose }: Props) {
   return (
-    <DimmedModal visible={isVisible} onDismiss={onClose} label="未能登入？">
+    <DimmedModal visible={isVisible} onDismiss={onClose} label={CANNOT_SIGN_IN_TEXT}>
       <View style={styles.card}>
         <AppIcon
           name="headset"
           size={56}
           color={Colors.brand.primary}
-          accessibilityLabel="客戶服務"
+          accessibilityLabel={CUSTOMER_SERVICE_LABEL}
         />
         <Text accessibilityRole="header" aria-level={2} style={styles.title}>
-          未能登入？
+          {CANNOT_SIGN_IN_TEXT}
         </Text>
-        <Text style={styles.text}>請使用登記協會會員時之電話號碼或致電到協會查詢</Text>
+        <Text style={styles.text}>{CANNOT_SIGN_IN_HELP}</Text>
         <View style={styles.button}>
           <BottomContactButton phone={Config.HOTLINE_NUMBER} />
         </View>

@@ -19,6 +19,16 @@ import { sendCodeFailureText } from './errorText';
 import { ForgetPasswordModal } from './ForgetPasswordModal';
 import { phoneSchema, type PhoneForm } from './phoneSchema';
 import { useLeaveGuard } from '../common/useLeaveGuard';
+import {
+  CANNOT_SIGN_IN_TEXT,
+  LOGIN_SUBTITLE,
+  LOGIN_TITLE,
+  PHONE_LABEL,
+  PHONE_PLACEHOLDER,
+  SIGN_IN_TEXT,
+  SKIP_TEXT,
+} from '../../messages/auth';
+import { ZELM_LOGO_LABEL } from '../../messages/common';
 
 type Props = NativeStackScreenProps<AuthenticationParamList, 'Login'>;
 
@@ -62,28 +72,28 @@ export function LoginContainer({ navigation }: Props) {
           style={styles.logo}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
-          accessibilityLabel="ZELM"
+          accessibilityLabel={ZELM_LOGO_LABEL}
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="跳過"
+          accessibilityLabel={SKIP_TEXT}
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={skip}
           style={Layout.rowHCenter}
         >
-          <Text style={[styles.link, { color: linkColor }]}>跳過</Text>
+          <Text style={[styles.link, { color: linkColor }]}>{SKIP_TEXT}</Text>
           <AppIcon name="chevron-forward" size={18} color={linkColor} />
         </Pressable>
       </View>
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <PageTitle title="登入ZELM會員專區" containerStyle={styles.title} />
-        <Text style={styles.subtitle}>您將會收到一個SMS驗證碼作登入用途</Text>
+        <PageTitle title={LOGIN_TITLE} containerStyle={styles.title} />
+        <Text style={styles.subtitle}>{LOGIN_SUBTITLE}</Text>
         <FormTextField
           control={control}
           name="phoneNumber"
-          label="電話號碼"
-          placeholder="會員電話號碼"
+          label={PHONE_LABEL}
+          placeholder={PHONE_PLACEHOLDER}
           // The eight digits without +852, which is what the format check takes.
           autoComplete="tel-national"
           inputMode="numeric"
@@ -91,17 +101,21 @@ export function LoginContainer({ navigation }: Props) {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="未能登入？"
+          accessibilityLabel={CANNOT_SIGN_IN_TEXT}
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={() => setHelpVisible(true)}
           style={styles.help}
         >
-          <Text style={[styles.link, { color: linkColor }]}>未能登入？</Text>
+          <Text style={[styles.link, { color: linkColor }]}>{CANNOT_SIGN_IN_TEXT}</Text>
         </Pressable>
       </KeyboardAwareScrollView>
       <View style={styles.bottom}>
-        <ConfirmButton title="登入" loading={disabled} onPress={handleSubmit(requestCode)} />
+        <ConfirmButton
+          title={SIGN_IN_TEXT}
+          loading={disabled}
+          onPress={handleSubmit(requestCode)}
+        />
       </View>
       <ForgetPasswordModal isVisible={helpVisible} onClose={() => setHelpVisible(false)} />
     </SafeAreaView>

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useAppDispatch } from '../../store/hooks';
 import {
@@ -23,6 +22,16 @@ import { finishSignIn } from './finishSignIn';
 import { needsProfileSetUp } from './needsProfileSetUp';
 import { useCountdown } from './useCountdown';
 import { useLeaveGuard } from '../common/useLeaveGuard';
+import {
+  CODE_LABEL,
+  CODE_RESENT_TEXT,
+  CODE_SENT_TITLE,
+  codeSentToText,
+  RESEND_CODE_TEXT,
+  resendCodeInText,
+} from '../../messages/auth';
+import { CONFIRM_TEXT } from '../../messages/common';
+import { showSuccessToast } from '../../notifier/notifier';
 
 type Props = NativeStackScreenProps<AuthenticationParamList, 'SMSVerify'>;
 
@@ -43,14 +52,14 @@ export function SMSVerifyContainer({ navigation, route }: Props) {
     if (!codeSent) navigation.popTo('Login');
   }, [codeSent, navigation]);
   const waiting = countdown > 0;
-  const resendTitle = waiting ? `重新發送驗證碼(${countdown}秒)` : '重新發送驗證碼';
+  const resendTitle = waiting ? resendCodeInText(countdown) : RESEND_CODE_TEXT;
 
   const resend = async () => {
     setLoading(true);
     try {
       await sendOTP(phoneNumber);
       rememberCodeSent(phoneNumber);
-      Toast.show({ type: 'success', text1: '已重新發送驗證碼' });
+      showSuccessToast(CODE_RESENT_TEXT);
       setCountdown(RESEND_SECONDS);
       setCode('');
       setError('');
@@ -85,9 +94,9 @@ export function SMSVerifyContainer({ navigation, route }: Props) {
     <SafeAreaView style={styles.page}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor="white" />
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <PageTitle title="已發送SMS驗證碼" containerStyle={styles.title} />
-        <Text style={styles.phone}>{`電話號碼： +852 ${phoneNumber}`}</Text>
-        <Text style={styles.label}>驗證碼</Text>
+        <PageTitle title={CODE_SENT_TITLE} containerStyle={styles.title} />
+        <Text style={styles.phone}>{codeSentToText(phoneNumber)}</Text>
+        <Text style={styles.label}>{CODE_LABEL}</Text>
         <CodeInput value={code} onChange={setCode} />
         <InputFieldError error={error} />
         <Pressable
@@ -110,7 +119,7 @@ export function SMSVerifyContainer({ navigation, route }: Props) {
       </KeyboardAwareScrollView>
       <View style={styles.bottom}>
         <ConfirmButton
-          title="確定"
+          title={CONFIRM_TEXT}
           loading={loading}
           disabled={code.length !== CODE_LENGTH}
           onPress={verify}

@@ -5,8 +5,8 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SESSION_EXPIRED_TEXT } from '../../app/messages';
-import { showErrorToast } from '../../app/notifier';
+import { SESSION_EXPIRED_TEXT } from '../../messages/auth';
+import { showErrorToast } from '../../notifier/notifier';
 import { useAppDispatch } from '../../store/hooks';
 import { ConfirmButton, FocusAwareStatusBar, PageTitle } from '../../components';
 import type { AuthenticationParamList } from '../../navigation/types';
@@ -20,6 +20,8 @@ import { useUploadedPortrait } from '../common/portrait/useUploadedPortrait';
 import { useLeaveGuard } from '../common/useLeaveGuard';
 import { forgetCodesSent } from './codeRequests';
 import { finishSignIn } from './finishSignIn';
+import { PORTRAIT_ON_CARD_TEXT, UPDATE_PROFILE_TITLE } from '../../messages/profile';
+import { CONFIRM_TEXT } from '../../messages/common';
 
 type Props = NativeStackScreenProps<AuthenticationParamList, 'UpdateProfile'>;
 
@@ -74,12 +76,12 @@ export function UpdateProfileContainer({ navigation, route }: Props) {
     <SafeAreaView style={styles.page}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor="white" />
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <PageTitle title="更新會員資料" containerStyle={styles.title} />
-        <Text style={styles.subtitle}>個人相片將顯示於電子會員證上</Text>
+        <PageTitle title={UPDATE_PROFILE_TITLE} containerStyle={styles.title} />
+        <Text style={styles.subtitle}>{PORTRAIT_ON_CARD_TEXT}</Text>
         <ProfileFields control={control} />
       </KeyboardAwareScrollView>
       <View style={styles.bottom}>
-        <ConfirmButton title="確定" loading={loading} onPress={handleSubmit(save)} />
+        <ConfirmButton title={CONFIRM_TEXT} loading={loading} onPress={handleSubmit(save)} />
       </View>
     </SafeAreaView>
   );

@@ -1,4 +1,10 @@
-import { CODE_SPENT_TEXT, TOO_MANY_TRIES_TEXT, tooManyTriesForText } from '../../app/messages';
+import {
+  CODE_SPENT_TEXT,
+  CODE_WRONG_TEXT,
+  PHONE_INVALID_TEXT,
+  TOO_MANY_TRIES_TEXT,
+  tooManyTriesForText,
+} from '../../messages/auth';
 import { apiErrorMessage, isApiError } from '../../services/ApiError';
 import {
   failureText,
@@ -15,7 +21,7 @@ const reasonOf = (error: unknown): unknown =>
 /** Under the phone field when a code request fails. */
 export function sendCodeFailureText(error: unknown): string {
   if (isRateLimited(error)) return tryLaterText(error);
-  if (apiErrorMessage(error)?.includes('Invalid')) return '電話號碼格式不正確';
+  if (apiErrorMessage(error)?.includes('Invalid')) return PHONE_INVALID_TEXT;
   return failureText(error);
 }
 
@@ -35,6 +41,6 @@ export function verifyFailureText(error: unknown): string {
   if (isRateLimited(error)) return tooManyTriesText(error);
   // The code's own tries are used up: even the right code is refused now.
   if (reasonOf(error) === 'spent') return CODE_SPENT_TEXT;
-  if (apiErrorMessage(error) === 'Wrong token') return '驗證碼不正確';
+  if (apiErrorMessage(error) === 'Wrong token') return CODE_WRONG_TEXT;
   return failureText(error);
 }

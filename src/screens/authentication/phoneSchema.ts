@@ -1,13 +1,12 @@
 import { type InferOutput, nonEmpty, object, pipe, regex, string } from 'valibot';
-
-const PHONE_MISSING_TEXT = '請輸入電話號碼';
+import { PHONE_INVALID_TEXT, PHONE_MISSING_TEXT } from '../../messages/auth';
 
 // Hong Kong mobile numbers, typed without the +852 country code.
 export const phoneSchema = object({
   phoneNumber: pipe(
     string(PHONE_MISSING_TEXT),
     nonEmpty(PHONE_MISSING_TEXT),
-    regex(/^[0-9]{8}$/, '電話號碼格式不正確'),
+    regex(/^[0-9]{8}$/, PHONE_INVALID_TEXT),
   ),
 });
 

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
+import { AGREE_TEXT, DISCLAIMER_TEXT, DISCLAIMER_TITLE } from '../../messages/benefits';
 
 type Props = { onClose: () => void };
 
-export const DISCLAIMER_TITLE = '\u26A0\uFE0F 注意事項';
-const DISCLAIMER_TEXT =
-  '此優惠計劃只供持有本會有效會員証使用，其他証件均不接納使用** 聲明：參加此優惠計劃純粹自願及個人決定，本會 並不會就此計劃與任何會員之間疑問或爭議作任何負責。';
+export { DISCLAIMER_TITLE } from '../../messages/benefits';
 
 export function DisclaimerModal({ onClose }: Props) {
   return (
@@ -17,11 +16,11 @@ export function DisclaimerModal({ onClose }: Props) {
       <Text style={styles.text}>{DISCLAIMER_TEXT}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="同意"
+        accessibilityLabel={AGREE_TEXT}
         onPress={onClose}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>同意</Text>
+        <Text style={styles.buttonText}>{AGREE_TEXT}</Text>
       </Pressable>
     </View>
   );

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DETAIL_MISSING_TEXT } from '../../app/messages';
+import { CONTENT_HEADING, DETAIL_MISSING_TEXT } from '../../messages/common';
 import {
   BackButton,
   BottomContactButton,
@@ -69,7 +69,7 @@ function BenefitContent({ welfare }: { welfare: WelfareItem }) {
         category={welfare.category}
         updatedAt={welfare.updatedAt}
       />
-      <SectionHeading title="內容" />
+      <SectionHeading title={CONTENT_HEADING} />
       <View style={styles.content}>
         <HTMLContentDisplay
           source={{ html: welfare.content ?? '' }}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
 import { dateTime } from '../../utils/dates';
 import { CategoryBox } from './CategoryBox';
+import { UPDATED_AT_LABEL } from '../../messages/common';
 
 type Props = { title: string; category: string; updatedAt: string };
 
@@ -17,7 +18,7 @@ export function DetailHeading({ title, category, updatedAt }: Props) {
         </Text>
         <CategoryBox text={category} />
       </View>
-      {updated ? <Text style={styles.updated}>{`更新時間： ${updated}`}</Text> : null}
+      {updated ? <Text style={styles.updated}>{`${UPDATED_AT_LABEL} ${updated}`}</Text> : null}
     </View>
   );
 }

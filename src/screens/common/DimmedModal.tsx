@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { CLOSE_LABEL } from '../../messages/common';
 
 type Props = {
   visible: boolean;
@@ -23,7 +24,7 @@ export function DimmedModal({ visible, onDismiss, label, children }: Props) {
       <View style={styles.frame}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="關閉"
+          accessibilityLabel={CLOSE_LABEL}
           onPress={onDismiss}
           style={styles.backdrop}
         />

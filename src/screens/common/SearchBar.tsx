@@ -2,6 +2,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, Fonts, Layout } from '../../theme';
+import { CLEAR_SEARCH_LABEL } from '../../messages/common';
 
 type Props = {
   value: string;
@@ -28,7 +29,7 @@ export function SearchBar({ value, placeholder, onChangeText, onClear }: Props) 
       {value !== '' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="清除搜尋"
+          accessibilityLabel={CLEAR_SEARCH_LABEL}
           hitSlop={8}
           onPress={onClear}
         >

@@ -2,8 +2,8 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COPIED_TEXT, SHARE_FAILED_TEXT, SHARE_LABEL } from '../../app/messages';
-import { showErrorToast, showSuccessToast } from '../../app/notifier';
+import { COPIED_TEXT, SHARE_FAILED_TEXT, SHARE_LABEL } from '../../messages/common';
+import { showErrorToast, showSuccessToast } from '../../notifier/notifier';
 import { useFloatingButtonTop } from '../../components';
 import type { SharedPage } from '../../platform/share';
 import { Colors, Common } from '../../theme';

@@ -11,7 +11,7 @@ import {
   DETAIL_MISSING_TEXT,
   NETWORK_ERROR_TEXT,
   SHARE_FAILED_TEXT,
-} from '../../app/messages';
+} from '../../messages/common';
 import { mockBackend, type MockRoute } from '../../test-utils/mockBackend';
 import { sharePage, type ShareOutcome } from '../../platform/share';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { showNetworkErrorToast } from '../../app/notifier';
+import { showNetworkErrorToast } from '../../notifier/notifier';
 import { isApiError } from '../../services/ApiError';
 
 export type DetailRecord<T> = {

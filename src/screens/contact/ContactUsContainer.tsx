@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Config } from '../../config/config';
 import { FocusAwareStatusBar, NavigationBar, PageTitle } from '../../components';
 import { WebPageView } from '../../platform/webview';
-
-const TITLE = '聯絡我們';
+import { CONTACT_US_TITLE } from '../../messages/contact';
 
 /** The association's contact page, shown in the app's own frame. */
 export function ContactUsContainer() {
@@ -12,8 +11,8 @@ export function ContactUsContainer() {
     <View style={styles.page}>
       <FocusAwareStatusBar barStyle="light-content" />
       <NavigationBar />
-      <PageTitle title={TITLE} />
-      <WebPageView url={Config.CONTACT_US_URL} title={TITLE} style={styles.web} />
+      <PageTitle title={CONTACT_US_TITLE} />
+      <WebPageView url={Config.CONTACT_US_URL} title={CONTACT_US_TITLE} style={styles.web} />
     </View>
   );
 }

@@ -6,8 +6,8 @@ import {
   ADD_TO_CALENDAR_LABEL,
   CALENDAR_ADDED_TEXT,
   CALENDAR_FAILED_TEXT,
-} from '../../app/messages';
-import { showErrorToast, showSuccessToast } from '../../app/notifier';
+} from '../../messages/events';
+import { showErrorToast, showSuccessToast } from '../../notifier/notifier';
 import {
   addToCalendar,
   calendarAvailable,
@@ -25,7 +25,7 @@ const TOLD: Record<CalendarOutcome, (() => void) | null> = {
   failed: () => showErrorToast(CALENDAR_FAILED_TEXT),
 };
 
-/** "加入日曆": the event as an all-day entry in the member's calendar, where the device can add one. */
+/** The event as an all-day entry in the member's calendar, where the device can add one. */
 export function AddToCalendarButton({ entry }: { entry: CalendarEntry }) {
   // One form at a time: a second press while the first is open does nothing.
   const adding = useRef(false);

@@ -10,6 +10,11 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeEventDate } from '../../store/event';
 import { Colors, Fonts } from '../../theme';
 import { buildMarkedDates, withSpokenMarks } from './markedDates';
+import {
+  NEXT_MONTH_LABEL,
+  PREVIOUS_MONTH_LABEL,
+  RESET_DAY_FILTER_TEXT,
+} from '../../messages/events';
 
 type Props = { dismissModal: () => void };
 
@@ -25,7 +30,7 @@ const calendarTheme = {
 const renderArrow = (direction: 'left' | 'right') => (
   <AppIcon
     accessibilityRole="button"
-    accessibilityLabel={direction === 'left' ? '上個月' : '下個月'}
+    accessibilityLabel={direction === 'left' ? PREVIOUS_MONTH_LABEL : NEXT_MONTH_LABEL}
     name={direction === 'left' ? 'chevron-back' : 'chevron-forward'}
     size={22}
     color={Colors.brand.primary}
@@ -52,11 +57,11 @@ export function EventCalendarModal({ dismissModal }: Props) {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="重設日期篩選"
+        accessibilityLabel={RESET_DAY_FILTER_TEXT}
         onPress={() => choose(null)}
         style={styles.reset}
       >
-        <Text style={styles.resetText}>重設日期篩選</Text>
+        <Text style={styles.resetText}>{RESET_DAY_FILTER_TEXT}</Text>
       </Pressable>
     </View>
   );

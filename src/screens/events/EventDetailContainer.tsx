@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DETAIL_MISSING_TEXT } from '../../app/messages';
+import { CONTENT_HEADING, DETAIL_MISSING_TEXT } from '../../messages/common';
 import {
   BackButton,
   BottomContactButton,
@@ -24,6 +24,7 @@ import { ShareButton } from '../common/ShareButton';
 import { useDetailRecord } from '../common/useDetailRecord';
 import { AddToCalendarButton } from './AddToCalendarButton';
 import { calendarEntryOf } from './calendarEntry';
+import { eventPlaceLine, eventQuotaLine, eventTimeLine } from '../../messages/events';
 
 export default function EventDetailContainer() {
   const navigation = useNavigation();
@@ -47,7 +48,7 @@ export default function EventDetailContainer() {
             updatedAt={event.updatedAt}
           />
           <EventBlock event={event} url={webAddressOf('EventDetail', { eventid })} />
-          <SectionHeading title="內容" />
+          <SectionHeading title={CONTENT_HEADING} />
           <View style={styles.content}>
             <HTMLContentDisplay
               source={{ html: event.content ?? '' }}
@@ -84,12 +85,12 @@ function EventBlock({ event, url }: { event: EventItem; url: string }) {
       ) : null}
       <View style={styles.lines}>
         {event.eventDate ? (
-          <Text style={styles.line}>
-            {`時間：${event.eventDate}${weekdayName ? ` (${weekdayName})` : ''}`}
-          </Text>
+          <Text style={styles.line}>{eventTimeLine(event.eventDate, weekdayName)}</Text>
         ) : null}
-        <Text style={styles.line}>{`地點：${event.eventAddress ?? ''}`}</Text>
-        {quotaIsSet(event.quota) ? <Text style={styles.line}>{`名額：${event.quota}`}</Text> : null}
+        <Text style={styles.line}>{eventPlaceLine(event.eventAddress ?? '')}</Text>
+        {quotaIsSet(event.quota) ? (
+          <Text style={styles.line}>{eventQuotaLine(event.quota)}</Text>
+        ) : null}
         {entry ? <AddToCalendarButton entry={entry} /> : null}
       </View>
     </View>

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { Config } from '../../config/config';
-import { CALENDAR_ADDED_TEXT, CALENDAR_FAILED_TEXT } from '../../app/messages';
+import { CALENDAR_ADDED_TEXT, CALENDAR_FAILED_TEXT } from '../../messages/events';
 import { mockBackend } from '../../test-utils/mockBackend';
 import { addToCalendar, type CalendarOutcome } from '../../platform/calendar';
 import type { EventItem } from '../../services/types';

@@ -1,30 +1,9 @@
 import { LocaleConfig } from 'react-native-calendars';
 
+import { CALENDAR_WORDS } from '../../messages/calendar';
+
 const CALENDAR_LOCALE = 'zh-Hans';
 
 // Registered when the calendar's module loads, so before any calendar is drawn.
-LocaleConfig.locales[CALENDAR_LOCALE] = {
-  monthNames: [
-    '一月',
-    '二月',
-    '三月',
-    '四月',
-    '五月',
-    '六月',
-    '七月',
-    '八月',
-    '九月',
-    '十月',
-    '十一月',
-    '十二月',
-  ],
-  monthNamesShort: ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'],
-  dayNames: ['星期天', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'],
-  dayNamesShort: ['日', '一', '二', '三', '四', '五', '六'],
-  amDesignator: '上午',
-  pmDesignator: '下午',
-  // What a screen reader says for a day, before its marks.
-  today: '今天',
-  formatAccessibilityLabel: 'yyyy年M月d日 dddd',
-};
+LocaleConfig.locales[CALENDAR_LOCALE] = CALENDAR_WORDS;
 LocaleConfig.defaultLocale = CALENDAR_LOCALE;

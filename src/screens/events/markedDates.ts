@@ -1,6 +1,8 @@
 import type { CalendarProps } from 'react-native-calendars';
 
 import type { EventDateItem } from '../../services/types';
+import { DAY_WITH_EVENTS_LABEL, SELECTED_DAY_LABEL } from '../../messages/events';
+import { SPOKEN_SEPARATOR } from '../../messages/common';
 
 export type MarkedDates = NonNullable<CalendarProps['markedDates']>;
 
@@ -24,9 +26,12 @@ export function withSpokenMarks(marks: MarkedDates): MarkedDates {
       day,
       {
         ...mark,
-        accessibilityLabel: [mark.selected ? '已選' : '', mark.marked ? '有活動' : '']
+        accessibilityLabel: [
+          mark.selected ? SELECTED_DAY_LABEL : '',
+          mark.marked ? DAY_WITH_EVENTS_LABEL : '',
+        ]
           .filter(Boolean)
-          .join('，'),
+          .join(SPOKEN_SEPARATOR),
       },
     ]),
   );

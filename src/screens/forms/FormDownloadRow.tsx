@@ -4,25 +4,26 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { memoRow } from '../../components';
 import type { DocumentItem } from '../../services/types';
 import { Colors, Fonts, Layout } from '../../theme';
+import { VIEW_DOCUMENT_TEXT } from '../../messages/forms';
 
 type Props = {
   item: DocumentItem;
   onPress: (item: DocumentItem) => void;
 };
 
-/** One form in the list: its title and "查看". */
+/** One form in the list: its title and a view hint. */
 export const FormDownloadRow = memoRow(
   'FormDownloadRow',
   function FormDownloadRow({ item, onPress }: Props) {
     return (
       <Pressable
-        // Named by what it shows: the title and "查看".
+        // Named by what it shows: the title and the view hint.
         accessibilityRole="button"
         onPress={() => onPress(item)}
         style={styles.row}
       >
         <Text style={styles.title}>{item.title}</Text>
-        <Text style={styles.view}>查看</Text>
+        <Text style={styles.view}>{VIEW_DOCUMENT_TEXT}</Text>
         <AppIcon name="chevron-forward" size={18} color={Colors.brand.primary} />
       </Pressable>
     );

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DETAIL_MISSING_TEXT } from '../../app/messages';
+import { DETAIL_MISSING_TEXT } from '../../messages/common';
 import { BackButton, DetailPagePlaceholder, PDFDisplay } from '../../components';
 import { PageNotice } from '../common/PageNotice';
+import { NO_DOCUMENT_TEXT } from '../../messages/forms';
 
 type Props = {
   loaded: boolean;
@@ -15,9 +16,7 @@ type Props = {
   children?: ReactNode;
 };
 
-export const NO_DOCUMENT_TEXT = '此項目暫時沒有文件';
-
-/** A detail page that is one PDF document: placeholder, then the document with "下載". */
+/** A detail page that is one PDF document: placeholder, then the document with its download button. */
 export function PdfDetailPage({ loaded, missing = false, pdf, onBack, children }: Props) {
   let content;
   if (missing) content = <PageNotice text={DETAIL_MISSING_TEXT} />;

@@ -9,7 +9,7 @@ import { mockBackend, type MockRoute } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import NewsletterDetailContainer from '../newsletter/NewsletterDetailContainer';
 import FormDownloadDetailContainer from './FormDownloadDetailContainer';
-import { NO_DOCUMENT_TEXT } from './PdfDetailPage';
+import { NO_DOCUMENT_TEXT } from '../../messages/forms';
 
 const http = mockBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -5,6 +5,7 @@ import { TintedIcon } from '../../components/icons/TintedIcon';
 import { useUpdatedFlag } from '../../navigation/drawer/useUpdatedFlag';
 import { Colors, Fonts } from '../../theme';
 import type { HomeButtonEntry } from './homeButtons';
+import { NEW_CONTENT_HINT } from '../../messages/common';
 
 type Props = {
   entry: HomeButtonEntry;
@@ -18,7 +19,7 @@ function HomeButtonView({ entry, onOpen }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={entry.label}
-      accessibilityHint={updated ? '有新內容' : undefined}
+      accessibilityHint={updated ? NEW_CONTENT_HINT : undefined}
       onPress={onPress}
       style={styles.button}
     >

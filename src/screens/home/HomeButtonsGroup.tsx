@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Common, Fonts, Layout, Sizes } from '../../theme';
 import { HomeButton } from './HomeButton';
 import { HOME_BUTTON_ROWS, type HomeButtonEntry } from './homeButtons';
+import { QUICK_MENU_TITLE } from '../../messages/home';
 
 type Props = {
   onOpen: (entry: HomeButtonEntry) => void;
@@ -13,7 +14,7 @@ export function HomeButtonsGroup({ onOpen }: Props) {
   return (
     <View style={styles.card} testID="home-quick-menu">
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
-        焦點功能
+        {QUICK_MENU_TITLE}
       </Text>
       <View style={styles.divider} />
       {HOME_BUTTON_ROWS.map((row, index) => (

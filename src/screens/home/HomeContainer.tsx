@@ -20,6 +20,7 @@ import { HomeButtonsGroup } from './HomeButtonsGroup';
 import type { HomeButtonEntry } from './homeButtons';
 import { HomeSlider } from './HomeSlider';
 import { LatestSection } from './LatestSection';
+import { LATEST_BENEFITS_TITLE, LATEST_EVENTS_TITLE, LATEST_NEWS_TITLE } from '../../messages/home';
 
 // The quick menu card overlaps the lower part of the header picture.
 const CONTENT_TOP = Sizes.screen.height / 3 / 1.5;
@@ -87,7 +88,7 @@ export function HomeContainer() {
         <HomeButtonsGroup onOpen={openQuickButton} />
         <HomeSlider />
         <LatestSection
-          title="協會訊息"
+          title={LATEST_NEWS_TITLE}
           items={latestNewsList}
           onMore={() => navigation.navigate('News')}
           renderRow={renderNews}
@@ -95,13 +96,13 @@ export function HomeContainer() {
         {showMemberSections ? (
           <>
             <LatestSection
-              title="會員福利"
+              title={LATEST_BENEFITS_TITLE}
               items={latestWelfareList}
               onMore={() => navigation.navigate('MemberBenefit')}
               renderRow={renderWelfare}
             />
             <LatestSection
-              title="協會活動"
+              title={LATEST_EVENTS_TITLE}
               items={latestEventList}
               onMore={() => navigation.navigate('Events')}
               renderRow={renderEvent}

@@ -13,15 +13,16 @@ import { getImageUri } from '../../services/getImageUri';
 import { selectIsSignedIn, selectUserProfile } from '../../store/user';
 import { Sizes } from '../../theme';
 import { homeSlides, type HomeSlide } from './partnerSlides';
+import { bannerLabel, TRIV_SLIDE_LABEL, VELMIK_SLIDE_LABEL } from '../../messages/home';
 
 const SLIDE_WIDTH = Sizes.screen.width - 20;
 const SLIDE_HEIGHT = SLIDE_WIDTH / 2.5;
 const AUTOPLAY_INTERVAL = 4000;
 
 function slideLabel(slide: HomeSlide, index: number): string {
-  if (slide.payload.type === 'vc') return 'Velmik 會所優惠';
-  if (slide.payload.type === 'tirv') return 'TRIV 優惠';
-  return `橫額 ${index + 1}`;
+  if (slide.payload.type === 'vc') return VELMIK_SLIDE_LABEL;
+  if (slide.payload.type === 'tirv') return TRIV_SLIDE_LABEL;
+  return bannerLabel(index + 1);
 }
 
 const slideKey = (slide: HomeSlide, index: number) =>

@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { PulseShape, Pulsing } from '../../components/common/Pulsing';
 import { Sizes } from '../../theme';
+import { PAGE_LOADING_LABEL } from '../../messages/common';
 
 const BARS = [0, 1, 2];
 
 /** Stands in for a latest list until it has rows. */
 export function LatestPlaceholder() {
   return (
-    <Pulsing accessibilityLabel="載入中">
+    <Pulsing accessibilityLabel={PAGE_LOADING_LABEL}>
       {BARS.map((bar) => (
         <View key={bar} testID="latest-placeholder-bar">
           <PulseShape style={styles.bar} />

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
 import { LatestPlaceholder } from './LatestPlaceholder';
+import { moreOfLabel } from '../../messages/home';
+import { MORE_TEXT } from '../../messages/common';
 
 type Props<T> = {
   title: string;
@@ -12,7 +14,7 @@ type Props<T> = {
   renderRow: (item: T) => ReactNode;
 };
 
-/** A home section: title row with "更多", then the rows or placeholders while empty. */
+/** A home section: title row with a link to the whole list, then the rows or placeholders while empty. */
 export function LatestSection<T>({ title, items, onMore, renderRow }: Props<T>) {
   return (
     <View style={styles.section}>
@@ -22,12 +24,12 @@ export function LatestSection<T>({ title, items, onMore, renderRow }: Props<T>) 
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`更多${title}`}
+          accessibilityLabel={moreOfLabel(title)}
           onPress={onMore}
           hitSlop={8}
           style={styles.moreButton}
         >
-          <Text style={styles.more}>更多</Text>
+          <Text style={styles.more}>{MORE_TEXT}</Text>
           <AppIcon name="chevron-forward" size={16} color={Colors.brand.primary} />
         </Pressable>
       </View>

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { getAssetHeaders } from '../../services/getImageUri';
 import { Sizes } from '../../theme';
 import { USE_NATIVE_DRIVER } from '../../platform/motion';
+import { CLOSE_LABEL, pictureLabel } from '../../messages/common';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageViewer'>;
 
@@ -54,13 +55,13 @@ export default function ImageViewerContainer({ navigation, route }: Props) {
             style={props.style}
             contentFit="contain"
             accessibilityIgnoresInvertColors
-            accessibilityLabel={`第${images.indexOf(props.source?.uri ?? '') + 1}張圖片`}
+            accessibilityLabel={pictureLabel(images.indexOf(props.source?.uri ?? '') + 1)}
           />
         )}
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="關閉"
+        accessibilityLabel={CLOSE_LABEL}
         onPress={close}
         style={styles.close}
       >

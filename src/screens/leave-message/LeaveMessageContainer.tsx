@@ -2,7 +2,6 @@ import { schemaResolver } from '../../components/form/schemaResolver';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { type InferOutput, maxLength, nonEmpty, object, pipe, string } from 'valibot';
 
 import { useAppSelector } from '../../store/hooks';
@@ -14,21 +13,28 @@ import {
   renderPcode,
 } from '../../components';
 import { FormTextField } from '../../components/form/FormTextField';
-import { MESSAGE_TOO_LONG_TEXT, NETWORK_ERROR_TEXT } from '../../app/messages';
+import { NETWORK_ERROR_TEXT, REQUIRED_TEXT } from '../../messages/common';
+import {
+  LEAVE_MESSAGE_TITLE,
+  MESSAGE_LABEL,
+  MESSAGE_PLACEHOLDER,
+  MESSAGE_SENT_TEXT,
+  MESSAGE_TOO_LONG_TEXT,
+  SEND_MESSAGE_TEXT,
+} from '../../messages/leaveMessage';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { leaveMessage } from '../../services/accountService';
 import { BACKEND_MESSAGE_MAX_LENGTH } from '../../services/backendLimits';
 import { refusalText } from '../../services/failureText';
 import { selectUserCrm } from '../../store/user';
 import { Sizes } from '../../theme';
-
-const MESSAGE_MISSING_TEXT = '必填';
+import { showErrorToast, showSuccessToast } from '../../notifier/notifier';
 
 // Only emptiness is refused: a message of spaces still goes out.
 const messageSchema = object({
   message: pipe(
-    string(MESSAGE_MISSING_TEXT),
-    nonEmpty(MESSAGE_MISSING_TEXT),
+    string(REQUIRED_TEXT),
+    nonEmpty(REQUIRED_TEXT),
     maxLength(BACKEND_MESSAGE_MAX_LENGTH, MESSAGE_TOO_LONG_TEXT),
   ),
 });
@@ -55,11 +61,11 @@ export function LeaveMessageContainer() {
     const phone = renderPcode(userCrm?.pcode);
     try {
       await leaveMessage(message, phone);
-      Toast.show({ type: 'success', text1: '已成功發送訊息' });
+      showSuccessToast(MESSAGE_SENT_TEXT);
       reset({ message: '' });
     } catch (error) {
       // A refusal says so with its status; anything else is the network text alone.
-      Toast.show({ type: 'error', text1: refusalText(error) ?? NETWORK_ERROR_TEXT });
+      showErrorToast(refusalText(error) ?? NETWORK_ERROR_TEXT);
     } finally {
       sending.current = false;
       setDisabled(false);
@@ -71,13 +77,13 @@ export function LeaveMessageContainer() {
       <FocusAwareStatusBar barStyle="light-content" />
       <NavigationBar />
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <PageTitle title="會員求助" />
+        <PageTitle title={LEAVE_MESSAGE_TITLE} />
         <View style={styles.form}>
           <FormTextField
             control={control}
             name="message"
-            label="您的訊息"
-            placeholder="寫下您的訊息..."
+            label={MESSAGE_LABEL}
+            placeholder={MESSAGE_PLACEHOLDER}
             multiline
             textAlignVertical="top"
             maxLength={BACKEND_MESSAGE_MAX_LENGTH}
@@ -85,7 +91,7 @@ export function LeaveMessageContainer() {
           />
           <View style={styles.gap} />
           <ConfirmButton
-            title="提交表格"
+            title={SEND_MESSAGE_TEXT}
             disabled={disabled}
             onPress={() => void handleSubmit(send)()}
           />

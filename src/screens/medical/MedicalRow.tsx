@@ -8,6 +8,8 @@ import { Colors, Common, Fonts, Layout } from '../../theme';
 import { CategoryBox } from '../common/CategoryBox';
 import { type MapPoint, openExternalMapApp } from '../../platform/maps';
 import { dateTime } from '../../utils/dates';
+import { medicalAddressLine, OPEN_MAP_TEXT, openMapLabel } from '../../messages/medical';
+import { callLabel, UPDATED_AT_LABEL } from '../../messages/common';
 
 type Props = { item: MedicalConsultationItem };
 
@@ -31,29 +33,29 @@ function MedicalRowCard({ item }: Props) {
     <View style={styles.card}>
       <View style={styles.topLine}>
         <CategoryBox text={item.region} />
-        {updatedAt ? <Text style={styles.updated}>{`更新時間：${updatedAt}`}</Text> : null}
+        {updatedAt ? <Text style={styles.updated}>{`${UPDATED_AT_LABEL}${updatedAt}`}</Text> : null}
       </View>
       <Text numberOfLines={2} style={styles.name}>
         {item.name}
       </Text>
       {item.specialty ? <Text style={styles.specialty}>{item.specialty}</Text> : null}
       {item.description ? <Text style={styles.text}>{item.description}</Text> : null}
-      {item.address ? <Text style={styles.text}>{`地址：${item.address}`}</Text> : null}
+      {item.address ? <Text style={styles.text}>{medicalAddressLine(item.address)}</Text> : null}
       <View style={styles.buttons}>
         {point ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`開啟地圖：${item.name}`}
+            accessibilityLabel={openMapLabel(item.name)}
             onPress={() => openExternalMapApp(point)}
             style={styles.button}
           >
             <AppIcon name="navigate" size={18} color={Colors.brand.primary} />
-            <Text style={styles.buttonText}>開啟地圖</Text>
+            <Text style={styles.buttonText}>{OPEN_MAP_TEXT}</Text>
           </Pressable>
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`致電 ${item.phone}`}
+          accessibilityLabel={callLabel(item.phone)}
           onPress={() => void openSafeUrl(`tel:+852${item.phone}`)}
           style={styles.button}
         >

@@ -9,6 +9,8 @@ import { Colors, Fonts, Sizes } from '../../theme';
 import { dateTime } from '../../utils/dates';
 import { VIDEO_HEIGHT } from './videoHeight';
 import { SurveyForm } from './SurveyForm';
+import { PUBLISHED_AT_LABEL } from '../../messages/news';
+import { CONTENT_HEADING } from '../../messages/common';
 
 type Props = {
   item: NewsItem;
@@ -48,7 +50,7 @@ export function NewsBody({ item, survey, onSurveySent }: Props) {
       <View style={styles.body}>
         {published ? (
           <Text style={styles.time}>
-            發佈時間： <Text style={styles.timeValue}>{published}</Text>
+            {PUBLISHED_AT_LABEL} <Text style={styles.timeValue}>{published}</Text>
           </Text>
         ) : null}
         <Text accessibilityRole="header" aria-level={1} style={styles.title}>
@@ -56,7 +58,7 @@ export function NewsBody({ item, survey, onSurveySent }: Props) {
         </Text>
         <Text style={styles.subtitle}>{item.subtitle}</Text>
         <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-          內容
+          {CONTENT_HEADING}
         </Text>
         <HTMLContentDisplay source={{ html: item.content }} contentWidth={CONTENT_WIDTH} />
         {survey ? (

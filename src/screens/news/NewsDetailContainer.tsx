@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DETAIL_MISSING_TEXT } from '../../app/messages';
+import { DETAIL_MISSING_TEXT } from '../../messages/common';
 import {
   BackButton,
   DetailPagePlaceholder,

@@ -7,6 +7,7 @@ import { useAssetSource } from '../../components';
 import { getImageUri } from '../../services/getImageUri';
 import { Sizes } from '../../theme';
 import { VIDEO_HEIGHT } from './videoHeight';
+import { VIDEO_LABEL } from '../../messages/news';
 
 type Props = { video: string };
 
@@ -17,7 +18,7 @@ export default function NewsVideo({ video }: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <VideoView
-      accessibilityLabel="影片"
+      accessibilityLabel={VIDEO_LABEL}
       // On the web the view's declarations ask for the web player, which is what
       // `useVideoPlayer` gives there.
       player={player as ComponentProps<typeof VideoView>['player']}

@@ -2,7 +2,6 @@ import { schemaResolver } from '../../components/form/schemaResolver';
 import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { nonEmpty, object, pipe, string } from 'valibot';
 
 import { Checkboxes, ConfirmButton, InputField, InputFieldError } from '../../components';
@@ -12,10 +11,11 @@ import { Common } from '../../theme';
 import {
   buildSubmission,
   emptyAnswers,
-  REQUIRED_TEXT,
   submissionFailureText,
   type SurveyAnswers,
 } from './surveySubmission';
+import { REQUIRED_TEXT, SUBMIT_TEXT } from '../../messages/common';
+import { showErrorToast } from '../../notifier/notifier';
 
 type Props = {
   survey: SurveyItem;
@@ -33,7 +33,7 @@ const answersSchema = (questions: SurveyQuestion[]) =>
     ),
   );
 
-/** The survey under a news item: one required field per question, then "提交". */
+/** The survey under a news item: one required field per question, then the submit button. */
 export function SurveyForm({ survey, onSent }: Props) {
   const { questions } = survey;
   const resolver = useMemo(() => schemaResolver(answersSchema(questions)), [questions]);
@@ -57,7 +57,7 @@ export function SurveyForm({ survey, onSent }: Props) {
       onSent();
     } catch (error) {
       setSending(false);
-      Toast.show({ type: 'error', text1: submissionFailureText(error) });
+      showErrorToast(submissionFailureText(error));
     } finally {
       inFlight.current = false;
     }
@@ -97,7 +97,11 @@ export function SurveyForm({ survey, onSent }: Props) {
           />
         </View>
       ))}
-      <ConfirmButton title="提交" loading={sending} onPress={() => void handleSubmit(send)()} />
+      <ConfirmButton
+        title={SUBMIT_TEXT}
+        loading={sending}
+        onPress={() => void handleSubmit(send)()}
+      />
     </View>
   );
 }

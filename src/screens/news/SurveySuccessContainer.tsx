@@ -5,6 +5,7 @@ import { Icons } from '../../Assets/Images';
 import { BottomAbsoluteButton } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { Fonts } from '../../theme';
+import { SURVEY_DONE_TEXT } from '../../messages/news';
 
 export default function SurveySuccessContainer() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'SurveySuccess'>>();
@@ -27,7 +28,7 @@ export default function SurveySuccessContainer() {
         </Text>
         <Text style={styles.subtitle}>{params.subtitle}</Text>
       </View>
-      <BottomAbsoluteButton title="完成" onPress={done} />
+      <BottomAbsoluteButton title={SURVEY_DONE_TEXT} onPress={done} />
     </View>
   );
 }

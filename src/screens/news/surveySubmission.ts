@@ -1,13 +1,12 @@
 import { apiErrorMessage } from '../../services/ApiError';
-import { NETWORK_ERROR_TEXT } from '../../app/messages';
+import { NETWORK_ERROR_TEXT } from '../../messages/common';
 import type { SurveyItem, SurveySubmission } from '../../services/types';
+import { MAX_SUBMISSION_TEXT } from '../../messages/news';
 
 // Form values keyed by each question's position, "0", "1", ...
 export type SurveyAnswers = Record<string, string>;
 
-export const REQUIRED_TEXT = '必填';
 const MAX_SUBMISSION_MSG = 'Max submission reached';
-const MAX_SUBMISSION_TEXT = '已超過可提交次數';
 
 export const emptyAnswers = (count: number): SurveyAnswers =>
   Object.fromEntries(Array.from({ length: count }, (_, index) => [String(index), '']));

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BackButton, ConfirmButton, FocusAwareStatusBar } from '../../components';
@@ -18,6 +17,13 @@ import { ProfileFields } from '../common/portrait/ProfileFields';
 import { profileSchema, type ProfileForm } from '../common/portrait/profileSchema';
 import { useUploadedPortrait } from '../common/portrait/useUploadedPortrait';
 import { useLeaveGuard } from '../common/useLeaveGuard';
+import {
+  PORTRAIT_ON_CARD_TEXT,
+  PROFILE_UPDATED_TEXT,
+  UPDATE_PROFILE_TITLE,
+} from '../../messages/profile';
+import { CONFIRM_TEXT } from '../../messages/common';
+import { showSuccessToast } from '../../notifier/notifier';
 
 /** Changes the member name and the portrait printed on the member card. */
 export function ChangeProfileContainer() {
@@ -46,7 +52,7 @@ export function ChangeProfileContainer() {
         dispatch(setAppUserProfile(saved));
         afterRelease(() => {
           navigation.goBack();
-          Toast.show({ type: 'success', text1: '成功更新會員資料' });
+          showSuccessToast(PROFILE_UPDATED_TEXT);
         });
       },
       (message: string) => {
@@ -66,14 +72,14 @@ export function ChangeProfileContainer() {
           <BackButton floating={false} disabled={saving} onPress={() => navigation.goBack()} />
           <View style={styles.titles}>
             <Text accessibilityRole="header" aria-level={1} style={styles.title}>
-              更新會員資料
+              {UPDATE_PROFILE_TITLE}
             </Text>
-            <Text style={styles.subtitle}>個人相片將顯示於電子會員證上</Text>
+            <Text style={styles.subtitle}>{PORTRAIT_ON_CARD_TEXT}</Text>
           </View>
         </View>
         <ProfileFields control={control} savedAvatar={user?.avatar} />
       </KeyboardAwareScrollView>
-      <ConfirmButton title="確定" loading={saving} onPress={handleSubmit(save)} />
+      <ConfirmButton title={CONFIRM_TEXT} loading={saving} onPress={handleSubmit(save)} />
     </View>
   );
 }

@@ -12,6 +12,8 @@ import {
 } from '../../components';
 import { selectUserCrm, selectUserProfile } from '../../store/user';
 import { Sizes } from '../../theme';
+import { ASSOCIATION_LABEL, LEAVE_CARD_TEXT } from '../../messages/profile';
+import { ZELM_LOGO_LABEL } from '../../messages/common';
 
 /** The member card on a page of its own, opened from the title bar's card icon. */
 export function MemberCardContainer() {
@@ -31,7 +33,7 @@ export function MemberCardContainer() {
         resizeMode="contain"
         // A white mark on the header's gradient: it inverts with it, so it stays readable.
         accessibilityIgnoresInvertColors={false}
-        accessibilityLabel="ZELM"
+        accessibilityLabel={ZELM_LOGO_LABEL}
       />
       {user && userCrm ? <MemberCardDisplay user={user} userCrm={userCrm} /> : null}
       <View style={styles.fill} />
@@ -40,10 +42,10 @@ export function MemberCardContainer() {
         style={styles.fullLogo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
-        accessibilityLabel="ZELM 職員協會"
+        accessibilityLabel={ASSOCIATION_LABEL}
       />
       <View style={{ height: 120 + bottom }} />
-      <BottomAbsoluteButton title="退出" onPress={() => navigation.goBack()} />
+      <BottomAbsoluteButton title={LEAVE_CARD_TEXT} onPress={() => navigation.goBack()} />
     </View>
   );
 }

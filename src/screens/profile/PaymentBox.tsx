@@ -5,6 +5,7 @@ import { ProgressRing } from '../../components';
 import type { PaymentRecordItem } from '../../services/types';
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
 import { PaymentRow } from './PaymentRow';
+import { MORE_PAYMENTS_TEXT, PAYMENTS_TITLE, RELOAD_PAYMENTS_LABEL } from '../../messages/profile';
 
 type Props = {
   records: PaymentRecordItem[];
@@ -27,11 +28,11 @@ export function PaymentBox(props: Props) {
     <View style={styles.box}>
       <View style={styles.titleRow}>
         <Text accessibilityRole="header" aria-level={2} style={styles.title}>
-          會費紀錄
+          {PAYMENTS_TITLE}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="重新載入會費紀錄"
+          accessibilityLabel={RELOAD_PAYMENTS_LABEL}
           onPress={onRefresh}
           style={styles.refresh}
         >
@@ -51,13 +52,13 @@ export function PaymentBox(props: Props) {
       {showRecords && count > sent ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="載入更多記錄..."
+          accessibilityLabel={MORE_PAYMENTS_TEXT}
           accessibilityState={{ busy: appending }}
           // A second page asked for at the same offset would be added twice.
           onPress={appending ? undefined : onLoadMore}
           style={styles.more}
         >
-          <Text style={styles.moreText}>載入更多記錄...</Text>
+          <Text style={styles.moreText}>{MORE_PAYMENTS_TEXT}</Text>
           {appending ? <ProgressRing color={Colors.brand.primary} size={14} thickness={2} /> : null}
         </Pressable>
       ) : null}

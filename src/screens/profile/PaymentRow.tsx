@@ -5,6 +5,7 @@ import type { PaymentRecordItem } from '../../services/types';
 import { Fonts, Layout } from '../../theme';
 import { paymentDay } from '../../utils/dates';
 import { payrecColors } from './payrec';
+import { PAYMENT_AMOUNT_LABEL, PAYMENT_DAY_LABEL, paymentAmountText } from '../../messages/profile';
 
 type Props = {
   item: PaymentRecordItem;
@@ -24,12 +25,12 @@ export const PaymentRow = memoRow('PaymentRow', function PaymentRow({ item, whit
       style={[styles.row, { backgroundColor: whiteBg ? 'white' : '#FAFAFA' }]}
     >
       <View style={styles.part}>
-        <Text style={styles.label}>日期</Text>
+        <Text style={styles.label}>{PAYMENT_DAY_LABEL}</Text>
         <Text style={styles.value}>{paymentDate(item)}</Text>
       </View>
       <View style={styles.part}>
-        <Text style={styles.label}>金額</Text>
-        <Text style={styles.value}>{`HK$${item.amount}`}</Text>
+        <Text style={styles.label}>{PAYMENT_AMOUNT_LABEL}</Text>
+        <Text style={styles.value}>{paymentAmountText(item.amount)}</Text>
       </View>
       <View testID="payrec-plate" style={[styles.plate, { backgroundColor: colors.plate }]}>
         <Text style={[styles.status, { color: colors.text }]}>{item.payrec}</Text>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { PersonTickIcon } from '../../components/icons/PersonTickIcon';
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
+import { CHANGE_PROFILE_TEXT, PAYMENTS_ENQUIRY_TEXT } from '../../messages/profile';
 
 type Props = {
   onChangeProfile: () => void;
@@ -42,12 +43,12 @@ export function ProfileActions({ onChangeProfile, onFeeEnquiry }: Props) {
     <View style={styles.row}>
       <ActionButton
         icon={<PersonTickIcon size={ICON_SIZE} color={Colors.brand.primary} />}
-        title="更改資料"
+        title={CHANGE_PROFILE_TEXT}
         onPress={onChangeProfile}
       />
       <ActionButton
         icon={<AppIcon name="call" size={ICON_SIZE} color={Colors.brand.primary} />}
-        title="會費查詢"
+        title={PAYMENTS_ENQUIRY_TEXT}
         onPress={onFeeEnquiry}
       />
     </View>

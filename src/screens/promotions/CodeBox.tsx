@@ -1,16 +1,17 @@
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { COPIED_TEXT } from '../../app/messages';
+import { COPIED_TEXT } from '../../messages/common';
 import { Colors, Fonts } from '../../theme';
+import { COPY_TEXT, copyCodeLabel } from '../../messages/promotions';
+import { showSuccessToast } from '../../notifier/notifier';
 
 type Props = { code: string };
 
 async function copy(code: string): Promise<void> {
   try {
     // The toast is shown only when the text really went onto the clipboard.
-    if (await Clipboard.setStringAsync(code)) Toast.show({ type: 'success', text1: COPIED_TEXT });
+    if (await Clipboard.setStringAsync(code)) showSuccessToast(COPIED_TEXT);
   } catch {
     // Not reported.
   }
@@ -21,7 +22,7 @@ export function CodeBox({ code }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`複製 ${code}`}
+      accessibilityLabel={copyCodeLabel(code)}
       onPress={() => void copy(code)}
       style={styles.box}
     >
@@ -29,7 +30,7 @@ export function CodeBox({ code }: Props) {
         {code}
       </Text>
       <View style={styles.rule} />
-      <Text style={styles.copy}>複製</Text>
+      <Text style={styles.copy}>{COPY_TEXT}</Text>
     </Pressable>
   );
 }

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton, ConfirmButton, FocusAwareStatusBar } from '../../components';
 import { Colors, Fonts, Sizes } from '../../theme';
 import { CodeBox } from './CodeBox';
+import { CLAIM_TEXT, CLAIMED_TEXT, SCREENSHOT_REMARK } from '../../messages/promotions';
 
 export type StepPicture = {
   source: ImageSourcePropType;
@@ -44,10 +45,8 @@ const SCREEN_WIDTH = Sizes.screen.width;
 const POSTER_HEIGHT = (SCREEN_WIDTH * 1600) / 1132;
 const STEP_WIDTH = SCREEN_WIDTH - 40;
 
-export const SCREENSHOT_REMARK = '下次登入時無法再查閱已領取賬號，請自行截圖記低';
-
 function claimTitle(held: boolean): string {
-  return held ? '已領取' : '立刻領取';
+  return held ? CLAIMED_TEXT : CLAIM_TEXT;
 }
 
 /** The layout both partner offers share: poster, terms, steps, claim and the claimed code. */

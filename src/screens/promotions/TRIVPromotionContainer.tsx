@@ -6,21 +6,22 @@ import { getTRIVAccount } from '../../services/accountService';
 import { openSafeUrl } from '../../services/openUrl';
 import { selectTrivCode, setTRIVCode } from '../../store/user';
 import { PromotionPage, type StepPicture } from './PromotionPage';
-import { TRIV_TERMS } from './terms';
 import { useClaim } from './useClaim';
+import {
+  TRIV_DOWNLOAD_TEXT,
+  TRIV_POSTER_LABEL,
+  TRIV_STEPS,
+  TRIV_TERMS,
+  TRIV_TITLE,
+} from '../../messages/promotions';
 
 const openDownloadPage = () => void openSafeUrl(Config.TRIV_DOWNLOAD_URL);
 
 const STEPS: StepPicture[] = [
-  {
-    source: Images.step1,
-    ratio: 1,
-    label: '步驟一：下載並安裝TRIV App',
-    onPress: openDownloadPage,
-  },
-  { source: Images.step2, ratio: 1, label: '步驟二：輸入已領取的登入賬號' },
-  { source: Images.step3, ratio: 1, label: '步驟三：首次登入密碼與賬號相同' },
-  { source: Images.step4, ratio: 1, label: '步驟四：登入後立即更改密碼' },
+  { source: Images.step1, ratio: 1, label: TRIV_STEPS[0], onPress: openDownloadPage },
+  { source: Images.step2, ratio: 1, label: TRIV_STEPS[1] },
+  { source: Images.step3, ratio: 1, label: TRIV_STEPS[2] },
+  { source: Images.step4, ratio: 1, label: TRIV_STEPS[3] },
 ];
 
 export function TRIVPromotionContainer() {
@@ -34,11 +35,11 @@ export function TRIVPromotionContainer() {
   return (
     <PromotionPage
       poster={Images['triv-poster']}
-      posterLabel="TRIV特選會員會籍"
-      title="免費領取「TRIV特選會員會籍」"
+      posterLabel={TRIV_POSTER_LABEL}
+      title={TRIV_TITLE}
       terms={TRIV_TERMS}
       steps={STEPS}
-      afterSteps={<ConfirmButton title="下載TRIV" onPress={openDownloadPage} />}
+      afterSteps={<ConfirmButton title={TRIV_DOWNLOAD_TEXT} onPress={openDownloadPage} />}
       code={trivCode}
       loading={loading}
       claimed={claimed}

@@ -8,15 +8,21 @@ import { getVCCode } from '../../services/accountService';
 import { openSafeUrl } from '../../services/openUrl';
 import { selectVcCode, setVCCode } from '../../store/user';
 import { PromotionPage, type StepPicture } from './PromotionPage';
-import { VELMIK_CLUB_NAME, VELMIK_TERMS } from './terms';
 import { useClaim } from './useClaim';
 import { velmikSignUpUrl } from './velmikSignUpUrl';
+import {
+  VELMIK_POSTER_LABEL,
+  VELMIK_SIGN_UP_TEXT,
+  VELMIK_STEPS,
+  VELMIK_TERMS,
+  VELMIK_TITLE,
+} from '../../messages/promotions';
 
 const STEPS: StepPicture[] = [
-  { source: Images['velmik-step1'], ratio: 1, label: '步驟一：按「複製」記下臨時會員編號' },
-  { source: Images['velmik-step2'], ratio: 727 / 602, label: '步驟二：經連結前往會所網站' },
-  { source: Images['velmik-step3'], ratio: 397 / 487, label: '步驟三：貼上編號並按指示完成' },
-  { source: Images['velmik-step4'], ratio: 280 / 506, label: '步驟四：獲取正式會員號碼' },
+  { source: Images['velmik-step1'], ratio: 1, label: VELMIK_STEPS[0] },
+  { source: Images['velmik-step2'], ratio: 727 / 602, label: VELMIK_STEPS[1] },
+  { source: Images['velmik-step3'], ratio: 397 / 487, label: VELMIK_STEPS[2] },
+  { source: Images['velmik-step4'], ratio: 280 / 506, label: VELMIK_STEPS[3] },
 ];
 
 export function VelmikClubPromotionContainer() {
@@ -33,14 +39,14 @@ export function VelmikClubPromotionContainer() {
   return (
     <PromotionPage
       poster={Images['velmik-club-poster']}
-      posterLabel={`${VELMIK_CLUB_NAME}特選會員會籍`}
-      title={`免費領取【${VELMIK_CLUB_NAME}】特選會員會籍`}
+      posterLabel={VELMIK_POSTER_LABEL}
+      title={VELMIK_TITLE}
       terms={VELMIK_TERMS}
       steps={STEPS}
       code={vcCode}
       afterCode={
         <ConfirmButton
-          title="ZELM會員專區連結"
+          title={VELMIK_SIGN_UP_TEXT}
           onPress={() => void openSafeUrl(velmikSignUpUrl(vcCode))}
         />
       }

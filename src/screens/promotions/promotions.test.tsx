@@ -9,8 +9,7 @@ import { makeSignedInUser } from '../../test-utils/fixtures';
 import { renderWithProviders } from '../../test-utils/render';
 import { TRIVPromotionContainer } from './TRIVPromotionContainer';
 import { VelmikClubPromotionContainer } from './VelmikClubPromotionContainer';
-import { SCREENSHOT_REMARK } from './PromotionPage';
-import { TRIV_TERMS, VELMIK_TERMS } from './terms';
+import { SCREENSHOT_REMARK, TRIV_TERMS, VELMIK_TERMS } from '../../messages/promotions';
 import { velmikSignUpUrl } from './velmikSignUpUrl';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -3,6 +3,11 @@ import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Sizes } from '../../../theme';
+import {
+  CHOOSE_OTHER_PHOTO_TEXT,
+  CHOOSE_PHOTO_TEXT,
+  PORTRAIT_LABEL,
+} from '../../../messages/profile';
 
 type Props = {
   /** The portrait to show, or null for the empty box. */
@@ -19,7 +24,7 @@ export function PortraitBox({ source, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={source ? '選擇其他相片' : '選擇相片'}
+      accessibilityLabel={source ? CHOOSE_OTHER_PHOTO_TEXT : CHOOSE_PHOTO_TEXT}
       onPress={onPress}
       style={styles.wrapper}
     >
@@ -30,16 +35,16 @@ export function PortraitBox({ source, onPress }: Props) {
             style={styles.picture}
             contentFit="cover"
             accessibilityIgnoresInvertColors
-            accessibilityLabel="個人相片"
+            accessibilityLabel={PORTRAIT_LABEL}
           />
         ) : (
           <>
             <AppIcon name="person" size={60} color={Colors.text.textSecondary} />
-            <Text style={styles.prompt}>選擇相片</Text>
+            <Text style={styles.prompt}>{CHOOSE_PHOTO_TEXT}</Text>
           </>
         )}
       </View>
-      {source ? <Text style={styles.change}>選擇其他相片</Text> : null}
+      {source ? <Text style={styles.change}>{CHOOSE_OTHER_PHOTO_TEXT}</Text> : null}
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import { PortraitBox } from './PortraitBox';
 import type { ProfileForm } from './profileSchema';
 import { usePortraitChoice } from './usePortraitChoice';
 import { usePortraitSource } from './usePortraitSource';
+import { NICKNAME_LABEL, PORTRAIT_LABEL } from '../../../messages/profile';
 
 type Props = {
   control: Control<ProfileForm>;
@@ -23,12 +24,12 @@ export function ProfileFields({ control, savedAvatar }: Props) {
       <FormTextField
         control={control}
         name="nickname"
-        label="會員名稱"
-        placeholder="會員名稱"
+        label={NICKNAME_LABEL}
+        placeholder={NICKNAME_LABEL}
         returnKeyType="done"
         characterLimit={BACKEND_NICK_MAX_LENGTH}
       />
-      <Text style={styles.label}>個人相片</Text>
+      <Text style={styles.label}>{PORTRAIT_LABEL}</Text>
       <Controller
         control={control}
         name="imagePath"

@@ -1,11 +1,12 @@
 import { check, type InferOutput, nonEmpty, object, pipe, string, transform } from 'valibot';
 
-import { NICKNAME_TOO_LONG_TEXT } from '../../../app/messages';
+import {
+  NICKNAME_MISSING_TEXT,
+  NICKNAME_TOO_LONG_TEXT,
+  PORTRAIT_MISSING_TEXT,
+} from '../../../messages/profile';
 import { BACKEND_NICK_MAX_LENGTH } from '../../../services/backendLimits';
 import { countCharacters, normalizeMemberName } from '../../../services/memberName';
-
-const NICKNAME_MISSING_TEXT = '請輸入會員名稱';
-const IMAGE_MISSING_TEXT = '請上傳個人照片';
 
 // The name is checked, and sent, as the backend stores it (normalised: no invisible
 // characters, no surrounding spaces), so a name of spaces or zero-width characters only
@@ -17,7 +18,7 @@ export const profileSchema = object({
     nonEmpty(NICKNAME_MISSING_TEXT),
     check((name) => countCharacters(name) <= BACKEND_NICK_MAX_LENGTH, NICKNAME_TOO_LONG_TEXT),
   ),
-  imagePath: pipe(string(IMAGE_MISSING_TEXT), nonEmpty(IMAGE_MISSING_TEXT)),
+  imagePath: pipe(string(PORTRAIT_MISSING_TEXT), nonEmpty(PORTRAIT_MISSING_TEXT)),
 });
 
 export type ProfileForm = InferOutput<typeof profileSchema>;

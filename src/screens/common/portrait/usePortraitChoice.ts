@@ -1,16 +1,23 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
 
-import { PICTURE_UNREADABLE_TEXT } from '../../../app/messages';
+import {
+  CAMERA_DENIED_TEXT,
+  LIBRARY_DENIED_TEXT,
+  PICK_PHOTO_TEXT,
+  PICTURE_UNREADABLE_TEXT,
+  TAKE_PHOTO_TEXT,
+} from '../../../messages/profile';
 import { pickPortrait, type PortraitSource } from './pickPortrait';
+import { CANCEL_TEXT } from '../../../messages/common';
+import { showErrorToast } from '../../../notifier/notifier';
 
-const OPTIONS = ['開啟相機', '打開圖片庫', '取消'];
+const OPTIONS = [TAKE_PHOTO_TEXT, PICK_PHOTO_TEXT, CANCEL_TEXT];
 const SOURCES: (PortraitSource | undefined)[] = ['camera', 'library', undefined];
 
 const FAILURE_TEXT: Record<PortraitSource, string> = {
-  camera: '請先開啟相機權限',
-  library: '請先開啟圖片庫權限',
+  camera: CAMERA_DENIED_TEXT,
+  library: LIBRARY_DENIED_TEXT,
 };
 
 /**
@@ -28,10 +35,8 @@ export function usePortraitChoice(onPicked: (uri: string) => void): () => void {
         if (!source) return;
         const pick = await pickPortrait(source);
         if (pick.status === 'picked') onPicked(pick.uri);
-        else if (pick.status === 'failed')
-          Toast.show({ type: 'error', text1: FAILURE_TEXT[source] });
-        else if (pick.status === 'unreadable')
-          Toast.show({ type: 'error', text1: PICTURE_UNREADABLE_TEXT });
+        else if (pick.status === 'failed') showErrorToast(FAILURE_TEXT[source]);
+        else if (pick.status === 'unreadable') showErrorToast(PICTURE_UNREADABLE_TEXT);
       },
     );
   }, [showActionSheetWithOptions, onPicked]);

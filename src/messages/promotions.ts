@@ -1,9 +1,9 @@
-// Wording of the two offers. The WhatsApp numbers are the partners' customer
-// service lines as the association gives them.
+// The two partner offers. The WhatsApp numbers are the partners' customer service lines
+// as the association gives them.
 const TRIV_WHATSAPP = '6000 1234';
 const VELMIK_WHATSAPP = '6000 5678';
 
-export const VELMIK_CLUB_NAME = 'Velmik Club維美會';
+const VELMIK_CLUB_NAME = 'Velmik Club維美會';
 
 const termsText = (opening: string, clauses: string[], leadIn: string): string =>
   [opening, '', ...clauses.map((text, i) => `${i + 1}）${text}`), '', leadIn].join('\n');
@@ -40,3 +40,29 @@ export const VELMIK_TERMS = termsText(
   ],
   '首次登入步驟如下：',
 );
+
+export const SCREENSHOT_REMARK = '下次登入時無法再查閱已領取賬號，請自行截圖記低';
+export const CLAIM_TEXT = '立刻領取';
+export const CLAIMED_TEXT = '已領取';
+export const COPY_TEXT = '複製';
+export const copyCodeLabel = (code: string) => `${COPY_TEXT} ${code}`;
+
+export const TRIV_POSTER_LABEL = 'TRIV特選會員會籍';
+export const TRIV_TITLE = '免費領取「TRIV特選會員會籍」';
+export const TRIV_DOWNLOAD_TEXT = '下載TRIV';
+export const TRIV_STEPS = [
+  '步驟一：下載並安裝TRIV App',
+  '步驟二：輸入已領取的登入賬號',
+  '步驟三：首次登入密碼與賬號相同',
+  '步驟四：登入後立即更改密碼',
+] as const;
+
+export const VELMIK_POSTER_LABEL = `${VELMIK_CLUB_NAME}特選會員會籍`;
+export const VELMIK_TITLE = `免費領取【${VELMIK_CLUB_NAME}】特選會員會籍`;
+export const VELMIK_SIGN_UP_TEXT = 'ZELM會員專區連結';
+export const VELMIK_STEPS = [
+  '步驟一：按「複製」記下臨時會員編號',
+  '步驟二：經連結前往會所網站',
+  '步驟三：貼上編號並按指示完成',
+  '步驟四：獲取正式會員號碼',
+] as const;

@@ -7,6 +7,8 @@ import {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
+import { SPOKEN_SEPARATOR } from '../messages/common';
+
 type Params = ToastConfigParams<unknown>;
 
 // The toast's own container is a touchable without role or name: screen readers announce
@@ -14,7 +16,7 @@ type Params = ToastConfigParams<unknown>;
 function spokenToast({ text1, text2, isVisible }: Params) {
   return {
     accessibilityRole: 'alert',
-    accessibilityLabel: [text1, text2].filter(Boolean).join('，'),
+    accessibilityLabel: [text1, text2].filter(Boolean).join(SPOKEN_SEPARATOR),
     accessibilityLiveRegion: 'polite',
     accessibilityElementsHidden: !isVisible,
     importantForAccessibility: isVisible ? 'auto' : 'no-hide-descendants',
