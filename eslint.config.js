@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const lazyImports = require('./eslint-rules/lazyImports');
 
 const ICON_INDEX = {
   name: '@expo/vector-icons',
@@ -78,6 +79,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX] }] },
   },
   LAYERS,
+  {
+    // Lazily loaded modules need the code they share loaded first (src/platform/sharedCode).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { zelm: { rules: { 'lazy-imports': lazyImports } } },
+    rules: { 'zelm/lazy-imports': 'error' },
+  },
   {
     ignores: [
       'node_modules/*',
