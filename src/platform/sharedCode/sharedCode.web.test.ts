@@ -6,13 +6,10 @@ import type { WithSharedCode } from './types';
 const SRC = '/_expo/static/js/web/__common-0123.js';
 
 // A fresh copy of the layer, as the page's first run has it, on a page that names `src`.
-function layer(src: string | null): WithSharedCode {
+async function layer(src: string | null): Promise<WithSharedCode> {
   document.head.innerHTML = src ? `<meta name="zelm-shared-code" content="${src}" />` : '';
-  let withSharedCode!: WithSharedCode;
-  jest.isolateModules(() => {
-    ({ withSharedCode } = require('./index.web'));
-  });
-  return withSharedCode;
+  jest.resetModules();
+  return (await import('./index.web')).withSharedCode;
 }
 
 const scripts = () => [...document.querySelectorAll('script')];
@@ -22,13 +19,13 @@ const module = () => jest.fn(() => Promise.resolve('module'));
 
 describe('the shared code before a lazily loaded module', () => {
   it('imports at once on a page that names no shared code (the dev server, phones)', async () => {
-    const withSharedCode = layer(null);
+    const withSharedCode = await layer(null);
     await expect(withSharedCode(module())).resolves.toBe('module');
     expect(scripts()).toEqual([]);
   });
 
   it('loads the shared code once, and imports only after it has run', async () => {
-    const withSharedCode = layer(SRC);
+    const withSharedCode = await layer(SRC);
     const first = module();
     const second = module();
     const results = Promise.all([withSharedCode(first), withSharedCode(second)]);
@@ -45,7 +42,7 @@ describe('the shared code before a lazily loaded module', () => {
   });
 
   it('fails as the import would when the shared code cannot come, and asks again next time', async () => {
-    const withSharedCode = layer(SRC);
+    const withSharedCode = await layer(SRC);
     const load = module();
     const failed = withSharedCode(load);
     await settle();
