@@ -45,6 +45,10 @@ describe('the shared code out of the start', () => {
     // A reused build goes through the step again and stays as it is.
     expect(moveSharedCode(dir)).toMatchObject({ moved: null });
     expect(htmlOf(dir)).toBe(html);
+
+    // One that loads it at start all the same is not taken for done.
+    fs.writeFileSync(path.join(dir, 'index.html'), html.replace('<div', `${tag(SHARED)}<div`));
+    expect(() => moveSharedCode(dir)).toThrow(/still loads/);
   });
 
   it('also works on a start script split in parts', () => {

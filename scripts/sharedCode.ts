@@ -36,13 +36,12 @@ export function moveSharedCode(exportDir: string): SharedCodeOutcome {
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tags = [...html.matchAll(SCRIPT_TAG)];
   if (tags.length === 0) throw new Error(`${htmlFile} loads no script`);
-  const named = (pattern: RegExp) =>
-    tags.filter(([, src]) => pattern.test(path.posix.basename(src)));
-
   const moved = META_TAG.exec(html)?.[1];
   if (moved) {
     if (!fs.existsSync(fileOf(exportDir, moved)))
       throw new Error(`${htmlFile} names shared code the export lacks: ${moved}`);
+    if (tags.some(([, src]) => src === moved))
+      throw new Error(`${htmlFile} still loads the shared code at start: ${moved}`);
     return { moved: null, reason: 'the shared code is out of the start already' };
   }
 
@@ -56,7 +55,7 @@ export function moveSharedCode(exportDir: string): SharedCodeOutcome {
       `${htmlFile} loads scripts of unknown kind before the start script: ${unknown.join(', ')}`,
     );
 
-  const shared = named(SHARED);
+  const shared = tags.filter(([, src]) => SHARED.test(path.posix.basename(src)));
   const dir = path.join(exportDir, CHUNKS);
   const onDisk = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => SHARED.test(name)) : [];
   if (shared.length === 0) {
