@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const a11y = require('eslint-plugin-react-native-a11y');
+const lazyImports = require('./eslint-rules/lazyImports');
 
 const TOASTS = {
   name: 'react-native-toast-message',
@@ -197,6 +198,13 @@ module.exports = defineConfig([
   NO_ENUM,
   A11Y,
   TEXTS,
+  {
+    // Lazily loaded modules need the code they share loaded first (src/platform/sharedCode).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { zelm: { rules: { 'lazy-imports': lazyImports } } },
+    rules: { 'zelm/lazy-imports': 'error' },
+  },
   {
     ignores: [
       'node_modules/*',

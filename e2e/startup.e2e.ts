@@ -5,6 +5,7 @@ import path from 'node:path';
 import { ROOT } from '../scripts/webBuild';
 import { paintedAt, scriptsFetchedBefore, watchPaint } from '../scripts/bench/paint';
 import { fetchedJsSize, kib } from '../scripts/bench/sizes';
+import { sharedCodeOf } from '../scripts/sharedCode';
 import { api } from './support/backend';
 import { reportConnection } from './support/connection';
 import { scriptsSettled } from './support/scripts';
@@ -38,8 +39,13 @@ test.describe('start-up', () => {
         await scriptsSettled(page);
         painted = Number.MAX_VALUE;
       }
-      const { gzip, files } = fetchedJsSize(BUILD, await scriptsFetchedBefore(page, painted));
+      const fetched = await scriptsFetchedBefore(page, painted);
+      const { gzip, files } = fetchedJsSize(BUILD, fetched);
       expect(files).toBeGreaterThan(0);
+      // The code only lazily loaded pages share comes with the first of them, not at start.
+      const shared = sharedCodeOf(BUILD);
+      expect(shared, 'the build names its shared code').not.toBeNull();
+      expect(fetched).not.toContain(shared);
       expect(gzip, `start-up JavaScript is ${kib(gzip)} in ${files} scripts`).toBeLessThanOrEqual(
         STARTUP_BUDGET,
       );

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { API_PREFIX } from '../backend/src/settings';
 import { precompressBuild } from './precompress';
 import { writeServiceWorker } from './serviceWorker/build';
+import { moveSharedCode } from './sharedCode';
 import { splitStartScript } from './splitStartScript';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -42,6 +43,7 @@ const INPUT_FILES = [
   'metro.config.js',
   'package-lock.json',
   'scripts/splitStartScript.ts',
+  'scripts/sharedCode.ts',
 ];
 const HASH_FILE = '.zelm-build-hash';
 
@@ -80,9 +82,11 @@ export function sourceHash(settings: Record<string, string>): string {
   return hash.digest('hex');
 }
 
-// After the export: the start script in parts; the service worker, over the files as they are
-// then; last the compressed twins of every file, the worker's own included.
+// After the export: the shared code of lazily loaded pages out of the start, the start script in
+// parts; the service worker, over the files as they are then; last the compressed twins of every
+// file, the worker's own included.
 async function finishBuild(outDir: string): Promise<void> {
+  moveSharedCode(outDir);
   splitStartScript(outDir);
   await writeServiceWorker(outDir);
   await precompressBuild(outDir);

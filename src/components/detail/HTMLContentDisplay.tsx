@@ -1,11 +1,14 @@
 import type { RenderHTMLProps } from '@native-html/render';
 import { useEffect, useState } from 'react';
 
+import { withSharedCode } from '../../platform/sharedCode';
 import { heldCode } from '../../utils/heldCode';
 import { LoadingBlock } from '../common/LoadingBlock';
 
 // The HTML renderer and the picture viewer it opens are only needed on detail pages.
-const renderer = heldCode(() => import('./HTMLBody').then((module) => module.default));
+const renderer = heldCode(() =>
+  withSharedCode(() => import('./HTMLBody')).then((module) => module.default),
+);
 
 /** Starts fetching the renderer ahead: while a page waits for its record, or in the background. */
 export function preloadHTMLContent(): Promise<void> {

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type ZoomViewer from 'react-native-image-zoom-viewer';
 
+import { withSharedCode } from '../../platform/sharedCode';
 import { ProgressRing } from '../common/ProgressRing';
 
 // The zoomable viewer loads once a picture is first opened full screen. Both viewers go
@@ -9,7 +10,7 @@ import { ProgressRing } from '../common/ProgressRing';
 // start-up code.
 type ZoomViewerProps = ComponentProps<typeof ZoomViewer>;
 const LazyZoomViewer = lazy(() =>
-  import('react-native-image-zoom-viewer').then((module) => ({
+  withSharedCode(() => import('react-native-image-zoom-viewer')).then((module) => ({
     // Its typed getDerivedStateFromProps does not fit React's class type; the props do.
     default: module.default as unknown as ComponentType<ZoomViewerProps>,
   })),

@@ -3,6 +3,7 @@ import { type ComponentType, useCallback, useState } from 'react';
 
 import { showNetworkErrorToast } from '../../notifier/notifier';
 import { watchConnection } from '../../platform/connectivity';
+import { withSharedCode } from '../../platform/sharedCode';
 import { heldCode } from '../../utils/heldCode';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PageError } from './PageError';
@@ -43,7 +44,7 @@ export function lazyPage(
   load: PageLoader,
   Placeholder: ComponentType = BlankPlaceholder,
 ): LazyPage {
-  const code = heldCode(() => load().then((module) => module.default));
+  const code = heldCode(() => withSharedCode(load).then((module) => module.default));
 
   function LazyPage(props: object) {
     const [failed, setFailed] = useState(false);

@@ -2,10 +2,11 @@ import { lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PAGE_LOADING_LABEL, PDF_DOCUMENT_LABEL } from '../../messages/common';
+import { withSharedCode } from '../sharedCode';
 import type { PdfViewerProps } from './types';
 
 // pdf.js is large: it loads only when the first document is shown.
-const PdfPages = lazy(() => import('./PdfPages'));
+const PdfPages = lazy(() => withSharedCode(() => import('./PdfPages')));
 
 export function PdfViewer({ source, style }: PdfViewerProps) {
   const [width, setWidth] = useState(0);

@@ -6,15 +6,16 @@ import { COPIED_TEXT, SHARE_FAILED_TEXT, SHARE_LABEL } from '../../messages/comm
 import { showErrorToast, showSuccessToast } from '../../notifier/notifier';
 import { useFloatingButtonTop } from '../../components';
 import type { SharedPage } from '../../platform/share';
+import { withSharedCode } from '../../platform/sharedCode';
 import { Colors, Common } from '../../theme';
 
 // Four pages share this button: imported statically, the share code and its clipboard
-// library would go into the code every page shares, which loads at start. It loads with
+// library would go into the code every page shares, which comes with the first page. It loads with
 // the first page that shows the button instead, ready before the press (a browser opens
 // its share sheet only straight after one).
 let shareCode: Promise<typeof import('../../platform/share')> | null = null;
 function loadShareCode() {
-  shareCode ??= import('../../platform/share').catch((error: unknown) => {
+  shareCode ??= withSharedCode(() => import('../../platform/share')).catch((error: unknown) => {
     shareCode = null;
     throw error;
   });

@@ -12,6 +12,7 @@ import {
   NavigationBar,
   PageTitle,
 } from '../../components';
+import { withSharedCode } from '../../platform/sharedCode';
 import type { EventItem } from '../../services/types';
 import {
   appendEventList,
@@ -28,7 +29,9 @@ import { useListFlags } from '../common/useListFlags';
 
 // The calendar library is only needed once the calendar opens.
 const EventCalendarModal = lazy(() =>
-  import('./EventCalendarModal').then((module) => ({ default: module.EventCalendarModal })),
+  withSharedCode(() => import('./EventCalendarModal')).then((module) => ({
+    default: module.EventCalendarModal,
+  })),
 );
 
 // The open calendar panel of a five-week month, so the panel hardly jumps when it arrives.

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DetailSlider, HTMLContentDisplay, LoadingBlock } from '../../components';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { withSharedCode } from '../../platform/sharedCode';
 import type { NewsItem, SurveyItem } from '../../services/types';
 import { Colors, Fonts, Sizes } from '../../theme';
 import { dateTime } from '../../utils/dates';
@@ -21,7 +22,7 @@ type Props = {
 const CONTENT_WIDTH = Sizes.screen.width - 2 * Sizes.padding;
 
 // The video player is only needed for the news items that have a video.
-const NewsVideo = lazy(() => import('./NewsVideo'));
+const NewsVideo = lazy(() => withSharedCode(() => import('./NewsVideo')));
 
 /** A news item's page: video or cover, facts, HTML body and its survey. */
 export function NewsBody({ item, survey, onSurveySent }: Props) {
