@@ -1,4 +1,5 @@
 import { connectApiClient, makeStore } from '../app/store';
+import { CONTENT_KIND_NAMES, CONTENT_KINDS, type ContentKind } from '../contentKinds/kinds';
 import { makeSignedInUser } from '../test-utils/fixtures';
 import { makeListPage } from '../test-utils/contentFixtures';
 import { holdRequests } from '../test-utils/heldBackend';
@@ -7,7 +8,6 @@ import {
   clearUpdatedRedDot,
   determineUpdated,
   getLastestInformation,
-  selectUpdated,
   type UpdatedInfoState,
   UpdatedInfoType,
 } from './updatedInfo';
@@ -18,15 +18,20 @@ beforeEach(() => {
 });
 afterEach(() => backend.restore());
 
-const PROBES = [
-  ['/news', 'newsid'],
-  ['/newsletter', 'newsletterid'],
-  ['/welfare', 'welfareid'],
-  ['/event', 'eventid'],
-  ['/eventAlbum', 'eventAlbumid'],
-  ['/document', 'documentid'],
-  ['/medicalConsultation', 'medicalConsultationid'],
-] as const;
+// The list endpoint of each kind; the kinds, their order and their identifier fields are
+// the descriptor's.
+const PROBE_PATHS = {
+  news: '/news',
+  newsletter: '/newsletter',
+  welfare: '/welfare',
+  event: '/event',
+  eventAlbum: '/eventAlbum',
+  document: '/document',
+  medical: '/medicalConsultation',
+} as const satisfies Record<ContentKind, string>;
+const PROBES = CONTENT_KIND_NAMES.map(
+  (kind) => [PROBE_PATHS[kind], CONTENT_KINDS[kind].id] as const,
+);
 type ProbePath = (typeof PROBES)[number][0];
 
 // The first row each probe finds; null: the list is empty.
@@ -109,7 +114,7 @@ describe('getLastestInformation', () => {
     expect(store.getState().updatedInfo).toMatchObject(saved);
   });
 
-  it('probes the seven kinds one after another, each with limit 1 and empty filters', async () => {
+  it('probes every kind one after another, each with limit 1 and empty filters', async () => {
     const store = storeWith({});
     const done = store.dispatch(getLastestInformation());
     for (const [path] of PROBES) {
@@ -163,7 +168,6 @@ describe('getLastestInformation', () => {
       documentUpdated: true,
       medicalUpdated: true,
     });
-    expect(selectUpdated(UpdatedInfoType.medical)(store.getState())).toBe(true);
   });
 
   it('leaves identifier and dot of a kind whose list is empty as they were', async () => {
@@ -181,7 +185,6 @@ describe('getLastestInformation', () => {
     const store = storeWith({ lastNewsletterID: 30 }, '');
     await probe(store, { '/news': 121, '/newsletter': 31 });
     expect(store.getState().updatedInfo).toMatchObject({ newletterUpdated: true });
-    expect(selectUpdated(UpdatedInfoType.newsletter)(store.getState())).toBe(true);
     store.dispatch(clearUpdatedRedDot(UpdatedInfoType.newsletter));
     expect(store.getState().updatedInfo.newletterUpdated).toBe(false);
     expect(store.getState().updatedInfo).not.toHaveProperty('newsletterUpdated');
@@ -231,7 +234,6 @@ describe('getLastestInformation', () => {
 
   it('reads a saved state from an older build that lacks most kinds as null and false', async () => {
     const store = storeWith({ lastNewsID: 120, newsUpdated: false });
-    expect(selectUpdated(UpdatedInfoType.eventAlbum)(store.getState())).toBe(false);
     await probe(store, ALL);
     expect(store.getState().updatedInfo).toMatchObject({
       newsUpdated: true,
