@@ -36,12 +36,6 @@ export const restoredBanners = (section: BannerState): BannerState =>
     ? { ...section, bannerList: section.bannerList.slice(0, BANNER_COUNT) }
     : section;
 
-const NO_BANNERS: BannerItem[] = [];
-
-// A saved section from an older build may lack the list.
-export const selectBannerList = (state: { banner: BannerState }): BannerItem[] =>
-  state.banner.bannerList ?? NO_BANNERS;
-
 export const getLatestBanner = latestOperation(
   BANNER_COUNT,
   (limit) => getBannerList(limit, 0),
