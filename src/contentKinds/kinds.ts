@@ -167,13 +167,13 @@ export type DotFlag = Kinds[ContentKind]['dot']['flag'];
 export type DotLastId = Kinds[ContentKind]['dot']['lastId'];
 export type KindSectionName = Kinds[ContentKind]['section']['name'];
 export type KindListRoute = Kinds[ContentKind]['list']['route'];
-type WithDetail = {
+export type KindWithDetail = {
   [K in ContentKind]: Kinds[K] extends { detail: string } ? K : never;
 }[ContentKind];
-export type KindDetailRoute = Kinds[WithDetail]['detail'];
+export type KindDetailRoute = Kinds[KindWithDetail]['detail'];
 // The detail route of each kind that has one, with its identifier parameter.
 export type KindDetailParams = {
-  [K in WithDetail as Kinds[K]['detail']]: { [P in Kinds[K]['id']]: number };
+  [K in KindWithDetail as Kinds[K]['detail']]: { [P in Kinds[K]['id']]: number };
 };
 type WithPageType = {
   [K in ContentKind]: Kinds[K] extends { pageType: string } ? K : never;

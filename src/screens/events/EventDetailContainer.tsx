@@ -25,7 +25,7 @@ import { useDetailRecord } from '../common/useDetailRecord';
 import { AddToCalendarButton } from './AddToCalendarButton';
 import { calendarEntryOf } from './calendarEntry';
 
-export default function EventDetailContainer() {
+export function EventDetailContainer() {
   const navigation = useNavigation();
   const { eventid } = useRoute<RouteProp<MainStackParamList, 'EventDetail'>>().params;
   const { record: event, missing } = useDetailRecord(getSingleEvent, eventid);

@@ -6,7 +6,7 @@ import { BottomAbsoluteButton } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { Fonts } from '../../theme';
 
-export default function SurveySuccessContainer() {
+export function SurveySuccessContainer() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'SurveySuccess'>>();
   const navigation = useNavigation();
 
