@@ -165,7 +165,6 @@ export const CONTENT_KIND_NAMES = Object.keys(CONTENT_KINDS) as ContentKind[];
 // The kinds with one of their parts, by that part's name.
 export type DotFlag = Kinds[ContentKind]['dot']['flag'];
 export type DotLastId = Kinds[ContentKind]['dot']['lastId'];
-export type KindSectionName = Kinds[ContentKind]['section']['name'];
 export type KindListRoute = Kinds[ContentKind]['list']['route'];
 export type KindWithDetail = {
   [K in ContentKind]: Kinds[K] extends { detail: string } ? K : never;

@@ -33,7 +33,7 @@ export type DrawerEntrySpec = {
   position?: number;
 };
 
-export type HomeButtonSpec = {
+type HomeButtonSpec = {
   // Where the button sits in the quick menu's two rows of three.
   row: number;
   column: number;
@@ -44,7 +44,7 @@ export type HomeButtonSpec = {
 // Which page a notification or banner of `type` opens: the route with `idParam`
 // when an id is given, the one without otherwise. Promotions open whatever the
 // id and link say.
-export type NotificationSpec = { type: PageType; idParam?: string; ignoresLink?: boolean };
+type NotificationSpec = { type: PageType; idParam?: string; ignoresLink?: boolean };
 
 export type RouteSpec = {
   navigator: NavigatorName;

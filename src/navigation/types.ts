@@ -4,7 +4,7 @@ import type { KindDetailParams, KindListRoute } from '../contentKinds/kinds';
 import type { LoginPayload } from '../services/accountTypes';
 
 // Pages opened "with an empty parameter set" accept `{}` as well as nothing.
-export type EmptyParams = Record<string, never> | undefined;
+type EmptyParams = Record<string, never> | undefined;
 
 // One object type from an intersection, as the navigators' parameter lists want them.
 type Merged<T> = { [K in keyof T]: T[K] };

@@ -27,7 +27,7 @@ export const { setBannerList } = bannerSlice.actions;
 
 export default bannerSlice.reducer;
 
-export const BANNER_COUNT = 10;
+const BANNER_COUNT = 10;
 
 // The banners a section restored from an older build keeps: that build held every
 // banner an answer carried.

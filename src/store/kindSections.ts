@@ -21,14 +21,14 @@ export const KIND_SECTIONS = {
 type Sections = typeof KIND_SECTIONS;
 
 // The kinds' reducers under their section names, for the store.
-export type KindReducers = {
+type KindReducers = {
   [K in ContentKind as Sections[K]['name']]: Sections[K]['reducer'];
 };
 export const KIND_REDUCERS = Object.fromEntries(
   Object.values(KIND_SECTIONS).map((section) => [section.name, section.reducer]),
 ) as KindReducers;
 
-export type KindSectionState<K extends ContentKind> = Sections[K]['initialState'];
+type KindSectionState<K extends ContentKind> = Sections[K]['initialState'];
 export type KindRow<K extends ContentKind> =
   KindSectionState<K> extends Record<KindOf<K>['section']['list'], readonly (infer R)[]>
     ? R

@@ -20,7 +20,7 @@ import type { ListPage } from '../services/types';
 export type SectionThunk<R = Promise<void>, S = any> = ThunkAction<R, S, unknown, UnknownAction>;
 
 export const PAGE_SIZE = 20;
-export const LATEST_SIZE = 3;
+const LATEST_SIZE = 3;
 
 export type ListFlags = {
   appending: boolean;
@@ -59,10 +59,7 @@ export function latestOperation<Row>(
 }
 
 // A background load of a filter list: silent, keeps what it held.
-export function filterListOperation<L>(
-  fetchList: () => Promise<L>,
-  apply: (entries: L) => UnknownAction,
-) {
+function filterListOperation<L>(fetchList: () => Promise<L>, apply: (entries: L) => UnknownAction) {
   return (): SectionThunk => async (dispatch) => {
     try {
       dispatch(apply(await fetchList()));
@@ -74,7 +71,7 @@ export function filterListOperation<L>(
 
 // A change operation: the new filter is in the store before the refresh
 // reads it; the refresh is started, not awaited.
-export function filterChange<V>(set: (value: V) => UnknownAction, refresh: () => SectionThunk) {
+function filterChange<V>(set: (value: V) => UnknownAction, refresh: () => SectionThunk) {
   return (value: V): SectionThunk<void> =>
     (dispatch) => {
       dispatch(set(value));
