@@ -9,6 +9,21 @@ import {
   type KindDetailRoute,
   type KindListRoute,
 } from '../contentKinds/kinds';
+import {
+  CHANGE_PROFILE_TITLE,
+  CONTACT_US_TITLE,
+  HOME_TITLE,
+  IMAGE_VIEWER_TITLE,
+  LEAVE_MESSAGE_TITLE,
+  MEMBER_CARD_TITLE,
+  MEMBER_PROFILE_TITLE,
+  SIGN_IN_TITLE,
+  SMS_VERIFY_TITLE,
+  SURVEY_SUCCESS_TITLE,
+  TRIV_PROMOTION_TITLE,
+  UPDATE_PROFILE_TITLE,
+  VELMIK_CLUB_PROMOTION_TITLE,
+} from '../messages/routes';
 import { PageType } from './pageType';
 import type {
   AuthenticationParamList,
@@ -135,9 +150,14 @@ const { lists: KIND_LIST_ROUTES, details: KIND_DETAIL_ROUTES } = contentKindRout
 // Keyed by `RouteName`, so the compiler refuses a missing or unknown route.
 export const ROUTES = {
   // Root stack
-  Main: { navigator: 'root', path: '', memberOnly: false, title: '主頁' },
-  Authentication: { navigator: 'root', path: 'auth', memberOnly: false, title: '登入' },
-  MemberCard: { navigator: 'root', path: 'member-card', memberOnly: true, title: '會員卡' },
+  Main: { navigator: 'root', path: '', memberOnly: false, title: HOME_TITLE },
+  Authentication: { navigator: 'root', path: 'auth', memberOnly: false, title: SIGN_IN_TITLE },
+  MemberCard: {
+    navigator: 'root',
+    path: 'member-card',
+    memberOnly: true,
+    title: MEMBER_CARD_TITLE,
+  },
   ImageViewer: {
     navigator: 'root',
     path: {
@@ -147,32 +167,37 @@ export const ROUTES = {
     },
     requires: (p) => Array.isArray(p?.images) && p.images.length > 0,
     memberOnly: false,
-    title: '相片',
+    title: IMAGE_VIEWER_TITLE,
   },
 
   // Main stack
-  Drawer: { navigator: 'main', path: '', memberOnly: false, title: '主頁' },
+  Drawer: { navigator: 'main', path: '', memberOnly: false, title: HOME_TITLE },
   ...KIND_DETAIL_ROUTES,
-  ChangeProfile: { navigator: 'main', path: 'change-profile', memberOnly: true, title: '更改資料' },
+  ChangeProfile: {
+    navigator: 'main',
+    path: 'change-profile',
+    memberOnly: true,
+    title: CHANGE_PROFILE_TITLE,
+  },
   SurveySuccess: {
     navigator: 'main',
     path: 'survey-success',
     requires: (p) => typeof p?.title === 'string' && typeof p?.subtitle === 'string',
     memberOnly: false,
-    title: '問卷調查',
+    title: SURVEY_SUCCESS_TITLE,
   },
   TRIVPromotion: {
     navigator: 'main',
     path: 'triv-promotion',
     memberOnly: true,
-    title: 'TRIV特選會員會籍',
+    title: TRIV_PROMOTION_TITLE,
     notification: { type: PageType.tirv, ignoresLink: true },
   },
   VelmikClubPromotion: {
     navigator: 'main',
     path: 'velmik-club-promotion',
     memberOnly: true,
-    title: 'ZELM會員專區連結',
+    title: VELMIK_CLUB_PROMOTION_TITLE,
     notification: { type: PageType.vc, ignoresLink: true },
   },
 
@@ -181,42 +206,52 @@ export const ROUTES = {
     navigator: 'drawer',
     path: '',
     memberOnly: false,
-    title: '主頁',
-    drawer: { label: '主頁', icon: Icons.home, position: 10 },
+    title: HOME_TITLE,
+    drawer: { label: HOME_TITLE, icon: Icons.home, position: 10 },
   },
   ...KIND_LIST_ROUTES,
   MemberProfile: {
     navigator: 'drawer',
     path: 'member-profile',
     memberOnly: true,
-    title: '我的會籍',
-    drawer: { label: '我的會籍', icon: Icons.member, needsUserRecord: true, position: 70 },
+    title: MEMBER_PROFILE_TITLE,
+    drawer: {
+      label: MEMBER_PROFILE_TITLE,
+      icon: Icons.member,
+      needsUserRecord: true,
+      position: 70,
+    },
   },
   ContactUs: {
     navigator: 'drawer',
     path: 'contact-us',
     memberOnly: false,
-    title: '聯絡我們',
-    drawer: { label: '聯絡我們', icon: Icons.information, position: 100 },
+    title: CONTACT_US_TITLE,
+    drawer: { label: CONTACT_US_TITLE, icon: Icons.information, position: 100 },
   },
   // No menu links to the help request.
-  LeaveMessage: { navigator: 'drawer', path: 'leave-message', memberOnly: true, title: '會員求助' },
+  LeaveMessage: {
+    navigator: 'drawer',
+    path: 'leave-message',
+    memberOnly: true,
+    title: LEAVE_MESSAGE_TITLE,
+  },
 
   // Sign-in stack
-  Login: { navigator: 'authentication', path: 'login', memberOnly: false, title: '登入' },
+  Login: { navigator: 'authentication', path: 'login', memberOnly: false, title: SIGN_IN_TITLE },
   SMSVerify: {
     navigator: 'authentication',
     path: 'sms-verify',
     requires: (p) => isText(p?.phoneNumber),
     memberOnly: false,
-    title: 'SMS驗證',
+    title: SMS_VERIFY_TITLE,
   },
   UpdateProfile: {
     navigator: 'authentication',
     path: 'update-profile',
     requires: (p) => p?.userLoginPayload !== undefined,
     memberOnly: false,
-    title: '更新會員資料',
+    title: UPDATE_PROFILE_TITLE,
   },
 } as const satisfies Record<RouteName, RouteSpec>;
 
