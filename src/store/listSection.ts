@@ -106,7 +106,7 @@ type Loose = ListFlags & Record<string, unknown>;
 
 const capitalized = (key: string) => `${key[0]?.toUpperCase() ?? ''}${key.slice(1)}`;
 
-const asPage = (payload: unknown[] | ListPage<unknown>) => ({
+const asPage = <Row>(payload: Row[] | ListPage<Row>) => ({
   payload: Array.isArray(payload)
     ? { rows: payload, count: payload.length, sent: payload.length, firstRowKept: true }
     : payload,
@@ -117,18 +117,18 @@ const bump = (state: ListFlags) => {
   state.listVersion = (state.listVersion ?? 0) + 1;
 };
 
-function listSlice(
+function listSlice<Row>(
   name: string,
   initialState: Loose,
   key: string,
-  fromPage: ((page: ListPage<unknown>) => object) | undefined,
+  fromPage: ((page: ListPage<Row>) => object) | undefined,
   resetOn: ActionCreatorWithoutPayload | undefined,
 ) {
   const rowsOf = (state: Loose): unknown[] => {
     const rows = state[key];
     return Array.isArray(rows) ? rows : [];
   };
-  const takePage = (state: Loose, page: ListPage<unknown>) => {
+  const takePage = (state: Loose, page: ListPage<Row>) => {
     Object.assign(state, fromPage?.(page));
   };
   const setters: Record<string, CaseReducer<Loose, PayloadAction<unknown>>> = {};
@@ -147,7 +147,7 @@ function listSlice(
         bump(state);
       },
       refreshListSuccess: {
-        reducer(state, action: PayloadAction<ListPage<unknown>>) {
+        reducer(state, action: PayloadAction<ListPage<Row>>) {
           state.refreshing = false;
           state.failed = false;
           bump(state);
@@ -155,7 +155,7 @@ function listSlice(
           state.sentCount = action.payload.sent;
           takePage(state, action.payload);
         },
-        prepare: asPage,
+        prepare: asPage<Row>,
       },
       refreshListFail(state) {
         state.refreshing = false;
@@ -165,7 +165,7 @@ function listSlice(
         state.appending = true;
       },
       appendListSuccess: {
-        reducer(state, action: PayloadAction<ListPage<unknown>>) {
+        reducer(state, action: PayloadAction<ListPage<Row>>) {
           state.appending = false;
           const held = rowsOf(state);
           // A section preloaded without the count (a test, an older shape) held what it shows.
@@ -173,7 +173,7 @@ function listSlice(
           state[key] = [...held, ...action.payload.rows];
           takePage(state, action.payload);
         },
-        prepare: asPage,
+        prepare: asPage<Row>,
       },
       appendListFail(state) {
         state.appending = false;
@@ -240,26 +240,21 @@ export function createListSection<
   };
 
   // Seen by field name inside the slice; what each field holds is F's to say.
-  const slice = listSlice(
-    name,
-    initialState as Loose,
-    key,
-    fromPage as ((page: ListPage<unknown>) => object) | undefined,
-    options.resetOn,
-  );
+  const slice = listSlice<Row>(name, initialState as Loose, key, fromPage, options.resetOn);
   const actions = slice.actions as unknown as ListActions<F, Row>;
   const reducer = slice.reducer as Reducer<State>;
 
-  // The setter of a field, for the operations built per field below.
-  // The setters are the slice's own action creators, one per field, built by name above.
+  // The setter of a field: the slice's own action creator, built by name above.
   const setters = slice.actions as unknown as Record<string, ActionCreatorWithPayload<unknown>>;
   const setterOf = (field: string) => setters[`set${capitalized(field)}`]!;
 
-  const loads = {} as { [K in ArrayKeys<F>]: () => SectionThunk };
-  for (const field of Object.keys(options.filterLists ?? {}) as ArrayKeys<F>[]) {
-    const fetchList = options.filterLists?.[field];
-    if (fetchList) loads[field] = filterListOperation(fetchList, setterOf(field));
-  }
+  const filterLists: Record<string, (() => Promise<unknown>) | undefined> =
+    options.filterLists ?? {};
+  const loads = Object.fromEntries(
+    Object.entries(filterLists).flatMap(([field, fetchList]) =>
+      fetchList ? [[field, filterListOperation(fetchList, setterOf(field))]] : [],
+    ),
+  ) as { [K in ArrayKeys<F>]: () => SectionThunk };
 
   const section = (state: RootOf): State => state[name];
   const version = (state: RootOf) => section(state).listVersion ?? 0;
@@ -306,10 +301,9 @@ export function createListSection<
       }
     };
 
-  const change = {} as { [K in keyof F & string]: (value: F[K]) => SectionThunk<void> };
-  for (const field of Object.keys(fields) as (keyof F & string)[]) {
-    change[field] = filterChange(setterOf(field), () => refresh());
-  }
+  const change = Object.fromEntries(
+    Object.keys(fields).map((field) => [field, filterChange(setterOf(field), () => refresh())]),
+  ) as { [K in keyof F & string]: (value: F[K]) => SectionThunk<void> };
 
   // The first rows of the whole kind, whatever filters the page has chosen.
   const firstRows = (limit: number) =>
