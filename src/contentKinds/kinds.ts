@@ -179,5 +179,15 @@ type WithPageType = {
 }[ContentKind];
 export type KindPageType = Kinds[WithPageType]['pageType'];
 
+// Every kind's red-dot fields with a value each: the remembered identifiers first, then
+// the flags.
+export function dotFields<I, F>(idValue: () => I, flagValue: () => F) {
+  const dots = CONTENT_KIND_NAMES.map((kind) => CONTENT_KINDS[kind].dot);
+  return Object.fromEntries([
+    ...dots.map(({ lastId }) => [lastId, idValue()]),
+    ...dots.map(({ flag }) => [flag, flagValue()]),
+  ]) as { [K in DotLastId]: I } & { [K in DotFlag]: F };
+}
+
 export const kindOf = <K extends ContentKind>(kind: K): KindDescriptor & Kinds[K] =>
   CONTENT_KINDS[kind];

@@ -4,6 +4,7 @@ import {
   CONTENT_KIND_NAMES,
   CONTENT_KINDS,
   type ContentKind,
+  dotFields,
   type DotFlag,
   type DotLastId,
 } from '../contentKinds/kinds';
@@ -22,12 +23,10 @@ export type UpdatedInfoType = ContentKind;
 // Each kind's remembered latest identifier, then each kind's flag.
 export type UpdatedInfoState = { [F in DotLastId]: number | null } & { [F in DotFlag]: boolean };
 
-const DOTS = CONTENT_KIND_NAMES.map((kind) => CONTENT_KINDS[kind].dot);
-
-const initialState = Object.fromEntries([
-  ...DOTS.map(({ lastId }) => [lastId, null]),
-  ...DOTS.map(({ flag }) => [flag, false]),
-]) as UpdatedInfoState;
+const initialState: UpdatedInfoState = dotFields(
+  () => null,
+  () => false,
+);
 
 type RootState = { updatedInfo: UpdatedInfoState; user: UserState };
 

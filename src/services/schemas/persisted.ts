@@ -10,12 +10,7 @@ import {
   string,
 } from 'valibot';
 
-import {
-  CONTENT_KIND_NAMES,
-  CONTENT_KINDS,
-  type DotFlag,
-  type DotLastId,
-} from '../../contentKinds/kinds';
+import { dotFields } from '../../contentKinds/kinds';
 import { UserCrmRecordSchema, UserProfileSchema } from './account';
 import { BannerItemSchema } from './content';
 
@@ -39,16 +34,7 @@ export const PersistedBannerSchema = looseObject({
   bannerList: optional(array(BannerItemSchema)),
 });
 
-// Each kind's remembered latest identifier, then each kind's flag.
-const DOTS = CONTENT_KIND_NAMES.map((kind) => CONTENT_KINDS[kind].dot);
-const dotFields = Object.fromEntries([
-  ...DOTS.map(({ lastId }) => [lastId, rememberedId()]),
-  ...DOTS.map(({ flag: flagField }) => [flagField, flag()]),
-]) as { [F in DotLastId]: ReturnType<typeof rememberedId> } & {
-  [F in DotFlag]: ReturnType<typeof flag>;
-};
-
-export const PersistedUpdatedInfoSchema = looseObject(dotFields);
+export const PersistedUpdatedInfoSchema = looseObject(dotFields(rememberedId, flag));
 
 export const PERSISTED_SECTION_SCHEMAS = {
   user: PersistedUserSchema,
