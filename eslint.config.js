@@ -77,10 +77,6 @@ const ENUM_BAN = {
 };
 const NO_ENUM = {
   files: ['**/*.{ts,tsx}'],
-  ignores: [
-    // converted by the content-kind work
-    'src/navigation/pageType.ts',
-  ],
   rules: { 'no-restricted-syntax': ['error', ENUM_BAN] },
 };
 
@@ -109,25 +105,7 @@ const textsPlugin = {
 };
 const TEXTS = {
   files: ['src/**/*.{ts,tsx}'],
-  ignores: [
-    'src/messages/**',
-    ...TESTS,
-    'src/test-utils/**',
-    // content-kind files: texts moved with their rewrite
-    'src/store/**',
-    'src/navigation/{routes,screens,pageType,types}.ts',
-    'src/navigation/drawer/**',
-    'src/services/schemas/persisted.ts',
-    'src/screens/news/NewsContainer.tsx',
-    'src/screens/newsletter/NewsletterContainer.tsx',
-    'src/screens/newsletter/NewsletterDetailContainer.tsx',
-    'src/screens/forms/FormDownloadContainer.tsx',
-    'src/screens/forms/FormDownloadDetailContainer.tsx',
-    'src/screens/albums/EventAlbumsListContainer.tsx',
-    'src/screens/events/EventsContainer.tsx',
-    'src/screens/benefits/MemberBenefitContainer.tsx',
-    'src/screens/medical/MedicalListContainer.tsx',
-  ],
+  ignores: ['src/messages/**', ...TESTS, 'src/test-utils/**'],
   plugins: { texts: textsPlugin },
   rules: {
     'texts/no-cjk-comment': 'error',

@@ -14,16 +14,9 @@ const config: KnipConfig = {
     'src/standIns/*.ts',
   ],
   ignore: [
-    // Being reshaped by the content-kind work, which removes their dead exports as it goes.
-    'src/store/**',
-    'src/navigation/{routes,screens,pageType,types}.ts',
-    'src/navigation/drawer/**',
-    'src/services/schemas/persisted.ts',
     // Moving into the platform layer with the slider work.
     'src/components/detail/paginationDot.ts',
     'src/components/detail/useTapOnly.ts',
-    // Being reworked with the common chunk.
-    'scripts/splitStartScript.ts',
   ],
 };
 

@@ -22,7 +22,7 @@ const PART_NAME = /\.\d+-[0-9a-f]{32}\.js$/;
 // Where the cuts fall, as shares of the bytes. Four parts, the last (which starts the app) about
 // a tenth, painted Home's news 50-90 ms sooner in Chromium than one script; four equal parts,
 // 30-40 ms; two halves, barely sooner.
-export const START_SCRIPT_CUTS: readonly number[] = [1 / 3, 2 / 3, 0.9];
+const START_SCRIPT_CUTS: readonly number[] = [1 / 3, 2 / 3, 0.9];
 const ENTRY_NAME = /^(.+)-[0-9a-f]{32}\.js$/;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=(.*)$/;
 // How far from its place a cut may go looking for a boundary that holds.

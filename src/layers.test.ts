@@ -28,7 +28,7 @@ describe('the module graph of src', () => {
     expect(files).toEqual(
       expect.arrayContaining(['app/makeStore.ts', 'store/news.ts', 'store/rootReducer.ts']),
     );
-    expect(modules.obj()['store/rootReducer.ts']).toContain('store/news.ts');
+    expect(modules.obj()['store/kindSections.ts']).toContain('store/news.ts');
   });
 
   it('has no import cycle', () => {

@@ -2,7 +2,28 @@ import type { PathConfig } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Icons } from '../Assets/Images';
-import type { UpdatedInfoState } from '../store/updatedInfo';
+import {
+  CONTENT_KIND_NAMES,
+  kindOf,
+  type DotFlag,
+  type KindDetailRoute,
+  type KindListRoute,
+} from '../contentKinds/kinds';
+import {
+  CHANGE_PROFILE_TITLE,
+  HOME_TITLE,
+  IMAGE_VIEWER_TITLE,
+  MEMBER_CARD_TITLE,
+  MEMBER_PROFILE_TITLE,
+  SIGN_IN_TITLE,
+  SMS_VERIFY_TITLE,
+  SURVEY_SUCCESS_TITLE,
+  TRIV_PROMOTION_TITLE,
+  VELMIK_CLUB_PROMOTION_TITLE,
+} from '../messages/routes';
+import { CONTACT_US_TITLE } from '../messages/contact';
+import { LEAVE_MESSAGE_TITLE } from '../messages/leaveMessage';
+import { UPDATE_PROFILE_TITLE } from '../messages/profile';
 import { PageType } from './pageType';
 import type {
   AuthenticationParamList,
@@ -12,9 +33,7 @@ import type {
   RouteName,
 } from './types';
 
-export type UpdatedFlag = {
-  [K in keyof UpdatedInfoState]: UpdatedInfoState[K] extends boolean ? K : never;
-}[keyof UpdatedInfoState];
+export type UpdatedFlag = DotFlag;
 
 export type NavigatorName = 'root' | 'main' | 'drawer' | 'authentication';
 type Params = Record<string, unknown> | undefined;
@@ -25,9 +44,11 @@ export type DrawerEntrySpec = {
   // Entries that only make sense with a member record are hidden from visitors.
   needsUserRecord?: boolean;
   flag?: UpdatedFlag;
+  // The entry's place in the menu; entries without one follow, in the table's order.
+  position?: number;
 };
 
-export type HomeButtonSpec = {
+type HomeButtonSpec = {
   // Where the button sits in the quick menu's two rows of three.
   row: number;
   column: number;
@@ -38,7 +59,7 @@ export type HomeButtonSpec = {
 // Which page a notification or banner of `type` opens: the route with `idParam`
 // when an id is given, the one without otherwise. Promotions open whatever the
 // id and link say.
-export type NotificationSpec = { type: PageType; idParam?: string; ignoresLink?: boolean };
+type NotificationSpec = { type: PageType; idParam?: string; ignoresLink?: boolean };
 
 export type RouteSpec = {
   navigator: NavigatorName;
@@ -74,22 +95,69 @@ function parseImages(value: string): string[] {
 }
 
 // A detail page: its list's path and the record id, required.
-function detail(path: string, param: string, type: PageType) {
+function detail(path: string, param: string, type: PageType | undefined) {
   return {
     navigator: 'main',
     path: { path: `${path}/:${param}`, parse: { [param]: parseId } },
     requires: (p: Params) => isId(p?.[param]),
-    notification: { type, idParam: param },
+    ...(type ? { notification: { type, idParam: param } } : {}),
   } as const;
 }
+
+// The list page (a drawer page) and the detail page of every content kind.
+function contentKindRoutes() {
+  const lists: Record<string, RouteSpec> = {};
+  const details: Record<string, RouteSpec> = {};
+  for (const name of CONTENT_KIND_NAMES) {
+    const { list, detail: detailRoute, pageType, memberOnly, title, dot, id } = kindOf(name);
+    const { homeButton } = list;
+    const type = pageType as PageType | undefined;
+    lists[list.route] = {
+      navigator: 'drawer',
+      path: list.path,
+      memberOnly,
+      title,
+      drawer: {
+        label: title,
+        icon: Icons[list.icon],
+        position: list.menuPosition,
+        flag: dot.flag,
+        ...(list.needsUserRecord ? { needsUserRecord: true } : {}),
+      },
+      ...(homeButton
+        ? {
+            homeButton: {
+              row: homeButton.row,
+              column: homeButton.column,
+              tint: homeButton.tint,
+              ...(homeButton.dot ? { flag: dot.flag } : {}),
+            },
+          }
+        : {}),
+      ...(type ? { notification: { type } } : {}),
+    };
+    if (detailRoute) details[detailRoute] = { ...detail(list.path, id, type), memberOnly, title };
+  }
+  // The descriptor names each route; the loop above gives every one of them its spec.
+  return {
+    lists: lists as Record<KindListRoute, RouteSpec>,
+    details: details as Record<KindDetailRoute, RouteSpec>,
+  };
+}
+const { lists: KIND_LIST_ROUTES, details: KIND_DETAIL_ROUTES } = contentKindRoutes();
 
 // Every route of the tree, each navigator's routes in the order it declares them.
 // Keyed by `RouteName`, so the compiler refuses a missing or unknown route.
 export const ROUTES = {
   // Root stack
-  Main: { navigator: 'root', path: '', memberOnly: false, title: '主頁' },
-  Authentication: { navigator: 'root', path: 'auth', memberOnly: false, title: '登入' },
-  MemberCard: { navigator: 'root', path: 'member-card', memberOnly: true, title: '會員卡' },
+  Main: { navigator: 'root', path: '', memberOnly: false, title: HOME_TITLE },
+  Authentication: { navigator: 'root', path: 'auth', memberOnly: false, title: SIGN_IN_TITLE },
+  MemberCard: {
+    navigator: 'root',
+    path: 'member-card',
+    memberOnly: true,
+    title: MEMBER_CARD_TITLE,
+  },
   ImageViewer: {
     navigator: 'root',
     path: {
@@ -99,163 +167,91 @@ export const ROUTES = {
     },
     requires: (p) => Array.isArray(p?.images) && p.images.length > 0,
     memberOnly: false,
-    title: '相片',
+    title: IMAGE_VIEWER_TITLE,
   },
 
   // Main stack
-  Drawer: { navigator: 'main', path: '', memberOnly: false, title: '主頁' },
-  EventDetail: {
-    ...detail('events', 'eventid', PageType.event),
+  Drawer: { navigator: 'main', path: '', memberOnly: false, title: HOME_TITLE },
+  ...KIND_DETAIL_ROUTES,
+  ChangeProfile: {
+    navigator: 'main',
+    path: 'change-profile',
     memberOnly: true,
-    title: '協會活動',
+    title: CHANGE_PROFILE_TITLE,
   },
-  NewsDetail: { ...detail('news', 'newsid', PageType.news), memberOnly: false, title: '協會訊息' },
-  NewsletterDetail: {
-    ...detail('newsletter', 'newsletterid', PageType.newsletter),
-    memberOnly: false,
-    title: '協會會訊',
-  },
-  MemberBenefitDetail: {
-    ...detail('member-benefit', 'welfareid', PageType.welfare),
-    memberOnly: true,
-    title: '會員福利',
-  },
-  FormDownloadDetail: {
-    ...detail('form-download', 'documentid', PageType.document),
-    memberOnly: true,
-    title: '表格下載',
-  },
-  ChangeProfile: { navigator: 'main', path: 'change-profile', memberOnly: true, title: '更改資料' },
   SurveySuccess: {
     navigator: 'main',
     path: 'survey-success',
     requires: (p) => typeof p?.title === 'string' && typeof p?.subtitle === 'string',
     memberOnly: false,
-    title: '問卷調查',
+    title: SURVEY_SUCCESS_TITLE,
   },
   TRIVPromotion: {
     navigator: 'main',
     path: 'triv-promotion',
     memberOnly: true,
-    title: 'TRIV特選會員會籍',
+    title: TRIV_PROMOTION_TITLE,
     notification: { type: PageType.tirv, ignoresLink: true },
   },
   VelmikClubPromotion: {
     navigator: 'main',
     path: 'velmik-club-promotion',
     memberOnly: true,
-    title: 'ZELM會員專區連結',
+    title: VELMIK_CLUB_PROMOTION_TITLE,
     notification: { type: PageType.vc, ignoresLink: true },
   },
 
-  // Drawer; its menu lists the entries in this order.
+  // Drawer; its menu places the entries by their position.
   Home: {
     navigator: 'drawer',
     path: '',
     memberOnly: false,
-    title: '主頁',
-    drawer: { label: '主頁', icon: Icons.home },
+    title: HOME_TITLE,
+    drawer: { label: HOME_TITLE, icon: Icons.home, position: 10 },
   },
-  News: {
-    navigator: 'drawer',
-    path: 'news',
-    memberOnly: false,
-    title: '協會訊息',
-    drawer: { label: '協會訊息', icon: Icons.bell, flag: 'newsUpdated' },
-    homeButton: { row: 0, column: 0, tint: '#EB3B59', flag: 'newsUpdated' },
-    notification: { type: PageType.news },
-  },
-  MemberBenefit: {
-    navigator: 'drawer',
-    path: 'member-benefit',
-    memberOnly: true,
-    title: '會員福利',
-    drawer: { label: '會員福利', icon: Icons.shop, flag: 'welfareUpdated' },
-    homeButton: { row: 0, column: 1, tint: '#EB3B59', flag: 'welfareUpdated' },
-    notification: { type: PageType.welfare },
-  },
-  EventAlbums: {
-    navigator: 'drawer',
-    path: 'event-albums',
-    memberOnly: true,
-    title: '相片分享',
-    drawer: { label: '相片分享', icon: Icons.image, flag: 'eventAlbumUpdated' },
-  },
-  Events: {
-    navigator: 'drawer',
-    path: 'events',
-    memberOnly: true,
-    title: '協會活動',
-    drawer: { label: '協會活動', icon: Icons.calendar, flag: 'eventUpdated' },
-    homeButton: { row: 0, column: 2, tint: '#11B9B1', flag: 'eventUpdated' },
-    notification: { type: PageType.event },
-  },
-  Newsletter: {
-    navigator: 'drawer',
-    path: 'newsletter',
-    memberOnly: false,
-    title: '協會會訊',
-    drawer: { label: '協會會訊', icon: Icons.news, flag: 'newletterUpdated' },
-    homeButton: { row: 1, column: 0, tint: '#2E98D9', flag: 'newletterUpdated' },
-    notification: { type: PageType.newsletter },
-  },
+  ...KIND_LIST_ROUTES,
   MemberProfile: {
     navigator: 'drawer',
     path: 'member-profile',
     memberOnly: true,
-    title: '我的會籍',
-    drawer: { label: '我的會籍', icon: Icons.member, needsUserRecord: true },
-  },
-  FormDownload: {
-    navigator: 'drawer',
-    path: 'form-download',
-    memberOnly: true,
-    title: '表格下載',
-    drawer: { label: '表格下載', icon: Icons.form, flag: 'documentUpdated' },
-    homeButton: { row: 1, column: 2, tint: '#4B6484', flag: 'documentUpdated' },
-    notification: { type: PageType.document },
-  },
-  // The home button of the consultants has no dot: it lives in the drawer only.
-  Medical: {
-    navigator: 'drawer',
-    path: 'medical',
-    memberOnly: true,
-    title: '醫事顧問',
+    title: MEMBER_PROFILE_TITLE,
     drawer: {
-      label: '醫事顧問',
-      icon: Icons.medical,
+      label: MEMBER_PROFILE_TITLE,
+      icon: Icons.member,
       needsUserRecord: true,
-      flag: 'medicalUpdated',
+      position: 70,
     },
-    homeButton: { row: 1, column: 1, tint: '#2573D5' },
-    // There is no detail page for a consultant, so an id still opens the list.
-    notification: { type: PageType.medical },
   },
   ContactUs: {
     navigator: 'drawer',
     path: 'contact-us',
     memberOnly: false,
-    title: '聯絡我們',
-    drawer: { label: '聯絡我們', icon: Icons.information },
+    title: CONTACT_US_TITLE,
+    drawer: { label: CONTACT_US_TITLE, icon: Icons.information, position: 100 },
   },
   // No menu links to the help request.
-  LeaveMessage: { navigator: 'drawer', path: 'leave-message', memberOnly: true, title: '會員求助' },
+  LeaveMessage: {
+    navigator: 'drawer',
+    path: 'leave-message',
+    memberOnly: true,
+    title: LEAVE_MESSAGE_TITLE,
+  },
 
   // Sign-in stack
-  Login: { navigator: 'authentication', path: 'login', memberOnly: false, title: '登入' },
+  Login: { navigator: 'authentication', path: 'login', memberOnly: false, title: SIGN_IN_TITLE },
   SMSVerify: {
     navigator: 'authentication',
     path: 'sms-verify',
     requires: (p) => isText(p?.phoneNumber),
     memberOnly: false,
-    title: 'SMS驗證',
+    title: SMS_VERIFY_TITLE,
   },
   UpdateProfile: {
     navigator: 'authentication',
     path: 'update-profile',
     requires: (p) => p?.userLoginPayload !== undefined,
     memberOnly: false,
-    title: '更新會員資料',
+    title: UPDATE_PROFILE_TITLE,
   },
 } as const satisfies Record<RouteName, RouteSpec>;
 

@@ -1,36 +1,34 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { KindDetailParams, KindListRoute } from '../contentKinds/kinds';
 import type { LoginPayload } from '../services/accountTypes';
 
 // Pages opened "with an empty parameter set" accept `{}` as well as nothing.
-export type EmptyParams = Record<string, never> | undefined;
+type EmptyParams = Record<string, never> | undefined;
 
-export type DrawerParamList = {
-  Home: EmptyParams;
-  News: EmptyParams;
-  Events: EmptyParams;
-  EventAlbums: EmptyParams;
-  MemberBenefit: EmptyParams;
-  FormDownload: EmptyParams;
-  ContactUs: EmptyParams;
-  Newsletter: EmptyParams;
-  MemberProfile: EmptyParams;
-  Medical: EmptyParams;
-  LeaveMessage: EmptyParams;
-};
+// One object type from an intersection, as the navigators' parameter lists want them.
+type Merged<T> = { [K in keyof T]: T[K] };
 
-export type MainStackParamList = {
-  Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
-  EventDetail: { eventid: number };
-  NewsDetail: { newsid: number };
-  NewsletterDetail: { newsletterid: number };
-  MemberBenefitDetail: { welfareid: number };
-  FormDownloadDetail: { documentid: number };
-  ChangeProfile: undefined;
-  SurveySuccess: { title: string; subtitle: string };
-  TRIVPromotion: EmptyParams;
-  VelmikClubPromotion: EmptyParams;
-};
+// The content kinds' list pages, and the app's own drawer pages.
+export type DrawerParamList = Merged<
+  { [R in KindListRoute]: EmptyParams } & {
+    Home: EmptyParams;
+    ContactUs: EmptyParams;
+    MemberProfile: EmptyParams;
+    LeaveMessage: EmptyParams;
+  }
+>;
+
+// The content kinds' detail pages, each opened with its record's identifier, and the app's own.
+export type MainStackParamList = Merged<
+  KindDetailParams & {
+    Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
+    ChangeProfile: undefined;
+    SurveySuccess: { title: string; subtitle: string };
+    TRIVPromotion: EmptyParams;
+    VelmikClubPromotion: EmptyParams;
+  }
+>;
 
 export type AuthenticationParamList = {
   Login: undefined;

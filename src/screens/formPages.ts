@@ -3,5 +3,5 @@
 // several pages, and the web build puts what pages share into the code loaded at start.
 export { LoginContainer, SMSVerifyContainer, UpdateProfileContainer } from './authentication';
 export { LeaveMessageContainer } from './leave-message/LeaveMessageContainer';
-export { default as NewsDetailContainer } from './news/NewsDetailContainer';
+export { NewsDetailContainer } from './news/NewsDetailContainer';
 export { ChangeProfileContainer } from './profile/ChangeProfileContainer';

@@ -23,11 +23,12 @@ const bannerSlice = createSlice({
   },
 });
 
+/** @public The section's one transition. */
 export const { setBannerList } = bannerSlice.actions;
 
 export default bannerSlice.reducer;
 
-export const BANNER_COUNT = 10;
+const BANNER_COUNT = 10;
 
 // The banners a section restored from an older build keeps: that build held every
 // banner an answer carried.
@@ -35,12 +36,6 @@ export const restoredBanners = (section: BannerState): BannerState =>
   Array.isArray(section.bannerList) && section.bannerList.length > BANNER_COUNT
     ? { ...section, bannerList: section.bannerList.slice(0, BANNER_COUNT) }
     : section;
-
-const NO_BANNERS: BannerItem[] = [];
-
-// A saved section from an older build may lack the list.
-export const selectBannerList = (state: { banner: BannerState }): BannerItem[] =>
-  state.banner.bannerList ?? NO_BANNERS;
 
 export const getLatestBanner = latestOperation(
   BANNER_COUNT,

@@ -1,6 +1,7 @@
+import { CONTENT_KINDS } from '../contentKinds/kinds';
 import { getDocumentCategoryList, getDocumentList } from '../services/content/document';
 import type { CategoryItem, DocumentItem } from '../services/types';
-import { createListSection, type ListSectionState } from './listSection';
+import { createListSection } from './listSection';
 
 const fields = {
   documentList: [] as DocumentItem[],
@@ -9,19 +10,15 @@ const fields = {
   selectedCategory: '',
 };
 
-const document = createListSection({
-  name: 'document',
+export const documentSection = createListSection({
+  ...CONTENT_KINDS.document.section,
   fields,
-  list: 'documentList',
   fetchPage: (section, offset, limit) => getDocumentList(limit, offset, section.selectedCategory),
   filterLists: { documentCategoryList: getDocumentCategoryList },
   alongside: (loads) => [loads.documentCategoryList()],
 });
 
-export type DocumentState = ListSectionState<typeof fields>;
-export default document.reducer;
-
-export const refreshDocumentCategoryList = document.loads.documentCategoryList;
-export const refreshDocumentList = document.refresh;
-export const appendDocumentList = document.append;
-export const changeDocumentCategory = document.change.selectedCategory;
+export const refreshDocumentCategoryList = documentSection.loads.documentCategoryList;
+export const refreshDocumentList = documentSection.refresh;
+export const appendDocumentList = documentSection.append;
+export const changeDocumentCategory = documentSection.change.selectedCategory;

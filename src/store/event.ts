@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 
+import { CONTENT_KINDS } from '../contentKinds/kinds';
 import { getEventCategoryList, getEventDates, getEventList } from '../services/content/event';
 import type { CategoryItem, EventDateItem, EventItem } from '../services/types';
-import { createListSection, type ListSectionState, type SectionThunk } from './listSection';
+import { createListSection, type SectionThunk } from './listSection';
 
 const fields = {
   eventList: [] as EventItem[],
@@ -21,30 +22,28 @@ export const getLatestEventDates = (): SectionThunk => async (dispatch) => {
   const now = dayjs();
   try {
     const days = await getEventDates(now.subtract(1, 'year').toDate(), now.add(1, 'year').toDate());
-    dispatch(event.actions.setEventDates(days));
+    dispatch(eventSection.actions.setEventDates(days));
   } catch {
-    dispatch(event.actions.refreshListFail());
+    dispatch(eventSection.actions.refreshListFail());
   }
 };
 
-const event = createListSection({
-  name: 'event',
+export const eventSection = createListSection({
+  ...CONTENT_KINDS.event.section,
   fields,
-  list: 'eventList',
   fetchPage: (section, offset, limit) =>
     getEventList(limit, offset, section.selectedCategory, section.selectedEventDate),
   filterLists: { eventCategoryList: getEventCategoryList },
   alongside: (loads) => [getLatestEventDates(), loads.eventCategoryList()],
-  // Home's latest events are asked for with an empty day, not none.
-  latest: { field: 'latestEventList', filters: { selectedEventDate: '' } },
+  latest: 'latestEventList',
+  // The kind's first rows (Home's latest events, the red dot's probe) are asked for with an
+  // empty day, not none.
+  unfiltered: { selectedEventDate: '' },
 });
 
-export type EventState = ListSectionState<typeof fields>;
-export default event.reducer;
-
-export const refreshEventCategoryList = event.loads.eventCategoryList;
-export const refreshEventList = event.refresh;
-export const appendEventList = event.append;
-export const changeEventCategory = event.change.selectedCategory;
-export const changeEventDate = event.change.selectedEventDate;
-export const getLatestEvent = event.getLatest;
+export const refreshEventCategoryList = eventSection.loads.eventCategoryList;
+export const refreshEventList = eventSection.refresh;
+export const appendEventList = eventSection.append;
+export const changeEventCategory = eventSection.change.selectedCategory;
+export const changeEventDate = eventSection.change.selectedEventDate;
+export const getLatestEvent = eventSection.getLatest;

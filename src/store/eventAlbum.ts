@@ -1,23 +1,20 @@
+import { CONTENT_KINDS } from '../contentKinds/kinds';
 import { getEventAlbumList } from '../services/content/eventAlbum';
 import type { EventAlbumItem } from '../services/types';
-import { createListSection, type ListSectionState } from './listSection';
+import { createListSection } from './listSection';
 
 const fields = {
   eventAlbumList: [] as EventAlbumItem[],
   latestEventAlbumList: [] as EventAlbumItem[],
 };
 
-const eventAlbum = createListSection({
-  name: 'eventAlbum',
+export const eventAlbumSection = createListSection({
+  ...CONTENT_KINDS.eventAlbum.section,
   fields,
-  list: 'eventAlbumList',
   fetchPage: (_section, offset, limit) => getEventAlbumList(limit, offset),
   latest: 'latestEventAlbumList',
 });
 
-export type EventAlbumState = ListSectionState<typeof fields>;
-export default eventAlbum.reducer;
-
-export const refreshEventAlbumList = eventAlbum.refresh;
-export const appendEventAlbumList = eventAlbum.append;
-export const getLatestEventAlbum = eventAlbum.getLatest;
+export const refreshEventAlbumList = eventAlbumSection.refresh;
+export const appendEventAlbumList = eventAlbumSection.append;
+export const getLatestEventAlbum = eventAlbumSection.getLatest;

@@ -3,8 +3,10 @@ import {
   createSlice,
   type ActionCreatorWithoutPayload,
   type ActionCreatorWithPayload,
+  type ActionCreatorWithPreparedPayload,
   type CaseReducer,
   type PayloadAction,
+  type Reducer,
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
@@ -18,7 +20,7 @@ import type { ListPage } from '../services/types';
 export type SectionThunk<R = Promise<void>, S = any> = ThunkAction<R, S, unknown, UnknownAction>;
 
 export const PAGE_SIZE = 20;
-export const LATEST_SIZE = 3;
+const LATEST_SIZE = 3;
 
 export type ListFlags = {
   appending: boolean;
@@ -57,10 +59,7 @@ export function latestOperation<Row>(
 }
 
 // A background load of a filter list: silent, keeps what it held.
-export function filterListOperation<T>(
-  fetchList: () => Promise<T[]>,
-  apply: (entries: T[]) => UnknownAction,
-) {
+function filterListOperation<L>(fetchList: () => Promise<L>, apply: (entries: L) => UnknownAction) {
   return (): SectionThunk => async (dispatch) => {
     try {
       dispatch(apply(await fetchList()));
@@ -72,7 +71,7 @@ export function filterListOperation<T>(
 
 // A change operation: the new filter is in the store before the refresh
 // reads it; the refresh is started, not awaited.
-export function filterChange<V>(set: (value: V) => UnknownAction, refresh: () => SectionThunk) {
+function filterChange<V>(set: (value: V) => UnknownAction, refresh: () => SectionThunk) {
   return (value: V): SectionThunk<void> =>
     (dispatch) => {
       dispatch(set(value));
@@ -90,14 +89,101 @@ type Setters<F> = {
   [K in keyof F & string as `set${Capitalize<K>}`]: ActionCreatorWithPayload<F[K]>;
 };
 
-type ListActions<Row> = {
+// The transitions as callers see them; the two that take rows accept a page or, as callers
+// outside the section know them, bare rows.
+type ListActions<F, Row> = Setters<F> & {
   refreshListStart: ActionCreatorWithoutPayload;
-  refreshListSuccess: ActionCreatorWithPayload<Row[]>;
+  refreshListSuccess: ActionCreatorWithPreparedPayload<[Row[] | ListPage<Row>], ListPage<Row>>;
   refreshListFail: ActionCreatorWithoutPayload;
   appendListStart: ActionCreatorWithoutPayload;
-  appendListSuccess: ActionCreatorWithPayload<Row[]>;
+  appendListSuccess: ActionCreatorWithPreparedPayload<[Row[] | ListPage<Row>], ListPage<Row>>;
   appendListFail: ActionCreatorWithoutPayload;
 };
+
+// A section seen by field name, as the slice below is built: createSlice cannot check
+// reducers over a generic state, so the factory types the slice's surface instead.
+type Loose = ListFlags & Record<string, unknown>;
+
+const capitalized = (key: string) => `${key[0]?.toUpperCase() ?? ''}${key.slice(1)}`;
+
+const asPage = <Row>(payload: Row[] | ListPage<Row>) => ({
+  payload: Array.isArray(payload)
+    ? { rows: payload, count: payload.length, sent: payload.length, firstRowKept: true }
+    : payload,
+});
+
+// A section preloaded without the count (a test, an older shape) starts at 0.
+const bump = (state: ListFlags) => {
+  state.listVersion = (state.listVersion ?? 0) + 1;
+};
+
+function listSlice<Row>(
+  name: string,
+  initialState: Loose,
+  key: string,
+  fromPage: ((page: ListPage<Row>) => object) | undefined,
+  resetOn: ActionCreatorWithoutPayload | undefined,
+) {
+  const rowsOf = (state: Loose): unknown[] => {
+    const rows = state[key];
+    return Array.isArray(rows) ? rows : [];
+  };
+  const takePage = (state: Loose, page: ListPage<Row>) => {
+    Object.assign(state, fromPage?.(page));
+  };
+  const setters: Record<string, CaseReducer<Loose, PayloadAction<unknown>>> = {};
+  for (const field of Object.keys(initialState)) {
+    setters[`set${capitalized(field)}`] = (state, action) => {
+      state[field] = action.payload;
+    };
+  }
+  return createSlice({
+    name,
+    initialState,
+    reducers: {
+      ...setters,
+      refreshListStart(state) {
+        state.refreshing = true;
+        bump(state);
+      },
+      refreshListSuccess: {
+        reducer(state, action: PayloadAction<ListPage<Row>>) {
+          state.refreshing = false;
+          state.failed = false;
+          bump(state);
+          state[key] = action.payload.rows;
+          state.sentCount = action.payload.sent;
+          takePage(state, action.payload);
+        },
+        prepare: asPage<Row>,
+      },
+      refreshListFail(state) {
+        state.refreshing = false;
+        state.failed = true;
+      },
+      appendListStart(state) {
+        state.appending = true;
+      },
+      appendListSuccess: {
+        reducer(state, action: PayloadAction<ListPage<Row>>) {
+          state.appending = false;
+          const held = rowsOf(state);
+          // A section preloaded without the count (a test, an older shape) held what it shows.
+          state.sentCount = (state.sentCount ?? held.length) + action.payload.sent;
+          state[key] = [...held, ...action.payload.rows];
+          takePage(state, action.payload);
+        },
+        prepare: asPage<Row>,
+      },
+      appendListFail(state) {
+        state.appending = false;
+      },
+    },
+    extraReducers: (builder) => {
+      if (resetOn) builder.addCase(resetOn, () => initialState);
+    },
+  });
+}
 
 type Options<Name extends string, F, Key extends ArrayKeys<F>, Root> = {
   name: Name;
@@ -117,9 +203,11 @@ type Options<Name extends string, F, Key extends ArrayKeys<F>, Root> = {
   filterLists?: { [K in ArrayKeys<F>]?: () => Promise<F[K]> };
   // Filter lists, or other background loads, a refresh starts before its own request.
   alongside?: (loads: { [K in ArrayKeys<F>]: () => SectionThunk }) => SectionThunk[];
-  // The field of the first rows shown elsewhere (Home): the first page with
-  // the initial filters, or these in their place.
-  latest?: ArrayKeys<F> | { field: ArrayKeys<F>; filters: Partial<F> };
+  // The field of the first rows shown elsewhere (Home).
+  latest?: ArrayKeys<F>;
+  // The filters a request for the first rows of the whole kind sends (Home's latest rows,
+  // the red dot's probe), where they differ from the initial values.
+  unfiltered?: Partial<F>;
   // Fields a page of rows sets beside them (the records on the server).
   fromPage?: (page: ListPage<ElementOf<F[Key]>>) => Partial<F>;
   // For rows that belong to one member: a page is taken in only while this reads
@@ -128,8 +216,6 @@ type Options<Name extends string, F, Key extends ArrayKeys<F>, Root> = {
   // An action after which the section starts over from its initial values.
   resetOn?: ActionCreatorWithoutPayload;
 };
-
-const capitalized = (key: string) => `${key[0]?.toUpperCase() ?? ''}${key.slice(1)}`;
 
 // A paged list section: its slice, the setters of its fields, its refresh and
 // append, its filter list loads, change operations and its latest rows.
@@ -144,111 +230,31 @@ export function createListSection<
   type RootOf = Record<Name, State> & Root;
   const { name, fields, list: key, fetchPage, fromPage, session } = options;
 
-  const initialState = {
+  const initialState: State = {
     appending: false,
     refreshing: false,
     failed: false,
     listVersion: 0,
     sentCount: 0,
     ...fields,
-  } as State;
-
-  const rowsOf = (state: State) => state[key] as unknown as Row[];
-  const setRows = (state: State, rows: Row[]) => {
-    (state as Record<string, unknown>)[key] = rows;
-  };
-  const takePage = (state: State, page: ListPage<Row>) => {
-    Object.assign(state, fromPage?.(page));
-  };
-  // A section preloaded without the count (a test, an older shape) starts at 0.
-  const bump = (state: State) => {
-    state.listVersion = (state.listVersion ?? 0) + 1;
   };
 
-  const setters: Record<string, CaseReducer<State, PayloadAction<unknown>>> = {};
-  for (const field of Object.keys(fields)) {
-    setters[`set${capitalized(field)}`] = (state, action) => {
-      (state as Record<string, unknown>)[field] = action.payload;
-    };
-  }
+  // Seen by field name inside the slice; what each field holds is F's to say.
+  const slice = listSlice<Row>(name, initialState as Loose, key, fromPage, options.resetOn);
+  const actions = slice.actions as unknown as ListActions<F, Row>;
+  const reducer = slice.reducer as Reducer<State>;
 
-  const slice = createSlice({
-    name,
-    initialState,
-    reducers: {
-      ...setters,
-      refreshListStart(state) {
-        state.refreshing = true;
-        bump(state as State);
-      },
-      refreshListSuccess(state, action: PayloadAction<ListPage<Row>>) {
-        state.refreshing = false;
-        state.failed = false;
-        bump(state as State);
-        setRows(state as State, action.payload.rows);
-        state.sentCount = action.payload.sent;
-        takePage(state as State, action.payload);
-      },
-      refreshListFail(state) {
-        state.refreshing = false;
-        state.failed = true;
-      },
-      appendListStart(state) {
-        state.appending = true;
-      },
-      appendListSuccess(state, action: PayloadAction<ListPage<Row>>) {
-        state.appending = false;
-        setRows(state as State, [...rowsOf(state as State), ...action.payload.rows]);
-        // A section preloaded without the count (a test, an older shape) held what it shows.
-        state.sentCount = (state.sentCount ?? rowsOf(state as State).length) + action.payload.sent;
-        takePage(state as State, action.payload);
-      },
-      appendListFail(state) {
-        state.appending = false;
-      },
-    },
-    extraReducers: (builder) => {
-      if (options.resetOn) builder.addCase(options.resetOn, () => initialState);
-    },
-  });
+  // The setter of a field: the slice's own action creator, built by name above.
+  const setters = slice.actions as unknown as Record<string, ActionCreatorWithPayload<unknown>>;
+  const setterOf = (field: string) => setters[`set${capitalized(field)}`]!;
 
-  const raw = slice.actions as unknown as Record<string, ActionCreatorWithPayload<unknown>>;
-  // The row transitions take a page or, as callers outside the section know
-  // them, bare rows.
-  const asPage = (payload: Row[] | ListPage<Row>): ListPage<Row> =>
-    Array.isArray(payload)
-      ? { rows: payload, count: payload.length, sent: payload.length, firstRowKept: true }
-      : payload;
-  const actions = {
-    ...(slice.actions as unknown as Setters<F>),
-    refreshListStart: slice.actions.refreshListStart,
-    refreshListFail: slice.actions.refreshListFail,
-    appendListStart: slice.actions.appendListStart,
-    appendListFail: slice.actions.appendListFail,
-    refreshListSuccess: Object.assign(
-      (payload: Row[] | ListPage<Row>) => raw.refreshListSuccess(asPage(payload)),
-      { type: raw.refreshListSuccess.type, match: raw.refreshListSuccess.match },
+  const filterLists: Record<string, (() => Promise<unknown>) | undefined> =
+    options.filterLists ?? {};
+  const loads = Object.fromEntries(
+    Object.entries(filterLists).flatMap(([field, fetchList]) =>
+      fetchList ? [[field, filterListOperation(fetchList, setterOf(field))]] : [],
     ),
-    appendListSuccess: Object.assign(
-      (payload: Row[] | ListPage<Row>) => raw.appendListSuccess(asPage(payload)),
-      { type: raw.appendListSuccess.type, match: raw.appendListSuccess.match },
-    ),
-  } as Setters<F> &
-    Omit<ListActions<Row>, 'refreshListSuccess' | 'appendListSuccess'> & {
-      refreshListSuccess: (payload: Row[] | ListPage<Row>) => PayloadAction<ListPage<Row>>;
-      appendListSuccess: (payload: Row[] | ListPage<Row>) => PayloadAction<ListPage<Row>>;
-    };
-
-  const setterOf = (field: string) =>
-    raw[`set${capitalized(field)}`] as (v: unknown) => UnknownAction;
-
-  const loads = {} as { [K in ArrayKeys<F>]: () => SectionThunk };
-  for (const [field, fetchList] of Object.entries(options.filterLists ?? {})) {
-    loads[field as ArrayKeys<F>] = filterListOperation(
-      fetchList as () => Promise<unknown[]>,
-      setterOf(field),
-    );
-  }
+  ) as { [K in ArrayKeys<F>]: () => SectionThunk };
 
   const section = (state: RootOf): State => state[name];
   const version = (state: RootOf) => section(state).listVersion ?? 0;
@@ -274,7 +280,7 @@ export function createListSection<
   };
 
   // `landed` matches the action with which a fresh first page of the list is taken in.
-  const refresh = Object.assign(refreshList, { landed: slice.actions.refreshListSuccess.match });
+  const refresh = Object.assign(refreshList, { landed: actions.refreshListSuccess.match });
 
   const append =
     (offset: number): SectionThunk<Promise<void>, RootOf> =>
@@ -295,33 +301,28 @@ export function createListSection<
       }
     };
 
-  const change = {} as { [K in keyof F]: (value: F[K]) => SectionThunk<void> };
-  for (const field of Object.keys(fields)) {
-    change[field as keyof F] = filterChange(setterOf(field), () => refresh());
-  }
+  const change = Object.fromEntries(
+    Object.keys(fields).map((field) => [field, filterChange(setterOf(field), () => refresh())]),
+  ) as { [K in keyof F & string]: (value: F[K]) => SectionThunk<void> };
 
+  // The first rows of the whole kind, whatever filters the page has chosen.
+  const firstRows = (limit: number) =>
+    fetchPage({ ...initialState, ...options.unfiltered }, 0, limit);
   const { latest } = options;
-  const getLatest = latest
-    ? latestOperation<Row>(
-        LATEST_SIZE,
-        (limit) =>
-          fetchPage(
-            typeof latest === 'string' ? initialState : { ...initialState, ...latest.filters },
-            0,
-            limit,
-          ),
-        setterOf(typeof latest === 'string' ? latest : latest.field),
-      )
+  const getLatest: () => SectionThunk = latest
+    ? latestOperation<Row>(LATEST_SIZE, firstRows, setterOf(latest))
     : () => async () => undefined;
 
   return {
-    reducer: slice.reducer,
+    name,
+    reducer,
     actions,
     initialState,
     refresh,
     append,
     loads,
     change,
-    getLatest: getLatest as () => SectionThunk,
+    getLatest,
+    firstRows,
   };
 }

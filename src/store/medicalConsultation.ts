@@ -1,3 +1,4 @@
+import { CONTENT_KINDS } from '../contentKinds/kinds';
 import {
   getMedicalList,
   getMedicalRegionList,
@@ -8,7 +9,7 @@ import type {
   MedicalRegionItem,
   MedicalSpecialtyItem,
 } from '../services/types';
-import { createListSection, type ListSectionState } from './listSection';
+import { createListSection } from './listSection';
 
 const fields = {
   medicalList: [] as MedicalConsultationItem[],
@@ -21,10 +22,9 @@ const fields = {
   searchText: '',
 };
 
-const medical = createListSection({
-  name: 'medicalConsultation',
+export const medicalSection = createListSection({
+  ...CONTENT_KINDS.medical.section,
   fields,
-  list: 'medicalList',
   fetchPage: (section, offset, limit) =>
     getMedicalList(
       limit,
@@ -42,14 +42,11 @@ const medical = createListSection({
   latest: 'latestMedicalList',
 });
 
-export type MedicalConsultationState = ListSectionState<typeof fields>;
-export default medical.reducer;
-
-export const refreshMedicalRegionList = medical.loads.medicalRegionList;
-export const refreshMedicalSpecialtyList = medical.loads.medicalSpecialtyList;
-export const refreshMedicalList = medical.refresh;
-export const appendMedicalList = medical.append;
-export const changeMedicalRegion = medical.change.selectedRegion;
-export const changeMedicalSpecialty = medical.change.selectedSpecialty;
-export const changeMedicalSearchText = medical.change.searchText;
-export const getLatestMedical = medical.getLatest;
+export const refreshMedicalRegionList = medicalSection.loads.medicalRegionList;
+export const refreshMedicalSpecialtyList = medicalSection.loads.medicalSpecialtyList;
+export const refreshMedicalList = medicalSection.refresh;
+export const appendMedicalList = medicalSection.append;
+export const changeMedicalRegion = medicalSection.change.selectedRegion;
+export const changeMedicalSpecialty = medicalSection.change.selectedSpecialty;
+export const changeMedicalSearchText = medicalSection.change.searchText;
+export const getLatestMedical = medicalSection.getLatest;

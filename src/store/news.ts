@@ -1,21 +1,19 @@
+import { CONTENT_KINDS } from '../contentKinds/kinds';
 import { getNewsList } from '../services/content/news';
 import type { NewsItem } from '../services/types';
-import { createListSection, type ListSectionState } from './listSection';
+import { createListSection } from './listSection';
 
 const fields = { newsList: [] as NewsItem[], latestNewsList: [] as NewsItem[] };
 
-const news = createListSection({
-  name: 'news',
+export const newsSection = createListSection({
+  ...CONTENT_KINDS.news.section,
   fields,
-  list: 'newsList',
   fetchPage: (_section, offset, limit) => getNewsList(limit, offset),
   latest: 'latestNewsList',
 });
 
-export type NewsState = ListSectionState<typeof fields>;
-export const { refreshListSuccess, appendListSuccess, setLatestNewsList } = news.actions;
-export default news.reducer;
+export const { refreshListSuccess, appendListSuccess } = newsSection.actions;
 
-export const refreshNewsList = news.refresh;
-export const appendNewsList = news.append;
-export const getLatestNews = news.getLatest;
+export const refreshNewsList = newsSection.refresh;
+export const appendNewsList = newsSection.append;
+export const getLatestNews = newsSection.getLatest;

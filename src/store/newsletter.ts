@@ -1,18 +1,15 @@
+import { CONTENT_KINDS } from '../contentKinds/kinds';
 import { getNewsletterList } from '../services/content/newsletter';
 import type { NewsletterItem } from '../services/types';
-import { createListSection, type ListSectionState } from './listSection';
+import { createListSection } from './listSection';
 
 const fields = { newsletterList: [] as NewsletterItem[] };
 
-const newsletter = createListSection({
-  name: 'newsletter',
+export const newsletterSection = createListSection({
+  ...CONTENT_KINDS.newsletter.section,
   fields,
-  list: 'newsletterList',
   fetchPage: (_section, offset, limit) => getNewsletterList(limit, offset),
 });
 
-export type NewsletterState = ListSectionState<typeof fields>;
-export default newsletter.reducer;
-
-export const refreshNewsletterList = newsletter.refresh;
-export const appendNewsletterList = newsletter.append;
+export const refreshNewsletterList = newsletterSection.refresh;
+export const appendNewsletterList = newsletterSection.append;

@@ -20,7 +20,7 @@ const paymentRecords = createListSection({
   resetOn: resetUser,
 });
 
-export type PaymentRecordsState = ListSectionState<typeof fields>;
+type PaymentRecordsState = ListSectionState<typeof fields>;
 export const { refreshListSuccess } = paymentRecords.actions;
 export default paymentRecords.reducer;
 

@@ -2,29 +2,17 @@ import { combineReducers } from '@reduxjs/toolkit';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import banner from './banner';
-import document from './document';
-import event from './event';
-import eventAlbum from './eventAlbum';
-import medicalConsultation from './medicalConsultation';
-import news from './news';
-import newsletter from './newsletter';
+import { KIND_REDUCERS } from './kindSections';
 import paymentRecords from './paymentRecords';
 import updatedInfo from './updatedInfo';
 import user from './user';
-import welfare from './welfare';
 
 export const rootReducer = combineReducers({
   user,
-  newsletter,
-  event,
-  document,
-  welfare,
-  news,
+  ...KIND_REDUCERS,
   updatedInfo,
   paymentRecords,
   banner,
-  medicalConsultation,
-  eventAlbum,
 });
 
 export type SectionsState = ReturnType<typeof rootReducer>;

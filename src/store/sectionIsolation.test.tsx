@@ -9,7 +9,7 @@ import { makeEventItem, makeListPage, makeNewsItem } from '../test-utils/content
 import { holdRequests } from '../test-utils/heldBackend';
 import { renderWithProviders } from '../test-utils/render';
 import { HomeContainer } from '../screens/home/HomeContainer';
-import NewsContainer from '../screens/news/NewsContainer';
+import { NewsContainer } from '../screens/news/NewsContainer';
 import { getLatestBanner } from './banner';
 import { refreshDocumentList } from './document';
 import { appendEventList, changeEventCategory, getLatestEvent, refreshEventList } from './event';

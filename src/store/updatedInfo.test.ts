@@ -1,4 +1,5 @@
 import { connectApiClient, makeStore } from '../app/store';
+import { CONTENT_KIND_NAMES, CONTENT_KINDS, type ContentKind } from '../contentKinds/kinds';
 import { makeSignedInUser } from '../test-utils/fixtures';
 import { makeListPage } from '../test-utils/contentFixtures';
 import { holdRequests } from '../test-utils/heldBackend';
@@ -7,7 +8,6 @@ import {
   clearUpdatedRedDot,
   determineUpdated,
   getLastestInformation,
-  selectUpdated,
   type UpdatedInfoState,
   UpdatedInfoType,
 } from './updatedInfo';
@@ -18,26 +18,47 @@ beforeEach(() => {
 });
 afterEach(() => backend.restore());
 
-const PROBES = [
-  ['/news', 'newsid'],
-  ['/newsletter', 'newsletterid'],
-  ['/welfare', 'welfareid'],
-  ['/event', 'eventid'],
-  ['/eventAlbum', 'eventAlbumid'],
-  ['/document', 'documentid'],
-  ['/medicalConsultation', 'medicalConsultationid'],
-] as const;
-type ProbePath = (typeof PROBES)[number][0];
+// The list endpoint of each kind and the filters its list sends; the kinds, their order and
+// their identifier fields are the descriptor's.
+const PROBE_REQUESTS = {
+  news: { path: '/news', filters: [] },
+  newsletter: { path: '/newsletter', filters: [] },
+  welfare: { path: '/welfare', filters: ['category', 'title'] },
+  event: { path: '/event', filters: ['category', 'eventDate'] },
+  eventAlbum: { path: '/eventAlbum', filters: [] },
+  document: { path: '/document', filters: ['category'] },
+  medical: { path: '/medicalConsultation', filters: ['region', 'specialty', 'q'] },
+} as const satisfies Record<ContentKind, { path: string; filters: readonly string[] }>;
+type ProbePath = (typeof PROBE_REQUESTS)[ContentKind]['path'];
 
-// The first row each probe finds; null: the list is empty.
+// The kinds in the order a run probes them: the public ones, then the members' ones.
+const PUBLIC_KINDS = CONTENT_KIND_NAMES.filter((kind) => !CONTENT_KINDS[kind].memberOnly);
+const PROBE_ORDER = [
+  ...PUBLIC_KINDS,
+  ...CONTENT_KIND_NAMES.filter((kind) => CONTENT_KINDS[kind].memberOnly),
+];
+const pathOf = (kind: ContentKind): ProbePath => PROBE_REQUESTS[kind].path;
+
+// The first row each probe finds; null or left out: the list is empty.
 type Latest = Partial<Record<ProbePath, number | null>>;
 
-const answerFor = (path: ProbePath, id: number | null | undefined) => {
-  const field = PROBES.find(([p]) => p === path)?.[1] as string;
-  return id === null || id === undefined
+const answerFor = (kind: ContentKind, id: number | null | undefined) =>
+  id === null || id === undefined
     ? makeListPage([], 0)
-    : makeListPage([{ [field]: id }], 57);
-};
+    : makeListPage([{ [CONTENT_KINDS[kind].id]: id }], 57);
+
+// The identifiers and flags of these kinds as a first run that found their lists empty
+// leaves them.
+const unseen = (kinds: ContentKind[] = CONTENT_KIND_NAMES) =>
+  Object.fromEntries(
+    kinds.flatMap((kind) => {
+      const { lastId, flag } = CONTENT_KINDS[kind].dot;
+      return [
+        [lastId, null],
+        [flag, false],
+      ];
+    }),
+  );
 
 function storeWith(updatedInfo: Partial<UpdatedInfoState>, token = 'token-1001') {
   const store = makeStore({
@@ -49,12 +70,17 @@ function storeWith(updatedInfo: Partial<UpdatedInfoState>, token = 'token-1001')
   return store;
 }
 
-// Runs one probe, answering each request in turn from `latest`.
+// Answers the probes of these kinds in turn from `latest`.
+async function answerProbes(kinds: ContentKind[], latest: Latest) {
+  for (const kind of kinds)
+    await (await backend.next(pathOf(kind))).answer(200, answerFor(kind, latest[pathOf(kind)]));
+}
+
+// Runs one probe: the public kinds, and the members' kinds while signed in.
 async function probe(store: ReturnType<typeof makeStore>, latest: Latest) {
+  const signedIn = store.getState().user.token !== '';
   const done = store.dispatch(getLastestInformation());
-  const paths = Object.keys(latest) as ProbePath[];
-  for (const path of paths)
-    await (await backend.next(path)).answer(200, answerFor(path, latest[path]));
+  await answerProbes(signedIn ? PROBE_ORDER : PUBLIC_KINDS, latest);
   await done;
 }
 
@@ -100,19 +126,23 @@ describe('getLastestInformation', () => {
     expect(store.getState().updatedInfo.newsUpdated).toBe(false);
   });
 
-  it('probes only the two public kinds while signed out and leaves the private ones alone', async () => {
+  it('probes only the public kinds while signed out and leaves the private ones alone', async () => {
     const saved = { lastWelfareID: 40, welfareUpdated: true, lastMedicalID: 80 };
     const store = storeWith(saved, '');
     await probe(store, PUBLIC);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(backend.sent.map((r) => r.path)).toEqual(['/news', '/newsletter']);
+    expect(backend.sent.map((r) => r.path)).toEqual(PUBLIC_KINDS.map(pathOf));
+    expect(backend.sent.map((r) => r.path)).toEqual(
+      expect.arrayContaining(['/news', '/newsletter']),
+    );
     expect(store.getState().updatedInfo).toMatchObject(saved);
   });
 
-  it('probes the seven kinds one after another, each with limit 1 and empty filters', async () => {
+  it('probes every kind one after another, each with limit 1 and empty filters', async () => {
     const store = storeWith({});
     const done = store.dispatch(getLastestInformation());
-    for (const [path] of PROBES) {
+    for (const kind of PROBE_ORDER) {
+      const path = pathOf(kind);
       const request = await backend.next(path);
       // Nothing else goes out while this probe waits.
       expect(backend.sent[backend.sent.length - 1]).toBe(request);
@@ -121,19 +151,13 @@ describe('getLastestInformation', () => {
         ['offset', '0'],
       ]);
       expect(request.query.slice(2).every(([, value]) => value === '')).toBe(true);
-      await request.answer(200, answerFor(path, ALL[path]));
+      await request.answer(200, answerFor(kind, ALL[path]));
     }
     await done;
     // Every filter a list has goes out, empty.
-    expect(backend.sent.map((r) => r.query.slice(2).map(([name]) => name))).toEqual([
-      [],
-      [],
-      ['category', 'title'],
-      ['category', 'eventDate'],
-      [],
-      ['category'],
-      ['region', 'specialty', 'q'],
-    ]);
+    expect(backend.sent.map((r) => r.query.slice(2).map(([name]) => name))).toEqual(
+      PROBE_ORDER.map((kind) => PROBE_REQUESTS[kind].filters),
+    );
   });
 
   it('raises the dot of each private kind, medical included, whose first row changed', async () => {
@@ -148,6 +172,7 @@ describe('getLastestInformation', () => {
     });
     await probe(store, ALL);
     expect(store.getState().updatedInfo).toEqual({
+      ...unseen(),
       lastNewsID: 121,
       lastNewsletterID: 31,
       lastWelfareID: 41,
@@ -163,7 +188,6 @@ describe('getLastestInformation', () => {
       documentUpdated: true,
       medicalUpdated: true,
     });
-    expect(selectUpdated(UpdatedInfoType.medical)(store.getState())).toBe(true);
   });
 
   it('leaves identifier and dot of a kind whose list is empty as they were', async () => {
@@ -181,7 +205,6 @@ describe('getLastestInformation', () => {
     const store = storeWith({ lastNewsletterID: 30 }, '');
     await probe(store, { '/news': 121, '/newsletter': 31 });
     expect(store.getState().updatedInfo).toMatchObject({ newletterUpdated: true });
-    expect(selectUpdated(UpdatedInfoType.newsletter)(store.getState())).toBe(true);
     store.dispatch(clearUpdatedRedDot(UpdatedInfoType.newsletter));
     expect(store.getState().updatedInfo.newletterUpdated).toBe(false);
     expect(store.getState().updatedInfo).not.toHaveProperty('newsletterUpdated');
@@ -203,7 +226,7 @@ describe('getLastestInformation', () => {
     const saved = { lastNewsID: 120, newsUpdated: false, lastNewsletterID: 30 };
     const store = storeWith(saved);
     const done = store.dispatch(getLastestInformation());
-    await (await backend.next('/news')).answer(200, answerFor('/news', 121));
+    await (await backend.next('/news')).answer(200, answerFor('news', 121));
     const newsletter = await backend.next('/newsletter');
     await (status === 0 ? newsletter.drop() : newsletter.answer(status, body));
     await expect(done).resolves.toBeUndefined();
@@ -215,12 +238,12 @@ describe('getLastestInformation', () => {
     const saved = { lastNewsID: 120, lastWelfareID: 40, lastEventID: 50 };
     const store = storeWith(saved);
     const done = store.dispatch(getLastestInformation());
-    await (await backend.next('/news')).answer(200, answerFor('/news', 121));
-    await (await backend.next('/newsletter')).answer(200, answerFor('/newsletter', 31));
-    await (await backend.next('/welfare')).answer(200, answerFor('/welfare', 41));
+    await answerProbes(PUBLIC_KINDS, PUBLIC);
+    await (await backend.next('/welfare')).answer(200, answerFor('welfare', 41));
     await (await backend.next('/event')).answer(500, { msg: 'Internal' });
     await done;
     expect(store.getState().updatedInfo).toEqual({
+      ...unseen(PUBLIC_KINDS),
       ...saved,
       lastNewsID: 121,
       newsUpdated: true,
@@ -231,7 +254,6 @@ describe('getLastestInformation', () => {
 
   it('reads a saved state from an older build that lacks most kinds as null and false', async () => {
     const store = storeWith({ lastNewsID: 120, newsUpdated: false });
-    expect(selectUpdated(UpdatedInfoType.eventAlbum)(store.getState())).toBe(false);
     await probe(store, ALL);
     expect(store.getState().updatedInfo).toMatchObject({
       newsUpdated: true,

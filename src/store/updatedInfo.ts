@@ -1,130 +1,40 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getDocumentList } from '../services/content/document';
-import { getEventAlbumList } from '../services/content/eventAlbum';
-import { getEventList } from '../services/content/event';
-import { getMedicalList } from '../services/content/medical';
-import { getNewsList } from '../services/content/news';
-import { getNewsletterList } from '../services/content/newsletter';
-import { getWelfareList } from '../services/content/welfare';
-import type { ListPage } from '../services/types';
+import {
+  CONTENT_KIND_NAMES,
+  CONTENT_KINDS,
+  type ContentKind,
+  dotFields,
+  type DotFlag,
+  type DotLastId,
+} from '../contentKinds/kinds';
+import { KIND_SECTIONS } from './kindSections';
 import type { SectionThunk } from './listSection';
 import { selectToken, type UserState } from './user';
 
-// The seven kinds of red dots.
-export const UpdatedInfoType = {
-  news: 'news',
-  newsletter: 'newsletter',
-  welfare: 'welfare',
-  event: 'event',
-  eventAlbum: 'eventAlbum',
-  document: 'document',
-  medical: 'medical',
-} as const;
+// The kinds of red dots: one per content kind.
+export const UpdatedInfoType = Object.fromEntries(
+  CONTENT_KIND_NAMES.map((kind) => [kind, kind]),
+) as { readonly [K in ContentKind]: K };
 // The value and its type share the name, as an enumeration's would.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export type UpdatedInfoType = (typeof UpdatedInfoType)[keyof typeof UpdatedInfoType];
+export type UpdatedInfoType = ContentKind;
 
-export type UpdatedInfoState = {
-  lastNewsID: number | null;
-  lastNewsletterID: number | null;
-  lastWelfareID: number | null;
-  lastEventID: number | null;
-  lastEventAlbumID: number | null;
-  lastDocumentID: number | null;
-  lastMedicalID: number | null;
-  newsUpdated: boolean;
-  // Spelt so in the persisted state and by every reader.
-  newletterUpdated: boolean;
-  welfareUpdated: boolean;
-  eventUpdated: boolean;
-  eventAlbumUpdated: boolean;
-  documentUpdated: boolean;
-  medicalUpdated: boolean;
-};
+// Each kind's remembered latest identifier, then each kind's flag.
+export type UpdatedInfoState = { [F in DotLastId]: number | null } & { [F in DotFlag]: boolean };
 
-type IdField = {
-  [K in keyof UpdatedInfoState]: UpdatedInfoState[K] extends boolean ? never : K;
-}[keyof UpdatedInfoState];
-type FlagField = Exclude<keyof UpdatedInfoState, IdField>;
-
-const initialState: UpdatedInfoState = {
-  lastNewsID: null,
-  lastNewsletterID: null,
-  lastWelfareID: null,
-  lastEventID: null,
-  lastEventAlbumID: null,
-  lastDocumentID: null,
-  lastMedicalID: null,
-  newsUpdated: false,
-  newletterUpdated: false,
-  welfareUpdated: false,
-  eventUpdated: false,
-  eventAlbumUpdated: false,
-  documentUpdated: false,
-  medicalUpdated: false,
-};
-
-type Kind = {
-  flag: FlagField;
-  lastId: IdField;
-  // The first row of the kind's list, limit 1, offset 0, filters empty.
-  probe: () => Promise<ListPage<Record<string, unknown>>>;
-  rowId: string;
-};
+const initialState: UpdatedInfoState = dotFields(
+  () => null,
+  () => false,
+);
 
 type RootState = { updatedInfo: UpdatedInfoState; user: UserState };
 
-const KINDS: Record<UpdatedInfoType, Kind> = {
-  news: {
-    flag: 'newsUpdated',
-    lastId: 'lastNewsID',
-    probe: () => getNewsList(1, 0),
-    rowId: 'newsid',
-  },
-  newsletter: {
-    flag: 'newletterUpdated',
-    lastId: 'lastNewsletterID',
-    probe: () => getNewsletterList(1, 0),
-    rowId: 'newsletterid',
-  },
-  welfare: {
-    flag: 'welfareUpdated',
-    lastId: 'lastWelfareID',
-    probe: () => getWelfareList(1, 0, '', ''),
-    rowId: 'welfareid',
-  },
-  event: {
-    flag: 'eventUpdated',
-    lastId: 'lastEventID',
-    probe: () => getEventList(1, 0, '', ''),
-    rowId: 'eventid',
-  },
-  eventAlbum: {
-    flag: 'eventAlbumUpdated',
-    lastId: 'lastEventAlbumID',
-    probe: () => getEventAlbumList(1, 0),
-    rowId: 'eventAlbumid',
-  },
-  document: {
-    flag: 'documentUpdated',
-    lastId: 'lastDocumentID',
-    probe: () => getDocumentList(1, 0, ''),
-    rowId: 'documentid',
-  },
-  medical: {
-    flag: 'medicalUpdated',
-    lastId: 'lastMedicalID',
-    probe: () => getMedicalList(1, 0, '', '', ''),
-    rowId: 'medicalConsultationid',
-  },
-};
-
-const PUBLIC_KINDS: UpdatedInfoType[] = ['news', 'newsletter'];
-const PRIVATE_KINDS: UpdatedInfoType[] = ['welfare', 'event', 'eventAlbum', 'document', 'medical'];
+const PUBLIC_KINDS = CONTENT_KIND_NAMES.filter((kind) => !CONTENT_KINDS[kind].memberOnly);
+const PRIVATE_KINDS = CONTENT_KIND_NAMES.filter((kind) => CONTENT_KINDS[kind].memberOnly);
 
 const isKind = (value: unknown): value is UpdatedInfoType =>
-  typeof value === 'string' && Object.hasOwn(KINDS, value);
+  typeof value === 'string' && Object.hasOwn(CONTENT_KINDS, value);
 
 const updatedInfoSlice = createSlice({
   name: 'updatedInfo',
@@ -137,11 +47,12 @@ const updatedInfoSlice = createSlice({
       Object.assign(state, action.payload);
     },
     clearUpdatedInfo(state, action: PayloadAction<UpdatedInfoType>) {
-      if (isKind(action.payload)) state[KINDS[action.payload].flag] = false;
+      if (isKind(action.payload)) state[CONTENT_KINDS[action.payload].dot.flag] = false;
     },
   },
 });
 
+/** @public The section's transitions, each one of its named operations. */
 export const { setPublicUpdatedInfo, setPrivateUpdatedInfo, clearUpdatedInfo } =
   updatedInfoSlice.actions;
 
@@ -159,14 +70,9 @@ export function determineUpdated(
 
 // An entry written by an older build may lack a kind: it reads as null / false.
 const rememberedId = (state: RootState, kind: UpdatedInfoType): number | null =>
-  state.updatedInfo[KINDS[kind].lastId] ?? null;
+  state.updatedInfo[CONTENT_KINDS[kind].dot.lastId] ?? null;
 const isRaised = (state: RootState, kind: UpdatedInfoType): boolean =>
-  state.updatedInfo[KINDS[kind].flag] === true;
-
-export const selectUpdated =
-  (kind: UpdatedInfoType) =>
-  (state: RootState): boolean =>
-    isRaised(state, kind);
+  state.updatedInfo[CONTENT_KINDS[kind].dot.flag] === true;
 
 // Probes the kinds one after another; any failure ends the probe before
 // anything of these kinds is applied.
@@ -176,19 +82,23 @@ async function probeKinds(
 ): Promise<Partial<UpdatedInfoState>> {
   const fields: Partial<UpdatedInfoState> = {};
   for (const kind of kinds) {
-    const { lastId, flag, probe, rowId } = KINDS[kind];
+    const { dot, id: rowId } = CONTENT_KINDS[kind];
     const remembered = rememberedId(state, kind);
-    const page = await probe();
+    // The kind's first row as the backend orders them, filters empty.
+    const page = await KIND_SECTIONS[kind].firstRows(1);
     let latest = remembered;
     if (page.count > 0 && page.sent > 0) {
       // Only the first row as sent says what is latest; when it was dropped the
       // probe fails rather than read the next row's identifier.
-      const id = page.firstRowKept ? page.rows[0]?.[rowId] : undefined;
+      const first: Record<string, unknown> | undefined = page.firstRowKept
+        ? page.rows[0]
+        : undefined;
+      const id = first?.[rowId];
       if (typeof id !== 'number') throw new Error(`${kind}: first row without ${rowId}`);
       latest = id;
     }
-    fields[lastId] = latest;
-    fields[flag] = determineUpdated(remembered, latest, isRaised(state, kind));
+    fields[dot.lastId] = latest;
+    fields[dot.flag] = determineUpdated(remembered, latest, isRaised(state, kind));
   }
   return fields;
 }

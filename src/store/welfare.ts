@@ -1,6 +1,7 @@
+import { CONTENT_KINDS } from '../contentKinds/kinds';
 import { getWelfareCategoryList, getWelfareList } from '../services/content/welfare';
 import type { CategoryItem, WelfareItem } from '../services/types';
-import { createListSection, type ListSectionState } from './listSection';
+import { createListSection } from './listSection';
 
 const fields = {
   welfareList: [] as WelfareItem[],
@@ -12,10 +13,9 @@ const fields = {
   searchText: '',
 };
 
-const welfare = createListSection({
-  name: 'welfare',
+export const welfareSection = createListSection({
+  ...CONTENT_KINDS.welfare.section,
   fields,
-  list: 'welfareList',
   fetchPage: (section, offset, limit) =>
     getWelfareList(limit, offset, section.selectedCategory, section.searchText),
   filterLists: { welfareCategoryList: getWelfareCategoryList },
@@ -23,12 +23,9 @@ const welfare = createListSection({
   latest: 'latestWelfareList',
 });
 
-export type WelfareState = ListSectionState<typeof fields>;
-export default welfare.reducer;
-
-export const refreshWelfareCategoryList = welfare.loads.welfareCategoryList;
-export const refreshWelfareList = welfare.refresh;
-export const appendWelfareList = welfare.append;
-export const changeWelfareCategory = welfare.change.selectedCategory;
-export const changeWelfareSearchText = welfare.change.searchText;
-export const getLatestWelfare = welfare.getLatest;
+export const refreshWelfareCategoryList = welfareSection.loads.welfareCategoryList;
+export const refreshWelfareList = welfareSection.refresh;
+export const appendWelfareList = welfareSection.append;
+export const changeWelfareCategory = welfareSection.change.selectedCategory;
+export const changeWelfareSearchText = welfareSection.change.searchText;
+export const getLatestWelfare = welfareSection.getLatest;

@@ -1,3 +1,4 @@
+import { CONTENT_KIND_NAMES, kindOf } from '../contentKinds/kinds';
 import { makeLoginPayload } from './fixtures';
 import { authenticationRoutes, drawerRoutes, mainRoutes, rootRoutes } from '../navigation/routes';
 import type { RouteName } from '../navigation/types';
@@ -10,7 +11,16 @@ export const pageRoutes = [
   ...authenticationRoutes,
 ].filter((name) => !['Main', 'Drawer', 'Authentication'].includes(name)) as RouteName[];
 
+// A detail page of any content kind opens with its record's identifier.
+const KIND_DETAIL_PARAMS = Object.fromEntries(
+  CONTENT_KIND_NAMES.flatMap((kind) => {
+    const { detail, id } = kindOf(kind);
+    return detail ? [[detail, { [id]: 1 }]] : [];
+  }),
+);
+
 export const SAMPLE_PARAMS: Partial<Record<RouteName, object>> = {
+  ...KIND_DETAIL_PARAMS,
   EventDetail: { eventid: 42 },
   NewsDetail: { newsid: 7 },
   NewsletterDetail: { newsletterid: 3 },

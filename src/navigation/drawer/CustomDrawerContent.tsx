@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icons } from '../../Assets/Images';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { logoutUser, selectIsSignedIn, selectUserProfile } from '../../store/user';
+import { SIGN_OUT_LABEL } from '../../messages/drawer';
 import { DrawerHeader } from './DrawerHeader';
 import { MENU_ENTRIES, type MenuEntry } from './menuEntries';
 import { MenuItem } from './MenuItem';
@@ -84,7 +85,7 @@ export function CustomDrawerContent({ state, navigation }: DrawerContentComponen
         ))}
         <View style={styles.separator} />
         {signedIn ? (
-          <MenuItem label="登出" icon={Icons.logout} action={onLogout} selected={false} />
+          <MenuItem label={SIGN_OUT_LABEL} icon={Icons.logout} action={onLogout} selected={false} />
         ) : null}
       </ScrollView>
     </View>

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../../Assets/Images';
 import { Colors, Fonts } from '../../theme';
+import { DRAWER_LOGO_LABEL, MEMBER_NAME_LABEL, SIGN_IN_LABEL } from '../../messages/drawer';
 
 type Props = {
   signedIn: boolean;
@@ -23,22 +24,22 @@ export function DrawerHeader({ signedIn, nick, onLogin }: Props) {
           // A white mark on the brand colour: it inverts with it, so it stays readable.
           accessibilityIgnoresInvertColors={false}
           accessibilityRole="image"
-          accessibilityLabel="ZELM 標誌"
+          accessibilityLabel={DRAWER_LOGO_LABEL}
         />
       </View>
       {signedIn ? (
         <Text style={styles.memberLine} numberOfLines={1}>
-          {nick ? <Text style={styles.memberLabel}>會員名稱：</Text> : null}
+          {nick ? <Text style={styles.memberLabel}>{MEMBER_NAME_LABEL}</Text> : null}
           {nick}
         </Text>
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="登入"
+          accessibilityLabel={SIGN_IN_LABEL}
           onPress={onLogin}
           style={styles.loginButton}
         >
-          <Text style={styles.loginText}>登入</Text>
+          <Text style={styles.loginText}>{SIGN_IN_LABEL}</Text>
         </Pressable>
       )}
     </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 
 import { TintedIcon } from '../../components/icons/TintedIcon';
 import { Colors, Fonts, Layout } from '../../theme';
+import { NEW_CONTENT_HINT } from '../../messages/common';
 
 export type MenuItemProps = {
   label: string;
@@ -29,7 +30,7 @@ function MenuItemView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint={updated ? '有新內容' : undefined}
+      accessibilityHint={updated ? NEW_CONTENT_HINT : undefined}
       accessibilityState={{ selected, disabled }}
       disabled={disabled}
       onPress={action}

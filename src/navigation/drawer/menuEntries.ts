@@ -1,4 +1,4 @@
-import { ROUTES, type DrawerEntrySpec, type RouteTable } from '../routes';
+import { ROUTES, type DrawerEntrySpec, type RouteSpec, type RouteTable } from '../routes';
 import type { DrawerParamList } from '../types';
 
 export type { UpdatedFlag } from '../routes';
@@ -9,9 +9,13 @@ export type DrawerPageRoute = Exclude<keyof DrawerParamList, 'LeaveMessage'>;
 export type MenuEntry = Required<Pick<DrawerEntrySpec, 'label' | 'icon' | 'needsUserRecord'>> &
   Pick<DrawerEntrySpec, 'flag'> & { route: DrawerPageRoute; memberOnly: boolean };
 
-// The drawer menu: the routes with a drawer entry, in the table's order.
+const placeOf = (spec: RouteSpec) => spec.drawer?.position ?? Number.POSITIVE_INFINITY;
+
+// The drawer menu: the routes with a drawer entry, by their position (the sort keeps the
+// table's order among equals).
 export function menuEntriesFrom(table: RouteTable): MenuEntry[] {
-  return Object.entries(table).flatMap(([route, spec]) =>
+  const routes = Object.entries(table).sort(([, a], [, b]) => placeOf(a) - placeOf(b));
+  return routes.flatMap(([route, spec]) =>
     spec.drawer
       ? [
           {

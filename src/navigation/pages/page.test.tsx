@@ -94,18 +94,18 @@ describe('a page that loads on first use', () => {
     jest
       .fn<ReturnType<PageLoader>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockResolvedValue({ default: Fine });
+      .mockResolvedValue(Fine);
 
   it('draws the loading placeholder until its code is there', async () => {
-    let resolve!: (module: { default: typeof Fine }) => void;
+    let resolve!: (page: typeof Fine) => void;
     await openOnTop(lazyPage(() => new Promise((done) => (resolve = done))));
     expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
-    await act(async () => resolve({ default: Fine }));
+    await act(async () => resolve(Fine));
     expect(screen.getByText('頁面內容')).toBeOnTheScreen();
   });
 
   it('draws code fetched ahead at once, without the loading placeholder', async () => {
-    const load = jest.fn<ReturnType<PageLoader>, []>().mockResolvedValue({ default: Fine });
+    const load = jest.fn<ReturnType<PageLoader>, []>().mockResolvedValue(Fine);
     const Page = lazyPage(load);
     await Page.prefetch();
     await openOnTop(Page, { settle: false });

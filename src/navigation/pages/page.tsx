@@ -13,7 +13,7 @@ import { BlankPlaceholder } from './PagePlaceholder';
 // Page components take any props the navigator hands them (route, navigation): each
 // page names its own, which `object` would refuse.
 export type AnyPage = ComponentType<any>;
-export type PageLoader = () => Promise<{ default: AnyPage }>;
+export type PageLoader = () => Promise<AnyPage>;
 /** A page whose code loads on first use; `prefetch` fetches it ahead (it never rejects). */
 export type LazyPage = AnyPage & { prefetch: () => Promise<void> };
 
@@ -44,7 +44,7 @@ export function lazyPage(
   load: PageLoader,
   Placeholder: ComponentType = BlankPlaceholder,
 ): LazyPage {
-  const code = heldCode(() => withSharedCode(load).then((module) => module.default));
+  const code = heldCode(() => withSharedCode(load));
 
   function LazyPage(props: object) {
     const [failed, setFailed] = useState(false);

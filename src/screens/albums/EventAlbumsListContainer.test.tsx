@@ -7,7 +7,7 @@ import { makeEventAlbumItem, makeListPage } from '../../test-utils/contentFixtur
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { mockBackend } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
-import EventAlbumsListContainer from './EventAlbumsListContainer';
+import { EventAlbumsListContainer } from './EventAlbumsListContainer';
 
 const http = mockBackend();
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -7,7 +7,7 @@ import { reset } from '../../store/user';
 import { mockBackend } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import { DISCLAIMER_TITLE } from './DisclaimerModal';
-import MemberBenefitContainer from './MemberBenefitContainer';
+import { MemberBenefitContainer } from './MemberBenefitContainer';
 
 const http = mockBackend();
 

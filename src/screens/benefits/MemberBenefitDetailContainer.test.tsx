@@ -6,7 +6,7 @@ import { makeWelfareItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { mockBackend, type MockRoute } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
-import MemberBenefitDetailContainer from './MemberBenefitDetailContainer';
+import { MemberBenefitDetailContainer } from './MemberBenefitDetailContainer';
 
 // The document viewer is tested on its own; here it only shows what it was given.
 jest.mock('../../components', () => ({

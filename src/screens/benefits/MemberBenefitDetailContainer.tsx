@@ -22,7 +22,7 @@ import { PageNotice } from '../common/PageNotice';
 import { ShareButton } from '../common/ShareButton';
 import { useDetailRecord } from '../common/useDetailRecord';
 
-export default function MemberBenefitDetailContainer() {
+export function MemberBenefitDetailContainer() {
   const navigation = useNavigation();
   const { welfareid } = useRoute<RouteProp<MainStackParamList, 'MemberBenefitDetail'>>().params;
   const { record: welfare, missing } = useDetailRecord(getSingleWelfare, welfareid);

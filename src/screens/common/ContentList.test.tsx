@@ -12,10 +12,10 @@ import {
 } from '../../test-utils/contentFixtures';
 import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
 import { renderStack } from '../../test-utils/renderStackForTests';
-import EventAlbumsListContainer from '../albums/EventAlbumsListContainer';
-import FormDownloadContainer from '../forms/FormDownloadContainer';
-import NewsContainer from '../news/NewsContainer';
-import NewsletterContainer from '../newsletter/NewsletterContainer';
+import { EventAlbumsListContainer } from '../albums/EventAlbumsListContainer';
+import { FormDownloadContainer } from '../forms/FormDownloadContainer';
+import { NewsContainer } from '../news/NewsContainer';
+import { NewsletterContainer } from '../newsletter/NewsletterContainer';
 
 type Case = {
   name: string;

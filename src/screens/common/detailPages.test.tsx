@@ -23,11 +23,11 @@ import {
 } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { renderStack } from '../../test-utils/renderStackForTests';
-import MemberBenefitDetailContainer from '../benefits/MemberBenefitDetailContainer';
-import EventDetailContainer from '../events/EventDetailContainer';
-import FormDownloadDetailContainer from '../forms/FormDownloadDetailContainer';
-import NewsDetailContainer from '../news/NewsDetailContainer';
-import NewsletterDetailContainer from '../newsletter/NewsletterDetailContainer';
+import { MemberBenefitDetailContainer } from '../benefits/MemberBenefitDetailContainer';
+import { EventDetailContainer } from '../events/EventDetailContainer';
+import { FormDownloadDetailContainer } from '../forms/FormDownloadDetailContainer';
+import { NewsDetailContainer } from '../news/NewsDetailContainer';
+import { NewsletterDetailContainer } from '../newsletter/NewsletterDetailContainer';
 
 jest.mock('../../platform/share', () => ({ sharePage: jest.fn(async () => 'shared') }));
 

@@ -8,8 +8,8 @@ import { makeListPage, makeNewsItem, makeWelfareItem } from '../../test-utils/co
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { holdRequests } from '../../test-utils/heldBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
-import MemberBenefitContainer from '../benefits/MemberBenefitContainer';
-import NewsContainer from '../news/NewsContainer';
+import { MemberBenefitContainer } from '../benefits/MemberBenefitContainer';
+import { NewsContainer } from '../news/NewsContainer';
 
 let backend: ReturnType<typeof holdRequests>;
 beforeEach(() => {

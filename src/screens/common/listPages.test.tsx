@@ -5,10 +5,10 @@ import { makeStore, type RootState } from '../../app/makeStore';
 import { setPrivateUpdatedInfo } from '../../store/updatedInfo';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { mockBackend } from '../../test-utils/mockBackend';
-import EventAlbumsListContainer from '../albums/EventAlbumsListContainer';
-import MemberBenefitContainer from '../benefits/MemberBenefitContainer';
-import EventsContainer from '../events/EventsContainer';
-import MedicalListContainer from '../medical/MedicalListContainer';
+import { EventAlbumsListContainer } from '../albums/EventAlbumsListContainer';
+import { MemberBenefitContainer } from '../benefits/MemberBenefitContainer';
+import { EventsContainer } from '../events/EventsContainer';
+import { MedicalListContainer } from '../medical/MedicalListContainer';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 
 const http = mockBackend();

@@ -8,7 +8,7 @@ import { makeEventItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { mockBackend } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
-import EventDetailContainer from './EventDetailContainer';
+import { EventDetailContainer } from './EventDetailContainer';
 
 const http = mockBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -26,7 +26,7 @@ import { AddToCalendarButton } from './AddToCalendarButton';
 import { calendarEntryOf } from './calendarEntry';
 import { eventPlaceLine, eventQuotaLine, eventTimeLine } from '../../messages/events';
 
-export default function EventDetailContainer() {
+export function EventDetailContainer() {
   const navigation = useNavigation();
   const { eventid } = useRoute<RouteProp<MainStackParamList, 'EventDetail'>>().params;
   const { record: event, missing } = useDetailRecord(getSingleEvent, eventid);

@@ -7,7 +7,7 @@ import { mockBackend } from '../../test-utils/mockBackend';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
-import EventsContainer from './EventsContainer';
+import { EventsContainer } from './EventsContainer';
 
 const http = mockBackend();
 

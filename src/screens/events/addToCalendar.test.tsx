@@ -12,7 +12,7 @@ import { makeEventItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import { calendarEntryOf } from './calendarEntry';
-import EventDetailContainer from './EventDetailContainer';
+import { EventDetailContainer } from './EventDetailContainer';
 
 const mockLayer = { calendarAvailable: true };
 jest.mock('../../platform/calendar', () => ({

@@ -7,9 +7,9 @@ import { makeDocumentItem, makeNewsletterItem } from '../../test-utils/contentFi
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { mockBackend, type MockRoute } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
-import NewsletterDetailContainer from '../newsletter/NewsletterDetailContainer';
-import FormDownloadDetailContainer from './FormDownloadDetailContainer';
-import { NO_DOCUMENT_TEXT } from '../../messages/forms';
+import { NewsletterDetailContainer } from '../newsletter/NewsletterDetailContainer';
+import { FormDownloadDetailContainer } from './FormDownloadDetailContainer';
+import { NO_DOCUMENT_TEXT } from '../../messages/contentKinds';
 
 const http = mockBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

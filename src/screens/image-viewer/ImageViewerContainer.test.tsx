@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { Config } from '../../config/config';
 import { makeStore } from '../../app/makeStore';
 import { makeSignedInUser } from '../../test-utils/fixtures';
-import ImageViewerContainer from './ImageViewerContainer';
+import { ImageViewerContainer } from './ImageViewerContainer';
 
 const secure = `${Config.SECURE_ASSET_URL}/album_zelm_secure_1.jpg`;
 const publicUri = `${Config.ASSET_URL}/poster.jpg`;

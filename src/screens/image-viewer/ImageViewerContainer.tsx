@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ImageViewer'>;
 type PictureSource = { uri: string; headers?: Record<string, string> };
 
 /** The full-screen zoomable viewer of the pictures a detail page opened. */
-export default function ImageViewerContainer({ navigation, route }: Props) {
+export function ImageViewerContainer({ navigation, route }: Props) {
   const images = useMemo(() => route.params?.images ?? [], [route.params?.images]);
   const token = useAppSelector((state) => state.user.token);
 

@@ -6,7 +6,7 @@ import { makeListPage, makeMedicalItem } from '../../test-utils/contentFixtures'
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { mockBackend } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
-import MedicalListContainer from './MedicalListContainer';
+import { MedicalListContainer } from './MedicalListContainer';
 import { openExternalMapApp } from '../../platform/maps';
 
 jest.mock('../../platform/maps', () => ({ openExternalMapApp: jest.fn() }));

@@ -7,9 +7,9 @@ import { Config } from '../../config/config';
 import type { NewsItem, SurveyItem } from '../../services/types';
 import { makeNewsItem, makeSurvey } from '../../test-utils/contentFixtures';
 import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
-import NewsDetailContainer from './NewsDetailContainer';
+import { NewsDetailContainer } from './NewsDetailContainer';
 import { renderStack } from '../../test-utils/renderStackForTests';
-import SurveySuccessContainer from './SurveySuccessContainer';
+import { SurveySuccessContainer } from './SurveySuccessContainer';
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');

@@ -22,7 +22,7 @@ import { useDetailRecord } from '../common/useDetailRecord';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'NewsDetail'>;
 
-export default function NewsDetailContainer() {
+export function NewsDetailContainer() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'NewsDetail'>>();
   const navigation = useNavigation<Navigation>();
   // The body's renderer loads while the item is on its way, so the body shows with it.

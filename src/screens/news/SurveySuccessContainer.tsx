@@ -7,7 +7,7 @@ import type { MainStackParamList } from '../../navigation/types';
 import { Fonts } from '../../theme';
 import { SURVEY_DONE_TEXT } from '../../messages/news';
 
-export default function SurveySuccessContainer() {
+export function SurveySuccessContainer() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'SurveySuccess'>>();
   const navigation = useNavigation();
 

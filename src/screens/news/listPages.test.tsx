@@ -12,9 +12,9 @@ import {
   makeNewsletterItem,
 } from '../../test-utils/contentFixtures';
 import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
-import FormDownloadContainer from '../forms/FormDownloadContainer';
-import NewsletterContainer from '../newsletter/NewsletterContainer';
-import NewsContainer from './NewsContainer';
+import { FormDownloadContainer } from '../forms/FormDownloadContainer';
+import { NewsletterContainer } from '../newsletter/NewsletterContainer';
+import { NewsContainer } from './NewsContainer';
 import { renderStack } from '../../test-utils/renderStackForTests';
 
 function Opened() {

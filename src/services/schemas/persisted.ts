@@ -10,6 +10,7 @@ import {
   string,
 } from 'valibot';
 
+import { dotFields } from '../../contentKinds/kinds';
 import { UserCrmRecordSchema, UserProfileSchema } from './account';
 import { BannerItemSchema } from './content';
 
@@ -20,7 +21,7 @@ import { BannerItemSchema } from './content';
 const rememberedId = () => nullish(pipe(number(), safeInteger()));
 const flag = () => optional(boolean());
 
-export const PersistedUserSchema = looseObject({
+const PersistedUserSchema = looseObject({
   token: optional(string()),
   user: nullish(UserProfileSchema),
   userCrm: nullish(UserCrmRecordSchema),
@@ -29,26 +30,11 @@ export const PersistedUserSchema = looseObject({
   modalShownTime: optional(string()),
 });
 
-export const PersistedBannerSchema = looseObject({
+const PersistedBannerSchema = looseObject({
   bannerList: optional(array(BannerItemSchema)),
 });
 
-export const PersistedUpdatedInfoSchema = looseObject({
-  lastNewsID: rememberedId(),
-  lastNewsletterID: rememberedId(),
-  lastWelfareID: rememberedId(),
-  lastEventID: rememberedId(),
-  lastEventAlbumID: rememberedId(),
-  lastDocumentID: rememberedId(),
-  lastMedicalID: rememberedId(),
-  newsUpdated: flag(),
-  newletterUpdated: flag(),
-  welfareUpdated: flag(),
-  eventUpdated: flag(),
-  eventAlbumUpdated: flag(),
-  documentUpdated: flag(),
-  medicalUpdated: flag(),
-});
+export const PersistedUpdatedInfoSchema = looseObject(dotFields(rememberedId, flag));
 
 export const PERSISTED_SECTION_SCHEMAS = {
   user: PersistedUserSchema,
