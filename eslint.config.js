@@ -52,6 +52,11 @@ const LAYERS = {
             from: './src/screens',
             message: 'Shared components take props; pages use them.',
           },
+          {
+            target: './src/platform',
+            from: './src/components',
+            message: 'Platform layers sit under the components that use them.',
+          },
         ],
       },
     ],
