@@ -54,6 +54,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: path.join(STAND_INS, 'reanimatedForGestures.ts') };
   }
+  // Only the PDF viewer takes it, for what expo-file-system does as well.
+  if (platform !== 'web' && moduleName === 'react-native-blob-util') {
+    return { type: 'sourceFile', filePath: path.join(STAND_INS, 'blobUtilForPdf.ts') };
+  }
   if (!reporting && moduleName === '@sentry/react-native') {
     return { type: 'sourceFile', filePath: path.join(STAND_INS, 'crashReporterOff.ts') };
   }
