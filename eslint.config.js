@@ -84,6 +84,19 @@ module.exports = defineConfig([
   },
   LAYERS,
   {
+    // A namespace import counts as a use of every export, so the bundler keeps all of them.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='valibot'] > ImportNamespaceSpecifier",
+          message: 'Import the checks by name.',
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'node_modules/*',
       'dist/*',
