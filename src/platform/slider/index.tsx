@@ -32,7 +32,9 @@ const SLIDE_TIMING = { duration: SLIDE_MS, easing: Easing.bezier(...SLIDE_CURVE)
 /**
  * The slides lie side by side on a track that the finger and the moves shift on the animation
  * thread. Positions are unbounded and only a window around the visible one is drawn, so the
- * slider loops without copies; it rests on a page only once a move has ended.
+ * slider loops without copies; it rests on a page only once a move has ended. Its paging rules
+ * are the browser slider's (pager.ts), so both behave alike; a carousel package brought some
+ * 100 KB of layouts and modes the app has no use for.
  */
 export function Slider<T>({
   data,
