@@ -60,6 +60,11 @@ const LAYERS = {
             message: 'Shared components take props; pages use them.',
           },
           {
+            target: './src/platform',
+            from: './src/components',
+            message: 'Platform layers sit under the components that use them.',
+          },
+          {
             target: './src/!(app)/**',
             from: './src/app',
             message: 'src/app is the composition root: it imports the layers, none imports it.',
@@ -75,9 +80,17 @@ const ENUM_BAN = {
   selector: 'TSEnumDeclaration',
   message: 'Use a const object and a union type of the same name instead of an enum.',
 };
-const NO_ENUM = {
+// A namespace import counts as a use of every export, so the bundler keeps all of them.
+const VALIBOT_BY_NAME = {
+  selector: "ImportDeclaration[source.value='valibot'] > ImportNamespaceSpecifier",
+  message: 'Import the checks by name.',
+};
+// A later setting of no-restricted-syntax replaces an earlier one for the same file: every
+// config that sets it starts from these.
+const SYNTAX_BANS = [ENUM_BAN, VALIBOT_BY_NAME];
+const SYNTAX = {
   files: ['**/*.{ts,tsx}'],
-  rules: { 'no-restricted-syntax': ['error', ENUM_BAN] },
+  rules: { 'no-restricted-syntax': ['error', ...SYNTAX_BANS] },
 };
 
 // What a member sees or hears is written in src/messages only, so every text is checked and
@@ -109,10 +122,9 @@ const TEXTS = {
   plugins: { texts: textsPlugin },
   rules: {
     'texts/no-cjk-comment': 'error',
-    // The enum ban too: a later setting of the same rule replaces the earlier one.
     'no-restricted-syntax': [
       'error',
-      ENUM_BAN,
+      ...SYNTAX_BANS,
       { selector: `Literal[value=/${CJK}/u]`, message: IN_MESSAGES },
       { selector: `TemplateElement[value.raw=/${CJK}/u]`, message: IN_MESSAGES },
       { selector: `JSXText[value=/${CJK}/u]`, message: IN_MESSAGES },
@@ -173,7 +185,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX] }] },
   },
   LAYERS,
-  NO_ENUM,
+  SYNTAX,
   A11Y,
   TEXTS,
   {

@@ -13,11 +13,6 @@ const config: KnipConfig = {
     'backend/sim/*.ts',
     'src/standIns/*.ts',
   ],
-  ignore: [
-    // Moving into the platform layer with the slider work.
-    'src/components/detail/paginationDot.ts',
-    'src/components/detail/useTapOnly.ts',
-  ],
 };
 
 export default config;

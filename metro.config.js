@@ -45,6 +45,19 @@ const LEFT_OUT_ON_WEB = new Set([
 
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The gesture handler's plain require would keep all of Reanimated on phones; the web build
+  // evaluates library code where it is first used and is measured on its own.
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(`${path.sep}react-native-gesture-handler${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(STAND_INS, 'reanimatedForGestures.ts') };
+  }
+  // Only the PDF viewer takes it, for what expo-file-system does as well.
+  if (platform !== 'web' && moduleName === 'react-native-blob-util') {
+    return { type: 'sourceFile', filePath: path.join(STAND_INS, 'blobUtilForPdf.ts') };
+  }
   if (!reporting && moduleName === '@sentry/react-native') {
     return { type: 'sourceFile', filePath: path.join(STAND_INS, 'crashReporterOff.ts') };
   }

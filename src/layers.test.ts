@@ -35,11 +35,14 @@ describe('the module graph of src', () => {
     expect(modules.circular()).toEqual([]);
   });
 
-  it('has no store module importing from src/app', () => {
+  it.each([
+    ['store', 'app'],
+    ['platform', 'components'],
+  ])('has no %s module importing from src/%s', (layer, above) => {
     const reaches = Object.entries(modules.obj())
-      .filter(([file]) => file.startsWith('store/'))
+      .filter(([file]) => file.startsWith(`${layer}/`))
       .flatMap(([file, deps]) =>
-        deps.filter((dep) => dep.startsWith('app/')).map((dep) => `${file} -> ${dep}`),
+        deps.filter((dep) => dep.startsWith(`${above}/`)).map((dep) => `${file} -> ${dep}`),
       );
     expect(reaches).toEqual([]);
   });

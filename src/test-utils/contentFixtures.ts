@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, parse } from 'valibot';
 
 import { PaymentRecordItemSchema } from '../services/schemas/account';
 import {
@@ -31,8 +31,8 @@ import type {
 // forms, null included). Each goes through its schema, as an answer would.
 
 type Overrides = Record<string, unknown>;
-const record = <T>(schema: v.GenericSchema<unknown, T>, fields: Overrides): T =>
-  v.parse(schema, fields);
+const record = <T>(schema: GenericSchema<unknown, T>, fields: Overrides): T =>
+  parse(schema, fields);
 
 export const makeNewsItem = (newsid = 1, overrides: Overrides = {}): NewsItem =>
   record(NewsItemSchema, {

@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../navigation/navigationService';
-import { Slider } from '../../platform/slider';
+import { dotRowWidth, Slider } from '../../platform/slider';
 import { getImageUri } from '../../services/getImageUri';
 import { Sizes } from '../../theme';
 import { TopDownGradient } from '../common/TopDownGradient';
-import { dotRowWidth } from './paginationDot';
 import { ShimmerImage } from './ShimmerImage';
 import { useTapOnly } from './useTapOnly';
 import { enlargePictureLabel } from '../../messages/common';
@@ -45,7 +44,6 @@ export function DetailSlider({ images }: Props) {
         data={images}
         width={SIDE}
         height={SIDE}
-        loopSingle
         keyExtractor={pictureKey}
         renderItem={renderPicture}
         overlay={

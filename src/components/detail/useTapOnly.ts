@@ -23,7 +23,7 @@ function pointOf(event: GestureResponderEvent | undefined): Point | null {
 }
 
 /** Without both points there is nothing to compare, and the press stands. */
-export function isTap(start: Point | null, end: Point | null): boolean {
+function isTap(start: Point | null, end: Point | null): boolean {
   if (!start || !end) return true;
   return Math.abs(end.x - start.x) <= TAP_SLOP && Math.abs(end.y - start.y) <= TAP_SLOP;
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { dotRowWidth } from '../../components/detail/paginationDot';
+import { dotRowWidth } from './paginationDot';
 
 type Props = {
   count: number;

@@ -16,9 +16,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dotLook } from '../../components/detail/dotLook';
+import { dotLook } from './dotLook';
 import { Colors } from '../../theme';
-import { dotFillShift, dotWidth, foldProgress } from '../../components/detail/paginationDot';
+import { dotFillShift, dotWidth, foldProgress } from './paginationDot';
 import {
   DEFAULT_INTERVAL_MS,
   DRAG_START,
@@ -38,6 +38,8 @@ import {
   isFocusVisible,
   setInert,
 } from './viewport.web';
+
+export { dotRowWidth } from './paginationDot';
 
 type Drag = {
   pointerId: number;
@@ -285,7 +287,7 @@ const styles = StyleSheet.create({
   ringInner: { flex: 1, borderWidth: 2, borderColor: '#ffffff' },
 });
 
-// Timings of the phone carousel and its dots.
+// The moves' and dots' timings, as on phones.
 const motion = StyleSheet.create({
   slide: {
     transitionProperty: 'transform',

@@ -11,12 +11,11 @@ export type SliderProps<T> = {
   height: number;
   renderItem: (info: { item: T; index: number }) => ReactElement;
   keyExtractor: (item: T, index: number) => string;
-  /** The wait between moves; the phone carousel's default is 3 s. */
+  /** The wait between moves, 3 s unless told. */
   autoplayIntervalMs?: number;
-  /** Phones: how many slides the carousel keeps drawn, all unless told. The web draws three. */
+  /** Phones: how many slides are kept drawn, all unless told (never fewer than the visible one
+   * and its neighbours). The web draws three. */
   windowSize?: number;
-  /** Phones: the carousel loops a single slide too (it cannot move either way). */
-  loopSingle?: boolean;
   /** Drawn over the slides, under the dots. */
   overlay?: ReactNode;
   /** Places the row of dots; its width is set from the number of slides. */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import Toast from 'react-native-toast-message';
 
+import { Slider } from '../../platform/slider';
 import { makeWelfareItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { mockBackend, type MockRoute } from '../../test-utils/mockBackend';
@@ -59,7 +59,7 @@ describe('benefit detail', () => {
     ['two further pictures', ['p1.jpg', 'p2.jpg'], ['cover_4.jpg', 'p1.jpg', 'p2.jpg']],
   ])('slides the cover first, then the rest, with %s', async (_case, images, slides) => {
     await renderBenefit(benefit({ pdf: null, coverImage: 'cover_4.jpg', images }));
-    expect(screen.UNSAFE_getByType(Carousel).props.data).toEqual(slides);
+    expect(screen.UNSAFE_getByType(Slider).props.data).toEqual(slides);
   });
 
   it('stays on the placeholder with a toast and no contact bar when loading fails', async () => {

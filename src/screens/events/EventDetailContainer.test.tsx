@@ -1,9 +1,9 @@
 import '../../app/launchDateLocale';
 
 import { act, screen } from '@testing-library/react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import Toast from 'react-native-toast-message';
 
+import { Slider } from '../../platform/slider';
 import { makeEventItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { mockBackend } from '../../test-utils/mockBackend';
@@ -87,7 +87,7 @@ describe('event detail', () => {
     ['two further pictures', ['p1.jpg', 'p2.jpg'], ['cover_9.jpg', 'p1.jpg', 'p2.jpg']],
   ])('slides the cover first, then the rest, with %s', async (_case, images, slides) => {
     await renderEvent({ coverImage: 'cover_9.jpg', images });
-    expect(screen.UNSAFE_getByType(Carousel).props.data).toEqual(slides);
+    expect(screen.UNSAFE_getByType(Slider).props.data).toEqual(slides);
   });
 
   it('stays on the placeholder with a toast when the event cannot be loaded', async () => {

@@ -1,9 +1,9 @@
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import { CONTENT_KIND_NAMES, CONTENT_KINDS } from '../../contentKinds/kinds';
 import { PersistedUpdatedInfoSchema } from './persisted';
 
-const passes = (value: unknown) => v.safeParse(PersistedUpdatedInfoSchema, value).success;
+const passes = (value: unknown) => safeParse(PersistedUpdatedInfoSchema, value).success;
 
 describe.each(CONTENT_KIND_NAMES)('the saved red dot of %s', (kind) => {
   const { lastId, flag } = CONTENT_KINDS[kind].dot;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, parse, safeParse } from 'valibot';
 
 import { PaymentRecordItemSchema, ProfileResponseSchema, UserProfileSchema } from './account';
 import {
@@ -20,7 +20,7 @@ import type { NewsItem } from '../types';
 
 type Case = {
   name: string;
-  schema: v.GenericSchema;
+  schema: GenericSchema;
   sound: Record<string, unknown>;
   // Fields without which the record cannot be told apart or opened.
   required: string[];
@@ -122,11 +122,11 @@ const CASES: Case[] = [
   })),
 ];
 
-const passes = (schema: v.GenericSchema, record: unknown) => v.safeParse(schema, record).success;
+const passes = (schema: GenericSchema, record: unknown) => safeParse(schema, record).success;
 
 describe.each(CASES)('$name', ({ schema, sound, required, wrongTypes }) => {
   it('takes the sound record and keeps fields no page reads', () => {
-    const result = v.safeParse(schema, { ...sound, extra: 'kept' });
+    const result = safeParse(schema, { ...sound, extra: 'kept' });
     expect(result.success).toBe(true);
     expect(result.output).toMatchObject({ ...sound, extra: 'kept' });
   });
@@ -156,9 +156,9 @@ describe.each(CASES)('$name', ({ schema, sound, required, wrongTypes }) => {
 
 describe('unset fields', () => {
   it.each([undefined, null, 0, ''])('read %p as unset and pass', (unset) => {
-    const news = v.parse(NewsItemSchema, { newsid: 1, title: unset, coverImage: unset });
+    const news = parse(NewsItemSchema, { newsid: 1, title: unset, coverImage: unset });
     expect(news).toMatchObject({ title: '', coverImage: '' });
-    const event = v.parse(EventItemSchema, { eventid: 1, quota: unset, images: null });
+    const event = parse(EventItemSchema, { eventid: 1, quota: unset, images: null });
     expect(event.images).toEqual([]);
     expect(event.quota ?? '').toBe(unset === 0 ? 0 : '');
   });
@@ -169,7 +169,7 @@ describe('unset fields', () => {
     'read a news item\'s %s as "" when it is absent, null, 0 or empty',
     (field) => {
       const read = [undefined, null, 0, ''].map((unset) => {
-        const result = v.safeParse(NewsItemSchema, { newsid: 1, [field]: unset });
+        const result = safeParse(NewsItemSchema, { newsid: 1, [field]: unset });
         return result.success ? result.output[field as keyof NewsItem] : 'fails';
       });
       expect(read).toEqual(['', '', '', '']);
@@ -177,7 +177,7 @@ describe('unset fields', () => {
   );
 
   it('read an empty record as a news item with only its identifier', () => {
-    expect(v.parse(NewsItemSchema, { newsid: 12 })).toEqual({
+    expect(parse(NewsItemSchema, { newsid: 12 })).toEqual({
       newsid: 12,
       title: '',
       subtitle: '',
@@ -198,7 +198,7 @@ describe('fields that come as numbers or as texts of digits', () => {
     [PaymentRecordItemSchema, { id: 1 }, 'amount', ['120', 120, 99.5]],
   ] as const)('%#: %s accepts both and keeps them as sent', (schema, base, field, values) => {
     for (const value of values) {
-      expect(v.parse(schema, { ...base, [field]: value })).toMatchObject({ [field]: value });
+      expect(parse(schema, { ...base, [field]: value })).toMatchObject({ [field]: value });
     }
     for (const bad of ['12a', '1,000', true]) {
       expect(passes(schema, { ...base, [field]: bad })).toBe(false);
@@ -232,7 +232,7 @@ describe('profile answers', () => {
   });
 
   it('pass with a member and no association record', () => {
-    expect(v.parse(ProfileResponseSchema, { user: { userid: 3 } })).toMatchObject({
+    expect(parse(ProfileResponseSchema, { user: { userid: 3 } })).toMatchObject({
       user: { userid: 3, nick: '' },
       userCrm: null,
     });

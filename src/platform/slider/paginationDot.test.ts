@@ -31,7 +31,7 @@ describe('slider dots', () => {
     [3, 3, 0],
     [7.25, 3, 1.25],
     [-0.25, 3, 2.75],
-  ])('folds carousel progress %d of %d pictures to %d', (raw, n, folded) => {
+  ])('folds slider progress %d of %d pictures to %d', (raw, n, folded) => {
     expect(foldProgress(raw, n)).toBeCloseTo(folded);
   });
 

@@ -1,6 +1,6 @@
-export const DOT_WIDE = 12;
+const DOT_WIDE = 12;
 export const DOT_NARROW = 5;
-export const DOT_GAP = 8;
+const DOT_GAP = 8;
 const FILL_TRAVEL = 5;
 
 /** The slider's progress folded into 0..n, where n - 1..n is the move from last to first. */
