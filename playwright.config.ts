@@ -10,8 +10,10 @@ export default defineConfig({
   globalSetup: './e2e/support/globalSetup.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  workers: 2,
-  retries: process.env.CI ? 1 : 0,
+  // Four hold on the 15-core development machine (2, 4 and 6 measured); a test that needs a
+  // retry is a fault to fix, so none is given.
+  workers: 4,
+  retries: 0,
   reporter: [['list']],
   outputDir: 'test-results/e2e',
   use: {
