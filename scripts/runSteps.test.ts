@@ -16,6 +16,7 @@ const SCRIPTS = {
   broken: `node -e "console.error('broken step');process.exit(3)"`,
   pair: 'tsx scripts/runSteps.ts left right',
   all: 'tsx scripts/runSteps.ts pair broken',
+  pairThenMore: 'tsx scripts/runSteps.ts left right && npm run broken',
 };
 
 describe('steps run side by side', () => {
@@ -35,8 +36,13 @@ describe('steps run side by side', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  it('opens a list of steps into its steps, and refuses unknown and looping ones', () => {
-    expect(expandSteps(['all'], SCRIPTS)).toEqual(['left', 'right', 'broken']);
+  it('opens a plain list of steps into its steps, and refuses unknown and looping ones', () => {
+    expect(expandSteps(['all', 'pairThenMore'], SCRIPTS)).toEqual([
+      'left',
+      'right',
+      'broken',
+      'pairThenMore',
+    ]);
     expect(() => expandSteps(['missing'], SCRIPTS)).toThrow('no npm script "missing"');
     expect(() => expandSteps(['loop'], { loop: 'tsx scripts/runSteps.ts loop' })).toThrow(
       '"loop" runs itself',

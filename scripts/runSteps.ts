@@ -5,7 +5,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-const SELF = /^tsx scripts\/runSteps\.ts\s+(.+)$/;
+// Only a plain list of names: a script that does more than run this file stays one step.
+const SELF = /^tsx scripts\/runSteps\.ts((?:\s+[\w:.-]+)+)$/;
 const HEARTBEAT_MS = 60_000;
 
 type Scripts = Record<string, string>;
@@ -17,7 +18,7 @@ export function expandSteps(names: string[], scripts: Scripts, seen: string[] = 
     if (script === undefined) throw new Error(`no npm script "${name}"`);
     if (seen.includes(name)) throw new Error(`"${name}" runs itself`);
     const inner = SELF.exec(script.trim());
-    return inner ? expandSteps(inner[1].split(/\s+/), scripts, [...seen, name]) : [name];
+    return inner ? expandSteps(inner[1].trim().split(/\s+/), scripts, [...seen, name]) : [name];
   });
 }
 
