@@ -4,6 +4,9 @@ import { chromiumPath } from './e2e/support/chromium';
 // Browser tests: e2e/support/globalSetup.ts starts one backend per run (fresh
 // database, control routes on) that also serves a web build made against it, and
 // puts its address into E2E_BASE_URL before the workers start.
+// Browser tests that change what every test sees.
+const PUBLISHING = '**/listFreshness.e2e.ts';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -14,6 +17,12 @@ export default defineConfig({
   // retry is a fault to fix, so none is given.
   workers: 4,
   retries: 0,
+  projects: [
+    { name: 'app', testIgnore: PUBLISHING },
+    // They publish news on the backend every worker reads: run beside the others, a list that a
+    // test counts gained a row while it counted.
+    { name: 'publishing', testMatch: PUBLISHING, dependencies: ['app'] },
+  ],
   reporter: [['list']],
   outputDir: 'test-results/e2e',
   use: {
