@@ -13,8 +13,8 @@ export default defineConfig({
   globalSetup: './e2e/support/globalSetup.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  // Four hold on the 15-core development machine (2, 4 and 6 measured); a test that needs a
-  // retry is a fault to fix, so none is given.
+  // Four, measured against 2 and 6 on the 15-core development machine (six broke tests that
+  // share the backend); a test that needs a retry is a fault to fix, so none is given.
   workers: 4,
   retries: 0,
   projects: [
