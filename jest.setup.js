@@ -3,6 +3,18 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
+// madge's TypeScript reader (the import graph test) reads node fields that typescript-estree
+// has renamed, and it warns once per file read.
+const emitWarning = process.emitWarning;
+process.emitWarning = (warning, ...rest) => {
+  if (/property is deprecated on \w+ nodes/.test(String(warning))) return;
+  emitWarning.call(process, warning, ...rest);
+};
+
+// An icon draws blank, loads its font and draws again; nothing in a test waits for that second
+// draw (an update outside act). Tests draw icons as a running app does once the font is there.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // Phones run on React Native's FormData as Expo completes it, not on Node's, and the
 // platform's fetch takes file parts only from that one.
 global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;

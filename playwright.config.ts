@@ -4,14 +4,25 @@ import { chromiumPath } from './e2e/support/chromium';
 // Browser tests: e2e/support/globalSetup.ts starts one backend per run (fresh
 // database, control routes on) that also serves a web build made against it, and
 // puts its address into E2E_BASE_URL before the workers start.
+// Browser tests that change what every test sees.
+const PUBLISHING = '**/listFreshness.e2e.ts';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/support/globalSetup.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  workers: 2,
-  retries: process.env.CI ? 1 : 0,
+  // Four, measured against 2 and 6 on the 15-core development machine (six broke tests that
+  // share the backend); a test that needs a retry is a fault to fix, so none is given.
+  workers: 4,
+  retries: 0,
+  projects: [
+    { name: 'app', testIgnore: PUBLISHING },
+    // They publish news on the backend every worker reads: run beside the others, a list that a
+    // test counts gained a row while it counted.
+    { name: 'publishing', testMatch: PUBLISHING, dependencies: ['app'] },
+  ],
   reporter: [['list']],
   outputDir: 'test-results/e2e',
   use: {

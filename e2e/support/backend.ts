@@ -90,8 +90,9 @@ export type LoginPayload = {
 };
 
 // Signs in through the API alone (no page), for tests that need a token.
-// Two workers signing in the same member at once can use up each other's code, so a
-// refused code is asked for again.
+// Workers signing in the same member at once can use up each other's code, so a refused code
+// is asked for again, after a pause of random length: workers that start together and asked
+// again at once kept replacing each other's code.
 export async function apiLogin(phoneNumber: string): Promise<LoginPayload> {
   for (let attempt = 1; ; attempt += 1) {
     await api.post('/user/sendOTP', { phoneNumber });
@@ -99,7 +100,8 @@ export async function apiLogin(phoneNumber: string): Promise<LoginPayload> {
     try {
       return await api.post<LoginPayload>('/user/loginUsingToken', { phoneNumber, token: code });
     } catch (error) {
-      if (attempt >= 3) throw error;
+      if (attempt >= 6) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 50 + Math.random() * 250));
     }
   }
 }

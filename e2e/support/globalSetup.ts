@@ -17,8 +17,25 @@ const tryPort = (port: number) =>
     });
   });
 
-function freePort(preferred: number): Promise<number> {
-  return tryPort(preferred).catch(() => tryPort(0));
+async function freePort(preferred: number[]): Promise<number> {
+  for (const port of preferred) {
+    if (port > 0) {
+      const free = await tryPort(port).catch(() => 0);
+      if (free) return free;
+    }
+  }
+  return tryPort(0);
+}
+
+// The port the build in `webDir` was made for: a run that had to take another port than the
+// preferred one leaves a build that the next pass (the real-limits one) can still reuse.
+const BUILT_FOR = '.zelm-e2e-port';
+function builtFor(webDir: string): number {
+  try {
+    return Number(fs.readFileSync(path.join(webDir, BUILT_FOR), 'utf8'));
+  } catch {
+    return 0;
+  }
 }
 
 async function waitFor(url: string, timeoutMs: number, alive: () => boolean): Promise<void> {
@@ -39,10 +56,11 @@ async function waitFor(url: string, timeoutMs: number, alive: () => boolean): Pr
 // One backend per run, with a fresh database, its control routes on, serving a web
 // build made against it.
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const port = await freePort(Number(process.env.E2E_PORT) || 5998);
-  const base = `http://127.0.0.1:${port}`;
   const webDir = path.join(ROOT, 'dist-e2e');
+  const port = await freePort([builtFor(webDir), Number(process.env.E2E_PORT) || 5998]);
+  const base = `http://127.0.0.1:${port}`;
   await ensureWebBuild(webDir, base, (line) => console.log(line)).done;
+  fs.writeFileSync(path.join(webDir, BUILT_FOR), String(port));
 
   // Another run may have taken the port while this one was building; the tests would
   // then quietly talk to that run's backend and web build.

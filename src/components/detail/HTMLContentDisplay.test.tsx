@@ -58,8 +58,9 @@ describe('HTMLContentDisplay', () => {
   });
 
   it('shows the start of a long body at once and the rest piece by piece, in order', async () => {
-    // Held timers: the next pieces wait for them, whatever the machine's speed.
-    jest.useFakeTimers();
+    // Held timers: the next pieces wait for them, whatever the machine's speed. The clock stays
+    // real: the renderer's development check takes a first draw at a fake 0 ms for an update.
+    jest.useFakeTimers({ doNotFake: ['performance'] });
     try {
       const count = 1000;
       await show(Array.from({ length: count }, (_, i) => `<p>第${i + 1}段</p>`).join(''));

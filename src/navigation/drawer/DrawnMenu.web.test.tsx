@@ -19,11 +19,11 @@ describe('the browser drawer menu', () => {
     expect(screen.getByText('Home')).toBeTruthy();
     expect(menu()).toBeNull();
 
-    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
     expect(menu()).not.toBeNull();
     expect(screen.getByLabelText('協會訊息', { includeHiddenElements: true })).toBeTruthy();
 
-    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
     expect(menu()).not.toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { makeStore, type AppStore, type RootState } from '../../app/makeStore';
 import { makeListPage, makeNewsItem, makeWelfareItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
-import { holdRequests } from '../../test-utils/heldBackend';
+import { type HeldRequest, holdRequests } from '../../test-utils/heldBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import { MemberBenefitContainer } from '../benefits/MemberBenefitContainer';
 import { NewsContainer } from '../news/NewsContainer';
@@ -32,6 +32,16 @@ const openWithDot = (Page: ComponentType, flag: Flag) =>
   });
 
 const dot = (store: AppStore, flag: Flag) => store.getState().updatedInfo[flag];
+
+// Inside act, so the page's updates after an answer land before the test reads the store.
+const answer = (request: HeldRequest, status: number, body: unknown) =>
+  act(() => request.answer(status, body));
+const answerNext = async (path: string, status: number, body: unknown) =>
+  answer(await backend.next(path), status, body);
+const dropNext = async (path: string) => {
+  const request = await backend.next(path);
+  await act(() => request.drop());
+};
 
 const pull = () => act(() => screen.UNSAFE_getByType(FlatList).props.onRefresh());
 
@@ -61,7 +71,7 @@ const CASES: Case[] = [
     path: '/welfare',
     row: makeWelfareItem,
     again: async () => {
-      await (await backend.next('/welfare/category')).answer(200, [{ category: '飲食' }]);
+      await answerNext('/welfare/category', 200, [{ category: '飲食' }]);
       fireEvent.press(screen.getByRole('button', { name: '飲食' }));
     },
   },
@@ -70,21 +80,21 @@ const CASES: Case[] = [
 describe.each(CASES)('a shown list page and $name', ({ Page, flag, path, row, again }) => {
   it('lowers the dot that a failed focus refresh left raised, once the new rows land', async () => {
     const { store } = openWithDot(Page, flag);
-    await (await backend.next(path)).answer(500, { msg: 'Internal' });
+    await answerNext(path, 500, { msg: 'Internal' });
     expect(dot(store, flag)).toBe(true);
 
     await again();
     const fresh = await backend.next(path);
     expect(dot(store, flag)).toBe(true);
-    await fresh.answer(200, makeListPage([row(7)]));
+    await answer(fresh, 200, makeListPage([row(7)]));
     expect(dot(store, flag)).toBe(false);
   });
 
   it('keeps the dot when that refresh fails too', async () => {
     const { store } = openWithDot(Page, flag);
-    await (await backend.next(path)).answer(500, { msg: 'Internal' });
+    await answerNext(path, 500, { msg: 'Internal' });
     await again();
-    await (await backend.next(path)).drop();
+    await dropNext(path);
     expect(dot(store, flag)).toBe(true);
   });
 });
@@ -93,10 +103,10 @@ it('a first page that lands after the member left keeps the dot for the next vis
   const { store, leave, comeBack } = openWithDot(NewsContainer, 'newsUpdated');
   const first = await backend.next('/news');
   leave();
-  await first.answer(200, makeListPage([makeNewsItem(7)]));
+  await answer(first, 200, makeListPage([makeNewsItem(7)]));
   expect(dot(store, 'newsUpdated')).toBe(true);
 
   comeBack();
-  await (await backend.next('/news')).answer(200, makeListPage([makeNewsItem(8)]));
+  await answerNext('/news', 200, makeListPage([makeNewsItem(8)]));
   expect(dot(store, 'newsUpdated')).toBe(false);
 });
