@@ -8,6 +8,13 @@ const TOASTS = {
   name: 'react-native-toast-message',
   message: 'Show toasts through src/notifier/notifier.ts.',
 };
+// On phones the gesture handler gets Reanimated through src/standIns/reanimatedForGestures.ts,
+// which carries only what its gestures read; these components of it need the rest.
+const GESTURE_ANIMATIONS = {
+  group: ['react-native-gesture-handler/Reanimated*'],
+  message:
+    'The gesture stand-in for Reanimated does not carry what this needs; see metro.config.js.',
+};
 const ICON_INDEX = {
   name: '@expo/vector-icons',
   message: "Import the one family, e.g. '@expo/vector-icons/Ionicons'.",
@@ -169,16 +176,31 @@ module.exports = defineConfig([
     // page-only libraries belong to the modules that pages load on first use.
     files: ['src/**/*.{ts,tsx}'],
     ignores: LAZY_MODULES,
-    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, TOASTS, ...PAGE_ONLY] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [ICON_INDEX, TOASTS, ...PAGE_ONLY], patterns: [GESTURE_ANIMATIONS] },
+      ],
+    },
   },
   {
     files: LAZY_MODULES,
-    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, TOASTS] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [ICON_INDEX, TOASTS], patterns: [GESTURE_ANIMATIONS] },
+      ],
+    },
   },
   {
     // The notifier is the toast library's one user; tests drive and watch the library itself.
     files: ['src/notifier/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX, ...PAGE_ONLY] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [ICON_INDEX, ...PAGE_ONLY], patterns: [GESTURE_ANIMATIONS] },
+      ],
+    },
   },
   {
     files: TESTS,
