@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+
 import { chromiumPath } from './e2e/support/chromium';
 
 // Browser tests: e2e/support/globalSetup.ts starts one backend per run (fresh

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { api, backendUrl, control, DEMO } from './support/backend';
 import { requestCode, signInViaUi, startSignedIn } from './support/signIn';

@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { api, DEMO } from './support/backend';
 import { isListRequest, listParam, scrollUntilPage } from './support/lists';
-import { startSignedIn } from './support/signIn';
 import { rowName } from './support/names';
+import { startSignedIn } from './support/signIn';
 
 type AlbumRow = { eventAlbumid: number; eventName: string; url: string };
 type ListPage<T> = { count: number; rows: T[] };

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { api, control, DEMO } from './support/backend';
 import { isListRequest, listParam, scrollUntilPage } from './support/lists';
-import { expectSignedIn, signInFromLoginPage, startSignedIn } from './support/signIn';
 import { rowName } from './support/names';
+import { expectSignedIn, signInFromLoginPage, startSignedIn } from './support/signIn';
 
 type WelfareRow = { welfareid: number; title: string; pdf: string | null };
 type ListPage<T> = { count: number; rows: T[] };

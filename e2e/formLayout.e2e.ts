@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 
 import { DEMO } from './support/backend';
 import { openAsMember } from './support/signIn';

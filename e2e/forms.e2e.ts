@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { api, apiUrl, DEMO } from './support/backend';
 import { scrollUntilPage } from './support/lists';
-import { startSignedIn } from './support/signIn';
 import { rowName } from './support/names';
+import { startSignedIn } from './support/signIn';
 
 type DocumentRow = { documentid: number; title: string; pdf: string };
 type ListPage<T> = { count: number; rows: T[] };

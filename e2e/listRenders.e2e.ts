@@ -1,12 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { apiUrl, DEMO } from './support/backend';
 import { isListRequest, listParam, pullDown, scrollUntilPage } from './support/lists';
 import {
   installRenderCounter,
   readRenderCounts,
-  resetRenderCounts,
   type RenderCounts,
+  resetRenderCounts,
 } from './support/renderCounter';
 import { startSignedIn } from './support/signIn';
 

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { backendUrl, control } from './support/backend';
 import { openAsMember } from './support/signIn';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, type Page, type Response, test } from '@playwright/test';
 
 import { backendUrl, control } from './support/backend';
 import { openFromDrawer } from './support/drawer';

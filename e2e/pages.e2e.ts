@@ -1,6 +1,6 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-
 import path from 'node:path';
+
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { paintedAt, watchPaint } from '../scripts/bench/paint';
 import { startupScripts } from '../scripts/bench/sizes';

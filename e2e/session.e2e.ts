@@ -1,5 +1,7 @@
 import path from 'node:path';
-import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { expect, type Page, type Request, test } from '@playwright/test';
+
 import { apiUrl, control, DEMO } from './support/backend';
 import { watchConsoleErrors } from './support/consoleErrors';
 import {

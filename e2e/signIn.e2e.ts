@@ -1,5 +1,7 @@
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+
+import { expect, type Page, test } from '@playwright/test';
+
 import { api, apiUrl, backendUrl, control } from './support/backend';
 import { watchConsoleErrors } from './support/consoleErrors';
 import { enterSmsCode, expectSignedIn, requestCode, signInViaUi } from './support/signIn';

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { control } from './support/backend';
 import { requestCode } from './support/signIn';
 

@@ -1,11 +1,12 @@
-import { expect, test } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ROOT } from '../scripts/webBuild';
+import { expect, test } from '@playwright/test';
+
 import { paintedAt, scriptsFetchedBefore, watchPaint } from '../scripts/bench/paint';
 import { fetchedJsSize, kib } from '../scripts/bench/sizes';
 import { sharedCodeOf } from '../scripts/sharedCode';
+import { ROOT } from '../scripts/webBuild';
 import { api } from './support/backend';
 import { reportConnection } from './support/connection';
 import { scriptsSettled } from './support/scripts';

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { api, apiUrl } from './support/backend';
 import { watchConsoleErrors } from './support/consoleErrors';
 

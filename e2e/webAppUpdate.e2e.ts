@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { openFromDrawer } from './support/drawer';
 import {

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { expect, test } from '@playwright/test';
 
 import { apiUrl, backendUrl } from './support/backend';
 import { BUILD, scriptsOf } from './support/webBuilds';

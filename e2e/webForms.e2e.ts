@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { api, control, DEMO } from './support/backend';
 import { watchConsoleErrors } from './support/consoleErrors';
-import { startSignedIn } from './support/signIn';
 import { watchScripts } from './support/scripts';
+import { startSignedIn } from './support/signIn';
 
 type ListPage<T> = { count: number; rows: T[] };
 type NewsRow = { newsid: number; title: string; pdfFile?: string | null };

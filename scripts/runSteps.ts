@@ -1,7 +1,7 @@
 // Runs npm scripts at the same time, each one's output held and printed in one piece when it
 // ends, and fails when any of them fails. A script that is itself a list of steps run by this
 // file is opened into its steps, so every step runs beside every other.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 

@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { api, control, DEMO } from '../e2e/support/backend';
 import { chromiumPath } from '../e2e/support/chromium';

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { describeDemoMembers, startBackend } from '../backend/src/main';
 import { API_PREFIX, readSettings } from '../backend/src/settings';
 import { ensureWebBuild, ROOT } from './webBuild';

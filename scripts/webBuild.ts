@@ -1,7 +1,8 @@
-import { execFileSync, spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn, type SpawnOptions } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { API_PREFIX } from '../backend/src/settings';
 import { precompressBuild } from './precompress';
 import { writeServiceWorker } from './serviceWorker/build';

@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-import madge from 'madge';
 import path from 'node:path';
+
+import madge from 'madge';
 
 // Type imports count: a cycle through types alone still ties the layers together.
 const SOURCE = { skipTypeImports: false, mixedImports: true };

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -6,11 +7,12 @@ import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import Fastify, {
-  LogController,
   type FastifyInstance,
   type FastifyReply,
   type FastifyServerOptions,
+  LogController,
 } from 'fastify';
+
 import { createAssetStore } from './assets';
 import type { Context } from './context';
 import type { Db } from './db/open';
@@ -22,7 +24,7 @@ import { clientErrorHandler, installErrorHandling } from './http/errors';
 import { refuseNonDecimalNumbers } from './http/numberText';
 import { installRequestChecks } from './http/requestChecks';
 import { createLogBudget, installRequestLog } from './http/requestLog';
-import { REAL_LIMITS, type Limits } from './limits';
+import { type Limits, REAL_LIMITS } from './limits';
 import { assetRoutes } from './routes/assets';
 import { bannerRoutes } from './routes/banner';
 import { controlRoutes } from './routes/control';
@@ -39,8 +41,8 @@ import { partnerRoutes } from './routes/partner';
 import { surveyRoutes } from './routes/survey';
 import { userRoutes } from './routes/user';
 import { webRoutes } from './routes/web';
-import { wellKnownRoutes } from './routes/wellKnown';
 import { welfareRoutes } from './routes/welfare';
+import { wellKnownRoutes } from './routes/wellKnown';
 import { seedDatabase } from './seed';
 import { API_PREFIX, type AppLinkSettings } from './settings';
 import { createSmsOutbox, type SmsOutbox } from './sms';

@@ -1,5 +1,7 @@
 import crypto from 'node:crypto';
+
 import type { FastifyRequest } from 'fastify';
+
 import type { Context } from './context';
 import { markPrivate } from './http/answerHeaders';
 import { HttpError } from './http/errors';

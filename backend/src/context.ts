@@ -1,5 +1,5 @@
-import type { Db } from './db/open';
 import type { AssetStore } from './assets';
+import type { Db } from './db/open';
 import type { Limits } from './limits';
 import type { SmsOutbox } from './sms';
 

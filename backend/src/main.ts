@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { buildApp } from './app';
 import { openDatabase } from './db/open';
 import { seedDatabase } from './seed';

@@ -1,5 +1,5 @@
-import type { Context } from './context';
 import type { MemberRow } from './auth';
+import type { Context } from './context';
 
 export const profileOf = (m: MemberRow) => ({
   userid: m.userid,

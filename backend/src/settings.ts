@@ -1,6 +1,7 @@
 import path from 'node:path';
+
 import { readAppLinkSettings } from '../../plugins/appLinks';
-import { readLimits, type Limits } from './limits';
+import { type Limits, readLimits } from './limits';
 
 export { API_PREFIX } from './http/backendPages';
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
+
 import { calls, label, send } from './calls';
 import { api, makeBackend, MEMBER, NEW_MEMBER, type TestBackend } from './helpers';
 

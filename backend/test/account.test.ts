@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { openDatabase } from '../src/db/open';
+
 import { buildApp } from '../src/app';
+import { openDatabase } from '../src/db/open';
 import { PAYREC } from '../src/seed/members';
 import {
+  api,
   makeBackend,
   MEMBER,
   NEW_MEMBER,
@@ -11,7 +13,6 @@ import {
   RETIRED,
   TEST_DATA_DIR,
   type TestBackend,
-  api,
 } from './helpers';
 
 describe('member services', () => {

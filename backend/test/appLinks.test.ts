@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { buildApp } from '../src/app';
 import { openDatabase } from '../src/db/open';
 import type { AppLinkSettings } from '../src/settings';

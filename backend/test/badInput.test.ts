@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
+
 import { MAX_UPLOAD_BYTES } from '../src/routes/file';
-import { makeBackend, MEMBER, multipart, PNG_1PX, type TestBackend, api } from './helpers';
+import { api, makeBackend, MEMBER, multipart, PNG_1PX, type TestBackend } from './helpers';
 
 type Case = {
   name: string;

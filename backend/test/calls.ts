@@ -1,4 +1,4 @@
-import { multipart, PNG_1PX, ZERO, type TestBackend, api } from './helpers';
+import { api, multipart, PNG_1PX, type TestBackend, ZERO } from './helpers';
 
 export type Call = {
   method: 'GET' | 'POST' | 'PATCH';

@@ -4,17 +4,19 @@ import net from 'node:net';
 import path from 'node:path';
 import { Writable } from 'node:stream';
 import { describe, it } from 'node:test';
+
 import Database from 'better-sqlite3';
+
 import { openDatabase } from '../src/db/open';
 import { UPLOAD_KEEP_MS } from '../src/housekeeping';
 import {
+  api,
   makeBackend,
   MEMBER,
   multipart,
   PNG_1PX,
   TEST_DATA_DIR,
   type TestBackend,
-  api,
 } from './helpers';
 
 const upload = async (b: TestBackend, headers: Record<string, string>) => {

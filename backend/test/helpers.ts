@@ -1,9 +1,10 @@
 import os from 'node:os';
 import path from 'node:path';
-import { buildApp, type App, type AppOptions } from '../src/app';
+
+import { type App, type AppOptions, buildApp } from '../src/app';
 import { createAssetStore } from '../src/assets';
-import { openDatabase, type Db } from '../src/db/open';
-import { REAL_LIMITS, type Limits } from '../src/limits';
+import { type Db, openDatabase } from '../src/db/open';
+import { type Limits, REAL_LIMITS } from '../src/limits';
 import { seedDatabase } from '../src/seed';
 import { API_PREFIX } from '../src/settings';
 

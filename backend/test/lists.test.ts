@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { createClock } from '../src/seed/clock';
-import { makeBackend, MEMBER, SEED_DATE, type TestBackend, api } from './helpers';
+import { api, makeBackend, MEMBER, SEED_DATE, type TestBackend } from './helpers';
 
 // The seed puts two events on this day.
 const SHARED_DAY = createClock(SEED_DATE).day(-365 + 3 * 17);

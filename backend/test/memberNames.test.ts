@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { api, makeBackend, OTHER_MEMBER, RETIRED, type TestBackend } from './helpers';
 
 // The seed's regular member is "陳大文"; the retired member takes "Café" below.

@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import type { LightMyRequestResponse } from 'fastify';
+
 import { buildApp } from '../src/app';
 import { openDatabase } from '../src/db/open';
 import { REAL_LIMITS } from '../src/limits';
 import { MAX_UPLOAD_BYTES } from '../src/routes/file';
 import { calls, label, send } from './calls';
 import {
+  api,
   makeBackend,
   MEMBER,
   multipart,
@@ -15,9 +18,8 @@ import {
   PNG_1PX,
   RETIRED,
   TEST_DATA_DIR,
-  ZERO,
   type TestBackend,
-  api,
+  ZERO,
 } from './helpers';
 
 const HOUR_S = 3600;

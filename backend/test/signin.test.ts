@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
 import { SETUP_GRANT_MS } from '../src/auth';
 import { CODE_LIFETIME_MS, CODE_TRIES } from '../src/routes/user';
 import {
+  api,
   makeBackend,
   MEMBER,
   multipart,
   NEW_MEMBER,
   PNG_1PX,
-  ZERO,
   type TestBackend,
-  api,
+  ZERO,
 } from './helpers';
 
 describe('sign-in by SMS code', () => {

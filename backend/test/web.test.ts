@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
-import { buildApp, type App } from '../src/app';
+import zlib from 'node:zlib';
+
+import { type App, buildApp } from '../src/app';
 import { createAssetStore } from '../src/assets';
 import { openDatabase } from '../src/db/open';
 import { seedDatabase } from '../src/seed';
-import { SEED_DATE, TEST_DATA_DIR, api } from './helpers';
+import { api, SEED_DATE, TEST_DATA_DIR } from './helpers';
 
 const BUNDLE = '_expo/static/js/web/entry-4f2a9c0d1e.js';
 const BUNDLE_TEXT = 'var app = "the app";\n'.repeat(500);

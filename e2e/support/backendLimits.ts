@@ -1,4 +1,4 @@
-import { LIMIT_ENV, REAL_LIMITS, type Limits } from '../../backend/src/limits';
+import { LIMIT_ENV, type Limits, REAL_LIMITS } from '../../backend/src/limits';
 
 // The browser tests sign the demo members in many times a minute from one address;
 // their backend runs with limits that never get in the way, unless a run asks for

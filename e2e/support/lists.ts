@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
+
 import { apiUrl } from './backend';
 
 // A request of this run's app for the list at `path` ("/news", "/event", ...).

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+
 import { apiLogin, control, type LoginPayload } from './backend';
 
 // Signs in as a demo member through the app's own pages: the login page, then the

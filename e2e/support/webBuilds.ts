@@ -1,10 +1,11 @@
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
 import type { Page } from '@playwright/test';
+import Fastify from 'fastify';
 
 import { webRoutes } from '../../backend/src/routes/web';
 import { SERVICE_WORKER, writeServiceWorker } from '../../scripts/serviceWorker/build';

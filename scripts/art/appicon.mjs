@@ -1,7 +1,7 @@
 // The launcher icon, the Android adaptive foreground, the splash mark and the
 // browser tab icon, all from the association's mark.
-import { svg, linear, palette } from './lib.mjs';
 import { mark, markZ } from './brand.mjs';
+import { linear, palette, svg } from './lib.mjs';
 
 // Square, opaque: stores refuse transparent launcher icons.
 export function icon() {

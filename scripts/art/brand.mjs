@@ -1,6 +1,6 @@
 // The association's mark and its ZELM lettering, shared by the logos, the cards
 // and the partner posters.
-import { palette, polygon, round, linear } from './lib.mjs';
+import { linear, palette, polygon, round } from './lib.mjs';
 
 export const CHINESE_NAME = '澤林職員協會';
 export const ENGLISH_NAME = 'ZELM STAFF ASSOCIATION';

@@ -1,7 +1,7 @@
 // The member card pictures, 1579 by 991 units: the app lays the portrait, the
 // name, the member code and the member type over them at fixed places.
-import { svg, text, linear, radial, palette, seeded, round } from './lib.mjs';
-import { mark, CHINESE_NAME, ENGLISH_NAME } from './brand.mjs';
+import { CHINESE_NAME, ENGLISH_NAME, mark } from './brand.mjs';
+import { linear, palette, radial, round, seeded, svg, text } from './lib.mjs';
 
 const CARD_W = 1579;
 const CARD_H = 991;

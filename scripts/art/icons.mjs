@@ -1,6 +1,6 @@
 // Line icons of the menus on a 24-unit grid, one stroke weight throughout. They
 // are drawn in the primary text colour and tinted by the app where it needs to.
-import { svg, palette, linear } from './lib.mjs';
+import { linear, palette, svg } from './lib.mjs';
 
 const STROKE = 1.75;
 

@@ -1,7 +1,7 @@
 // whiteLogo (on the blue headers), bigLogo (on white pages) and zelmFullLogo
 // (mark with the association's full name).
-import { svg, text, palette } from './lib.mjs';
-import { mark, wordmark, CHINESE_NAME, ENGLISH_NAME } from './brand.mjs';
+import { CHINESE_NAME, ENGLISH_NAME, mark, wordmark } from './brand.mjs';
+import { palette, svg, text } from './lib.mjs';
 
 function compact(variant) {
   const white = variant === 'white';

@@ -1,8 +1,8 @@
 // The two partners' own looks: TRIV, a merchant app in warm coral, and Velmik
 // Club, a members' club in emerald and gold. Banners for the home slider and
 // the posters of the promotion pages.
-import { svg, text, linear, radial, round, SERIF } from './lib.mjs';
 import { mark, wordmark } from './brand.mjs';
+import { linear, radial, round, SERIF, svg, text } from './lib.mjs';
 
 export const triv = { from: '#FF5A4E', to: '#FF9A3C', ink: '#7A1F14', cream: '#FFF4EC' };
 export const velmik = { from: '#0B3D2F', to: '#1F6B53', gold: '#D9B46A', pale: '#F5ECD7' };

@@ -1,18 +1,19 @@
 // Renders every picture of the app from its drawing into src/Assets/Images.
 // Run with `npm run art`, or `npm run art -- NAME...` for only the pictures of those names. Text is drawn with Noto Sans/Serif CJK (Debian:
 // fonts-noto-cjk); pngquant, when present, shrinks the files.
-import { Resvg } from '@resvg/resvg-js';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { whiteLogo, bigLogo, zelmFullLogo } from './logos.mjs';
-import { icon, adaptiveIcon, splashIcon, favicon, notificationIcon } from './appicon.mjs';
-import { menuIcons, check } from './icons.mjs';
-import { hkBackground } from './skyline.mjs';
+import { Resvg } from '@resvg/resvg-js';
+
+import { adaptiveIcon, favicon, icon, notificationIcon, splashIcon } from './appicon.mjs';
 import { regularCard, retiredCard } from './cards.mjs';
-import { trivBanner, velmikBanner, trivPoster, velmikClubPoster } from './partners.mjs';
+import { check, menuIcons } from './icons.mjs';
+import { bigLogo, whiteLogo, zelmFullLogo } from './logos.mjs';
+import { trivBanner, trivPoster, velmikBanner, velmikClubPoster } from './partners.mjs';
+import { hkBackground } from './skyline.mjs';
 import {
   step1,
   step2,

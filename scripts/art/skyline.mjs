@@ -1,7 +1,7 @@
 // Victoria Harbour at dusk-blue: the Peak's ridge, the island's towers on the
 // waterfront, the harbour with a ferry and a junk. The app lays a blue gradient
 // over it, so the drawing works in light and shade more than in hue.
-import { svg, linear, polygon, seeded, round } from './lib.mjs';
+import { linear, polygon, round, seeded, svg } from './lib.mjs';
 
 const W = 1080;
 const H = 780;

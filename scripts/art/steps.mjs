@@ -1,7 +1,7 @@
 // Step-by-step pictures of the two promotion pages: a numbered caption over a
 // phone or a panel that shows what to do at that step.
-import { svg, text, linear, SERIF } from './lib.mjs';
-import { triv, velmik, trivMark, trivWordmark, velmikMark, VELMIK_CHINESE } from './partners.mjs';
+import { linear, SERIF, svg, text } from './lib.mjs';
+import { triv, trivMark, trivWordmark, velmik, VELMIK_CHINESE, velmikMark } from './partners.mjs';
 
 function caption(x, y, n, label, accent, ink, size = 44) {
   return (

@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
+
+import { act, render } from '@testing-library/react-native';
+import { type ComponentType, memo, type ReactElement, useCallback } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../src/app/store';

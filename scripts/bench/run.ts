@@ -10,17 +10,17 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { startBackend, type RunningBackend } from '../../backend/src/main';
+import { type RunningBackend, startBackend } from '../../backend/src/main';
 import { readSettings } from '../../backend/src/settings';
-import { precompressBuild } from '../precompress';
 import { apiLogin, DEMO } from '../../e2e/support/backend';
+import { precompressBuild } from '../precompress';
 import { buildSettingsFor, ensureWebBuild, ROOT } from '../webBuild';
 import { writeBlankApp } from './blankApp';
 import { newsListRows } from './chromiumRows';
-import { type VisitTarget, visitTimes, type Visits } from './firstVisit';
-import { type HermesSizes, hermesBundleSizes } from './hermes';
+import { type Visits, type VisitTarget, visitTimes } from './firstVisit';
+import { hermesBundleSizes, type HermesSizes } from './hermes';
 import { lighthouse, type LighthouseFigures } from './lighthouse';
-import { timeToPainted, type PaintRun, type Throttle } from './paint';
+import { type PaintRun, type Throttle, timeToPainted } from './paint';
 import { fetchedJsSize, jsSize, kib, median, servedSize, startupJsSize } from './sizes';
 
 const OUT = path.join(ROOT, 'dist-bench');

@@ -1,9 +1,10 @@
 // Writes the web build's service worker (./worker.ts) into the finished export, with the list of
 // every file in it to keep: the installed app then starts, and opens any page, offline.
-import { build } from 'esbuild';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { build } from 'esbuild';
 import { injectManifest, type ManifestEntry } from 'workbox-build';
 
 export const SERVICE_WORKER = 'sw.js';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
 import { APP_ERROR_RETRY, APP_ERROR_TEXT } from '../messages/common';
+import { Colors, Fonts } from '../theme';
 
 type Props = { onRetry: () => void };
 

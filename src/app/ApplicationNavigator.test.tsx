@@ -1,7 +1,7 @@
 import { findFocusedRoute } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Config } from '../config/config';

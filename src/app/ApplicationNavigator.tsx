@@ -5,9 +5,9 @@ import { useStore } from 'react-redux';
 
 import { makeLinking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationService';
+import RootNavigator from '../navigation/RootNavigator';
 import { documentTitleOf } from '../navigation/routes';
 import { NotificationService } from '../notifications/NotificationService';
-import RootNavigator from '../navigation/RootNavigator';
 import { AppRoot } from '../platform/appRoot';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { type RootState, useAppDispatch, useAppSelector } from '../store/hooks';

@@ -1,11 +1,11 @@
-import { AppIcon } from '../components/icons/AppIcon';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '../components/icons/AppIcon';
+import { OFFLINE_TEXT } from '../messages/common';
 import { watchConnection } from '../platform/connectivity';
 import { Fonts } from '../theme';
-import { OFFLINE_TEXT } from '../messages/common';
 
 // Clear of the bottom button bars (60 high) that several pages have.
 const ABOVE_BOTTOM_BAR = 76;

@@ -1,8 +1,8 @@
-import { safeParse } from 'valibot';
 import type { PersistedState } from 'redux-persist';
+import { safeParse } from 'valibot';
 
 import { PERSISTED_SECTION_SCHEMAS } from '../services/schemas/persisted';
-import { restoredBanners, type BannerState } from '../store/banner';
+import { type BannerState, restoredBanners } from '../store/banner';
 
 type Restored = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 import type { TextProps } from 'react-native';
 
 type LabelComponent = ComponentType<TextProps> & { fontScalingOff?: true };

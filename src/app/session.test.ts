@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { SESSION_EXPIRED_TEXT, SIGNED_OUT_TEXT } from '../messages/auth';
+import { NETWORK_ERROR_TEXT } from '../messages/common';
 import { navigateAndReset } from '../navigation/navigationService';
 import { messaging } from '../platform/messaging';
 import { apiClient } from '../services/apiClient';
@@ -10,8 +12,6 @@ import { refreshWelfareList } from '../store/welfare';
 import { makeLoginPayload, makeSignedInUser } from '../test-utils/fixtures';
 import { mockBackend } from '../test-utils/mockBackend';
 import { connectApiClient, makeStore } from './makeStore';
-import { SESSION_EXPIRED_TEXT, SIGNED_OUT_TEXT } from '../messages/auth';
-import { NETWORK_ERROR_TEXT } from '../messages/common';
 
 jest.mock('../navigation/navigationService', () => ({ navigateAndReset: jest.fn() }));
 jest.mock('../platform/messaging', () => ({

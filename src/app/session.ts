@@ -1,12 +1,12 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
+import { SESSION_EXPIRED_TEXT, SIGNED_OUT_TEXT } from '../messages/auth';
 import { navigateAndReset } from '../navigation/navigationService';
 import { deleteFCMToken, tryUploadFCMToken } from '../notifications/fcmToken';
+import { showErrorToast, showFailureToast, showSuccessToast } from '../notifier/notifier';
 import { forgetPortraits } from '../platform/portraitCache';
 import { listLoadFailed } from '../store/listSection';
 import { signedIn, signedOut, type SignOutReason } from '../store/user';
-import { SESSION_EXPIRED_TEXT, SIGNED_OUT_TEXT } from '../messages/auth';
-import { showErrorToast, showFailureToast, showSuccessToast } from '../notifier/notifier';
 
 // What the member is told when a session ends: a refused token is the reason
 // they see (a success notice would hide it).

@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-import { ESLint } from 'eslint';
 import path from 'node:path';
+
+import { ESLint } from 'eslint';
 
 // The lint rules that keep texts in src/messages and toasts in src/notifier. A selector that
 // matches nothing passes every file in silence, so each is shown catching its case.

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { authenticationRoutes } from './routes';
 import { PAGES } from './pages';
+import { authenticationRoutes } from './routes';
 import { signInLayout } from './SignInGate';
 import type { AuthenticationParamList } from './types';
 

@@ -1,12 +1,12 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import { CLOSE_MENU_LABEL } from '../messages/common';
 import { DrawnMenu } from './drawer/DrawnMenu';
 import { memberOnlyLayout } from './MemberOnlyGate';
 import { usePagePrefetch } from './pagePrefetch';
-import { drawerRoutes } from './routes';
 import { PAGES } from './pages';
+import { drawerRoutes } from './routes';
 import type { DrawerParamList } from './types';
-import { CLOSE_MENU_LABEL } from '../messages/common';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

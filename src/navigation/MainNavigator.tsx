@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import DrawerNavigator from './DrawerNavigator';
 import { memberOnlyLayout } from './MemberOnlyGate';
-import { mainRoutes } from './routes';
 import { PAGES } from './pages';
+import { mainRoutes } from './routes';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

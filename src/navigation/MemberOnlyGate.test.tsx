@@ -4,9 +4,9 @@ import Toast from 'react-native-toast-message';
 import { makeStore } from '../app/makeStore';
 import { logoutUser } from '../store/user';
 import { makeSignedInUser } from '../test-utils/fixtures';
+import { currentRoute, renderRouteTree } from '../test-utils/routeTreeForTests';
 import { getStateFromPath, linkingConfig } from './linking';
 import { navigate, navigationRef } from './navigationService';
-import { currentRoute, renderRouteTree } from '../test-utils/routeTreeForTests';
 
 // Every page is the placeholder, and each records that it was drawn.
 jest.mock('./screens', () => {

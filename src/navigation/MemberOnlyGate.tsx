@@ -1,12 +1,12 @@
 import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
 
-import { useAppSelector } from '../store/hooks';
 import { inBrowser } from '../platform/browser';
+import { useAppSelector } from '../store/hooks';
 import { selectIsSignedIn } from '../store/user';
 import { SIGN_IN } from './linking';
-import { isMemberOnlyRoute } from './routes';
 import { navigateAndReset } from './navigationService';
+import { isMemberOnlyRoute } from './routes';
 
 type Props = { routeName: string; children: ReactNode };
 

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { BACK_LABEL, MENU_LABEL } from '../messages/common';
 
 // Stands in for a page that is not built yet: shows the route's name and a way on.

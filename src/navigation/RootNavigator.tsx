@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AuthenticationNavigator from './AuthenticationNavigator';
 import MainNavigator from './MainNavigator';
 import { memberOnlyLayout } from './MemberOnlyGate';
-import { rootRoutes } from './routes';
 import { PAGES } from './pages';
+import { rootRoutes } from './routes';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

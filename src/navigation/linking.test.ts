@@ -3,8 +3,8 @@ import {
   getStateFromPath as genericStateFromPath,
 } from '@react-navigation/native';
 
+import { pageRoutes, SAMPLE_PARAMS as PARAMS } from '../test-utils/routeSamplesForTests';
 import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
-import { SAMPLE_PARAMS as PARAMS, pageRoutes } from '../test-utils/routeSamplesForTests';
 import { authenticationRoutes, drawerRoutes, mainRoutes } from './routes';
 
 type State = NonNullable<Parameters<typeof getPathFromState>[0]>;

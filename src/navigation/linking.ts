@@ -8,9 +8,9 @@ import {
 import { Config } from '../config/config';
 import {
   isMemberOnlyRoute,
-  ROUTES,
-  routeNamesIn,
   type NavigatorName,
+  routeNamesIn,
+  ROUTES,
   type RouteTable,
 } from './routes';
 import type { RootStackParamList } from './types';

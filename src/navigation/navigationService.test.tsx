@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { pageRoutes, SAMPLE_PARAMS } from '../test-utils/routeSamplesForTests';
+import { currentRoute, renderRouteTree } from '../test-utils/routeTreeForTests';
 import {
   navigate,
   navigateAndReset,
   navigateAndSimpleReset,
   navigationRef,
 } from './navigationService';
-import { SAMPLE_PARAMS, pageRoutes } from '../test-utils/routeSamplesForTests';
-import { currentRoute, renderRouteTree } from '../test-utils/routeTreeForTests';
 
 jest.mock('./screens', () =>
   jest.requireActual('../test-utils/routeTreeForTests').placeholderScreens(),

@@ -1,8 +1,8 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  type PartialState,
   type NavigationState,
+  type PartialState,
 } from '@react-navigation/native';
 
 import { parentsOf } from './routes';

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { openSafeUrl } from '../services/openUrl';
+import { currentRoute, renderRouteTree } from '../test-utils/routeTreeForTests';
 import { navigationToSpecficPage } from './navigationToSpecficPage';
 import { PageType } from './pageType';
-import { currentRoute, renderRouteTree } from '../test-utils/routeTreeForTests';
 
 jest.mock('./screens', () =>
   jest.requireActual('../test-utils/routeTreeForTests').placeholderScreens(),

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAppSelector } from '../store/hooks';
 import { preloadHTMLContent } from '../components/detail/HTMLContentDisplay';
 import { prefetchInBackground } from '../platform/codePrefetch';
+import { useAppSelector } from '../store/hooks';
 import * as pages from './screens';
 
 // Where a member goes from Home: the drawer's lists and the details they open (with the HTML

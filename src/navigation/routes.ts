@@ -4,11 +4,14 @@ import type { ImageSourcePropType } from 'react-native';
 import { Icons } from '../Assets/Images';
 import {
   CONTENT_KIND_NAMES,
-  kindOf,
   type DotFlag,
   type KindDetailRoute,
   type KindListRoute,
+  kindOf,
 } from '../contentKinds/kinds';
+import { CONTACT_US_TITLE } from '../messages/contact';
+import { LEAVE_MESSAGE_TITLE } from '../messages/leaveMessage';
+import { UPDATE_PROFILE_TITLE } from '../messages/profile';
 import {
   CHANGE_PROFILE_TITLE,
   HOME_TITLE,
@@ -21,9 +24,6 @@ import {
   TRIV_PROMOTION_TITLE,
   VELMIK_CLUB_PROMOTION_TITLE,
 } from '../messages/routes';
-import { CONTACT_US_TITLE } from '../messages/contact';
-import { LEAVE_MESSAGE_TITLE } from '../messages/leaveMessage';
-import { UPDATE_PROFILE_TITLE } from '../messages/profile';
 import { PageType } from './pageType';
 import type {
   AuthenticationParamList,

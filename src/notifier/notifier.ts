@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
-import { isApiError } from '../services/ApiError';
 import { NETWORK_ERROR_TEXT } from '../messages/common';
+import { isApiError } from '../services/ApiError';
 
 // A request refused with 401 ended the session: the expiry notice speaks for it.
 export function showFailureToast(status: number | undefined): void {

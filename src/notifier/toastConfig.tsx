@@ -1,8 +1,8 @@
 import {
+  type BaseToastProps,
   ErrorToast,
   InfoToast,
   SuccessToast,
-  type BaseToastProps,
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';

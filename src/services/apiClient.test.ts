@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 
 import { type AppStore, connectApiClient, makeStore } from '../app/makeStore';
-import { makeSignedInUser } from '../test-utils/fixtures';
 import { SESSION_EXPIRED_TEXT } from '../messages/auth';
+import { makeSignedInUser } from '../test-utils/fixtures';
 import { mockBackend } from '../test-utils/mockBackend';
 import { apiClient } from './apiClient';
 import { ApiError } from './ApiError';

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { File } from 'expo-file-system';
 import { createHash } from 'node:crypto';
 import path from 'node:path';
+
+import { act, render, screen } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
 
 import { resolved, ROOT } from '../test-utils/metroResolution';
 

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import * as Reanimated from 'react-native-reanimated';
 
 import { resolved, ROOT } from '../test-utils/metroResolution';

@@ -2,8 +2,8 @@ import Toast from 'react-native-toast-message';
 
 import { connectApiClient, makeStore } from '../app/store';
 import { formatDateText } from '../services/content/dateText';
-import { makeSignedInUser } from '../test-utils/fixtures';
 import { makeEventItem, makeListPage, makeMedicalItem } from '../test-utils/contentFixtures';
+import { makeSignedInUser } from '../test-utils/fixtures';
 import { holdRequests } from '../test-utils/heldBackend';
 import * as document from './document';
 import * as event from './event';

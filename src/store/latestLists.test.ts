@@ -1,7 +1,6 @@
 import Toast from 'react-native-toast-message';
 
 import { connectApiClient, makeStore, type RootState } from '../app/store';
-import { makeSignedInUser } from '../test-utils/fixtures';
 import {
   makeBannerItem,
   makeEventAlbumItem,
@@ -11,6 +10,7 @@ import {
   makeNewsItem,
   makeWelfareItem,
 } from '../test-utils/contentFixtures';
+import { makeSignedInUser } from '../test-utils/fixtures';
 import { holdRequests } from '../test-utils/heldBackend';
 import { getLatestBanner } from './banner';
 import { getLatestEvent } from './event';

@@ -1,10 +1,10 @@
 import {
-  createAction,
-  createSlice,
   type ActionCreatorWithoutPayload,
   type ActionCreatorWithPayload,
   type ActionCreatorWithPreparedPayload,
   type CaseReducer,
+  createAction,
+  createSlice,
   type PayloadAction,
   type Reducer,
   type ThunkAction,

@@ -2,7 +2,6 @@ import Toast from 'react-native-toast-message';
 
 import { makeStore, type RootState } from '../app/makeStore';
 import { connectApiClient } from '../app/store';
-import { makeLoginPayload, makeSignedInUser } from '../test-utils/fixtures';
 import {
   makeDocumentItem,
   makeEventAlbumItem,
@@ -14,6 +13,7 @@ import {
   makePaymentRecord,
   makeWelfareItem,
 } from '../test-utils/contentFixtures';
+import { makeLoginPayload, makeSignedInUser } from '../test-utils/fixtures';
 import { holdRequests } from '../test-utils/heldBackend';
 import * as document from './document';
 import * as event from './event';

@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { connectApiClient, makeStore, type RootState } from '../app/store';
-import { makeSignedInUser } from '../test-utils/fixtures';
-import { makeEventItem, makeListPage, makeNewsItem } from '../test-utils/contentFixtures';
-import { holdRequests } from '../test-utils/heldBackend';
-import { renderWithProviders } from '../test-utils/render';
 import { HomeContainer } from '../screens/home/HomeContainer';
 import { NewsContainer } from '../screens/news/NewsContainer';
+import { makeEventItem, makeListPage, makeNewsItem } from '../test-utils/contentFixtures';
+import { makeSignedInUser } from '../test-utils/fixtures';
+import { holdRequests } from '../test-utils/heldBackend';
+import { renderWithProviders } from '../test-utils/render';
 import { getLatestBanner } from './banner';
 import { refreshDocumentList } from './document';
 import { appendEventList, changeEventCategory, getLatestEvent, refreshEventList } from './event';

@@ -1,7 +1,7 @@
 import { connectApiClient, makeStore } from '../app/store';
 import { CONTENT_KIND_NAMES, CONTENT_KINDS, type ContentKind } from '../contentKinds/kinds';
-import { makeSignedInUser } from '../test-utils/fixtures';
 import { makeListPage } from '../test-utils/contentFixtures';
+import { makeSignedInUser } from '../test-utils/fixtures';
 import { holdRequests } from '../test-utils/heldBackend';
 import {
   clearUpdatedInfo,

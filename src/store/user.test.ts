@@ -10,6 +10,7 @@ import {
   makeUserProfile,
 } from '../test-utils/fixtures';
 import { mockBackend } from '../test-utils/mockBackend';
+import { refreshListSuccess } from './paymentRecords';
 import reducer, {
   getUpdatedProfile,
   loginUserSuccess,
@@ -18,7 +19,6 @@ import reducer, {
   setTRIVCode,
   setVCCode,
 } from './user';
-import { refreshListSuccess } from './paymentRecords';
 
 jest.mock('../navigation/navigationService', () => ({ navigateAndReset: jest.fn() }));
 jest.mock('../platform/messaging', () => ({

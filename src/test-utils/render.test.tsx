@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAppSelector } from '../store/hooks';
 import { apiClient } from '../services/apiClient';
+import { useAppSelector } from '../store/hooks';
 import { selectToken } from '../store/user';
 import { makeSignedInUser } from './fixtures';
 import { mockBackend } from './mockBackend';

@@ -1,7 +1,7 @@
 import { CONTENT_KIND_NAMES, kindOf } from '../contentKinds/kinds';
-import { makeLoginPayload } from './fixtures';
 import { authenticationRoutes, drawerRoutes, mainRoutes, rootRoutes } from '../navigation/routes';
 import type { RouteName } from '../navigation/types';
+import { makeLoginPayload } from './fixtures';
 
 // Every route that shows a page (not a navigator), and parameters for those that need them.
 export const pageRoutes = [

@@ -3,7 +3,6 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../app/makeStore';
-
 import { navigationRef } from '../navigation/navigationService';
 import RootNavigator from '../navigation/RootNavigator';
 

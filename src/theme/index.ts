@@ -1,5 +1,5 @@
 export { Colors } from './Colors';
-export { Fonts } from './Fonts';
-export { Sizes } from './Sizes';
-export { Layout } from './Layout';
 export { Common } from './Common';
+export { Fonts } from './Fonts';
+export { Layout } from './Layout';
+export { Sizes } from './Sizes';

@@ -1,4 +1,5 @@
 import '../app/launchDateLocale';
+
 import {
   dateTime,
   dayOfMonth,

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+
 import { DATE_TIME_FORMAT, DAY_FORMAT } from '../messages/common';
 
 // Date texts as the pages print them, in the app's date locale (set once at launch).

@@ -1,5 +1,5 @@
-import type { EventItem } from '../services/types';
 import { rowQuotaLine } from '../messages/events';
+import type { EventItem } from '../services/types';
 
 /** Places are shown only when set: not absent, null, empty or zero. */
 export function quotaIsSet(quota: EventItem['quota']): quota is number | string {

@@ -1,4 +1,5 @@
 import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
+
 import type { Db } from '../db/open';
 
 type Callback = (error: Error | null, result?: { current: number; ttl: number }) => void;

@@ -1,5 +1,6 @@
 import { normalizeIP } from '@fastify/rate-limit';
 import type { FastifyRequest } from 'fastify';
+
 import type { Context } from '../context';
 import { tooMany } from './tooMany';
 

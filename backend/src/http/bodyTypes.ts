@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest, preValidationHookHandler } from 'fastify';
+
 import { HttpError } from './errors';
 
 type Schema = { type?: string; properties?: Record<string, Schema>; items?: Schema };

@@ -1,6 +1,8 @@
 import http from 'node:http';
 import type { Socket } from 'node:net';
+
 import type { FastifyError, FastifyInstance } from 'fastify';
+
 import type { LogBudget } from './requestLog';
 
 // Every refusal carries `msg`; the app tells failures apart by it.

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest, preValidationHookHandler } from 'fastify';
+
 import { HttpError } from './errors';
 
 type Schema = { properties?: Record<string, { type?: string }> };

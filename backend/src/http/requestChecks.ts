@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { HttpError } from './errors';
 
 // Requests the HTTP server or a plugin would otherwise refuse without a JSON `msg`, or

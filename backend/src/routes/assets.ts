@@ -1,9 +1,11 @@
 import path from 'node:path';
+
 import type { FastifyReply } from 'fastify';
-import type { Api } from '../http/api';
-import { requireMember } from '../auth';
+
 import { isSafeName, isSecureName } from '../assets';
+import { requireMember } from '../auth';
 import type { Context } from '../context';
+import type { Api } from '../http/api';
 import { HttpError } from '../http/errors';
 import { sendBuildFile } from '../http/webFiles';
 

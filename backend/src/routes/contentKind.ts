@@ -1,13 +1,14 @@
 import type { FastifyRequest } from 'fastify';
-import type { Api } from '../http/api';
+
 import { optionalMember, requireMember } from '../auth';
 import type { Context } from '../context';
+import type { Api } from '../http/api';
 import { HttpError } from '../http/errors';
 import {
+  type FilterSchema,
   idParams,
   listPage,
   listQuerySchema,
-  type FilterSchema,
   type Paging,
   type Where,
 } from '../http/paging';

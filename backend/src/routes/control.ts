@@ -1,5 +1,5 @@
-import type { Api } from '../http/api';
 import type { Context } from '../context';
+import type { Api } from '../http/api';
 import { HttpError } from '../http/errors';
 import { newsRecord } from '../records';
 import { createFiles } from '../seed/files';

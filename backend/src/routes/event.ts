@@ -1,5 +1,5 @@
-import type { Api } from '../http/api';
 import type { Context } from '../context';
+import type { Api } from '../http/api';
 import { dayOf, isDay } from '../http/dates';
 import { HttpError } from '../http/errors';
 import { filterText } from '../http/paging';

@@ -1,5 +1,5 @@
-import type { Api } from '../http/api';
 import type { Context } from '../context';
+import type { Api } from '../http/api';
 import { eventAlbumRecord } from '../records';
 import { registerContentKind } from './contentKind';
 

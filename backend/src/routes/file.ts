@@ -1,10 +1,12 @@
 import crypto from 'node:crypto';
+
 import type { FastifyRequest } from 'fastify';
-import type { Api } from '../http/api';
+
 import { requireMemberOrSetup } from '../auth';
 import type { Context } from '../context';
 import { consume, requestLimit } from '../guard/requestLimits';
 import { sweepUploads } from '../housekeeping';
+import type { Api } from '../http/api';
 import { HttpError } from '../http/errors';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;

@@ -1,5 +1,5 @@
-import type { Api } from '../http/api';
 import type { Context } from '../context';
+import type { Api } from '../http/api';
 import { containsPattern, filterText } from '../http/paging';
 import { medicalRecord } from '../records';
 import { registerChoiceList, registerContentKind } from './contentKind';

@@ -1,13 +1,13 @@
-import type { Api } from '../http/api';
 import type { Context } from '../context';
+import type { Api } from '../http/api';
 import { HttpError } from '../http/errors';
 import { idParams } from '../http/paging';
 import {
   CONTACT_PAGE,
+  type PageText,
   TRIV_PAGE,
   VELMIK_APPLY_PAGE,
   VELMIK_PAGE,
-  type PageText,
 } from '../messages';
 import { parseList } from '../records';
 

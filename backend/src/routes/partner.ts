@@ -1,6 +1,6 @@
-import type { Api } from '../http/api';
 import { requireMember } from '../auth';
 import type { Context } from '../context';
+import type { Api } from '../http/api';
 import { HttpError } from '../http/errors';
 
 type PartnerKind = 'tirv' | 'vccode';

@@ -1,6 +1,6 @@
-import type { Api } from '../http/api';
 import { optionalMember } from '../auth';
 import type { Context } from '../context';
+import type { Api } from '../http/api';
 import { isIsoTime } from '../http/dates';
 import { HttpError } from '../http/errors';
 import { idParams } from '../http/paging';

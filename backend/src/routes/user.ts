@@ -1,26 +1,27 @@
 import crypto from 'node:crypto';
-import type { Api } from '../http/api';
+
+import { countCharacters, normalizeMemberName } from '../../../src/services/memberName';
+import { isSecureName } from '../assets';
 import {
   completeSetup,
   findMember,
   issueToken,
+  type MemberRow,
   requireMember,
   requireMemberOrSetup,
   revokeToken,
   sha256,
-  type MemberRow,
 } from '../auth';
 import type { Context } from '../context';
-import { markPrivate } from '../http/answerHeaders';
-import { HttpError } from '../http/errors';
-import { listQuerySchema, listPage } from '../http/paging';
-import { crmOf, needsSetup, profileOf } from '../profile';
-import { REFUSALS } from '../messages';
-import { paymentRecord } from '../records';
-import { isSecureName } from '../assets';
 import { codeRequestLimits, consume } from '../guard/requestLimits';
 import { signinLock } from '../guard/signinLock';
-import { countCharacters, normalizeMemberName } from '../../../src/services/memberName';
+import { markPrivate } from '../http/answerHeaders';
+import type { Api } from '../http/api';
+import { HttpError } from '../http/errors';
+import { listPage, listQuerySchema } from '../http/paging';
+import { REFUSALS } from '../messages';
+import { crmOf, needsSetup, profileOf } from '../profile';
+import { paymentRecord } from '../records';
 
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const CODE_TRIES = 5;

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import type { Api } from '../http/api';
 import { BACKEND_PAGES } from '../http/backendPages';
 import { sendBuildFile } from '../http/webFiles';

@@ -1,5 +1,5 @@
-import type { Api } from '../http/api';
 import { appleAppSiteAssociation, assetLinks } from '../../../plugins/appLinks';
+import type { Api } from '../http/api';
 import type { AppLinkSettings } from '../settings';
 
 // The files by which iOS and Android check that this host lets the app open its addresses.

@@ -1,6 +1,6 @@
 import type { AssetStore } from '../assets';
 import { buildPdf, type PdfPage } from './pdf';
-import { pictureSvg, renderPng, type Pictogram } from './pictures';
+import { type Pictogram, pictureSvg, renderPng } from './pictures';
 import { createRandom } from './random';
 
 const hashOf = (text: string) => {

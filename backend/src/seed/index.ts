@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import type { AssetStore } from '../assets';
-import { getMeta, setMeta, type Db } from '../db/open';
-import { createClock, hongKongToday, type Clock } from './clock';
+import { type Db, getMeta, setMeta } from '../db/open';
+import { type Clock, createClock, hongKongToday } from './clock';
 import { seedContent } from './contentSeed';
 import { seedMembers } from './members';
 import { createRandom } from './random';

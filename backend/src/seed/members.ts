@@ -1,6 +1,6 @@
 import type { Db } from '../db/open';
-import type { Files } from './files';
 import type { Clock } from './clock';
+import type { Files } from './files';
 import type { Random } from './random';
 
 // Demo members, reachable by these numbers on the sign-in page.

@@ -1,4 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
+
 import type { Random } from './random';
 
 // Simple abstract pictures: a two-tone gradient with soft shapes and a pictogram of

@@ -1,15 +1,15 @@
 import { Image as PlainImage } from 'expo-image';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Config } from '../../config/config';
 import { Images } from '../../Assets/Images';
+import { Config } from '../../config/config';
+import { MEMBER_PHOTO_LABEL, memberCardLabel } from '../../messages/profile';
 import { usePortraitPicture } from '../../platform/portraitCache';
 import type { UserCrmRecord, UserProfile } from '../../services/accountTypes';
 import { useSession } from '../../store/useSession';
 import { Fonts, Sizes } from '../../theme';
 import { getMemberType, UserType } from './memberType';
 import { renderPcode } from './renderPcode';
-import { MEMBER_PHOTO_LABEL, memberCardLabel } from '../../messages/profile';
 
 type Props = {
   user: UserProfile;

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DOWNLOAD_TEXT } from '../../messages/common';
 import { PdfViewer, savePdf } from '../../platform/pdf';
 import { useSession } from '../../store/useSession';
 import { BottomAbsoluteButton } from '../common/BottomAbsoluteButton';
 import { makePdfSource } from './pdfSource';
-import { DOWNLOAD_TEXT } from '../../messages/common';
 
 type Props = {
   pdfHash: string;

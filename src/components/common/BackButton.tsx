@@ -1,10 +1,10 @@
-import { AppIcon } from '../icons/AppIcon';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BACK_LABEL } from '../../messages/common';
 import { topOffsets } from '../../platform/insets';
 import { Colors, Common } from '../../theme';
-import { BACK_LABEL } from '../../messages/common';
+import { AppIcon } from '../icons/AppIcon';
 
 type Props = {
   onPress: () => void;

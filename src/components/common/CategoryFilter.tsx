@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts, Sizes } from '../../theme';
 import { ALL_CATEGORIES_TEXT } from '../../messages/common';
+import { Colors, Fonts, Sizes } from '../../theme';
 
 type Props = {
   options: string[];

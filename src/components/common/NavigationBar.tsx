@@ -1,15 +1,15 @@
-import { AppIcon } from '../icons/AppIcon';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons, Images } from '../../Assets/Images';
+import { MEMBER_CARD_LABEL, MENU_LABEL, ZELM_LOGO_LABEL } from '../../messages/common';
 import { navigate } from '../../navigation/navigationService';
 import { OffsetView, type ScrollOffset } from '../../platform/scrollOffset';
 import { useSession } from '../../store/useSession';
 import { Sizes } from '../../theme';
+import { AppIcon } from '../icons/AppIcon';
 import { HeaderPicture } from './HeaderPicture';
-import { MEMBER_CARD_LABEL, MENU_LABEL, ZELM_LOGO_LABEL } from '../../messages/common';
 
 type Props = {
   /** The offset of a page that scrolls under the bar: its background fades in over the bar's height. */

@@ -1,5 +1,5 @@
-import { Spin } from '../../platform/motion';
 import { PAGE_LOADING_LABEL } from '../../messages/common';
+import { Spin } from '../../platform/motion';
 
 type Props = { color: string; size?: number; thickness?: number };
 

@@ -1,10 +1,10 @@
-import { AppIcon } from '../icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { callLabel } from '../../messages/common';
 import { openSafeUrl } from '../../services/openUrl';
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
-import { callLabel } from '../../messages/common';
+import { AppIcon } from '../icons/AppIcon';
 
 type Props = {
   /** A Hong Kong number without the country code. */

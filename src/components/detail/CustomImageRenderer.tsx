@@ -1,8 +1,8 @@
-import { useInternalRenderer, type CustomBlockRenderer } from '@native-html/render';
+import { type CustomBlockRenderer, useInternalRenderer } from '@native-html/render';
 import { useRef } from 'react';
 
-import { ImageViewerModal, type ImageViewerModalHandle } from './ImageViewerModal';
 import { ENLARGE_PICTURE_LABEL } from '../../messages/common';
+import { ImageViewerModal, type ImageViewerModalHandle } from './ImageViewerModal';
 
 /** Draws an HTML picture as the renderer would; pressing it opens it in a viewer of its own. */
 export const CustomImageRenderer: CustomBlockRenderer = (props) => {

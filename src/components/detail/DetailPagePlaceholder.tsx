@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PAGE_LOADING_LABEL } from '../../messages/common';
 import { Sizes } from '../../theme';
 import { PulseShape, Pulsing } from '../common/Pulsing';
-import { PAGE_LOADING_LABEL } from '../../messages/common';
 
 // A standard skeleton line: 12 high, as much space below, corners a quarter of
 // the height.

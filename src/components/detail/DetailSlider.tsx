@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { enlargePictureLabel } from '../../messages/common';
 import { navigate } from '../../navigation/navigationService';
 import { dotRowWidth, Slider } from '../../platform/slider';
 import { getImageUri } from '../../services/getImageUri';
@@ -8,7 +9,6 @@ import { Sizes } from '../../theme';
 import { TopDownGradient } from '../common/TopDownGradient';
 import { ShimmerImage } from './ShimmerImage';
 import { useTapOnly } from './useTapOnly';
-import { enlargePictureLabel } from '../../messages/common';
 
 type Props = {
   /** Asset names: the cover picture first, then the record's further pictures. */

@@ -1,11 +1,11 @@
 import RenderHTML, {
   defaultSystemFonts,
+  type MixedStyleRecord,
   RenderHTMLConfigProvider,
+  type RenderHTMLProps,
   RenderHTMLSource,
   TRenderEngineProvider,
   useAmbientTRenderEngine,
-  type MixedStyleRecord,
-  type RenderHTMLProps,
 } from '@native-html/render';
 import { memo, useEffect, useMemo, useState } from 'react';
 

@@ -1,12 +1,12 @@
-import { AppIcon } from '../icons/AppIcon';
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { type Ref, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CLOSE_LABEL, PHOTO_VIEWER_LABEL } from '../../messages/common';
-import { Fonts, Sizes } from '../../theme';
-import { ImageZoomViewer } from './ImageZoomViewer';
 import { USE_NATIVE_DRIVER } from '../../platform/motion';
+import { Fonts, Sizes } from '../../theme';
+import { AppIcon } from '../icons/AppIcon';
+import { ImageZoomViewer } from './ImageZoomViewer';
 
 export type ImageViewerModalHandle = {
   openModal: (imageUrls: string[], index?: number) => void;

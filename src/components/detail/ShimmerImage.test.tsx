@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { Config } from '../../config/config';
-import { renderWithProviders } from '../../test-utils/render';
 import { makeSignedInUser } from '../../test-utils/fixtures';
+import { renderWithProviders } from '../../test-utils/render';
 import { ShimmerImage } from './ShimmerImage';
 
 const secure = `${Config.SECURE_ASSET_URL}/cover_zelm_secure_1.jpg`;

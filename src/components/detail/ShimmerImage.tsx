@@ -1,6 +1,6 @@
 import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { FadeIn } from '../../platform/motion';
 import { PulseShape, Pulsing } from '../common/Pulsing';

@@ -1,10 +1,10 @@
 import {
-  isDomElement,
-  isDomText,
-  TRenderEngine,
   type Document,
   type Element,
+  isDomElement,
+  isDomText,
   type Node,
+  TRenderEngine,
 } from '@native-html/render';
 
 import { flattenDeepNesting, MAX_ELEMENT_DEPTH, MAX_LIST_DEPTH } from './flattenDeepNesting';

@@ -1,4 +1,4 @@
-import { Element, isDomElement, isDomText, type Document } from '@native-html/render';
+import { type Document, Element, isDomElement, isDomText } from '@native-html/render';
 
 import { bodyOf } from './htmlPieces';
 

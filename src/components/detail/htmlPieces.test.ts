@@ -1,4 +1,4 @@
-import { TRenderEngine, type Document, type Element, type Node } from '@native-html/render';
+import { type Document, type Element, type Node, TRenderEngine } from '@native-html/render';
 
 import { htmlPieces } from './htmlPieces';
 

@@ -1,15 +1,15 @@
-import { AppIcon } from '../icons/AppIcon';
 import {
   Platform,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { Colors, Fonts, Layout } from '../../theme';
+import { AppIcon } from '../icons/AppIcon';
 import { InputFieldError } from './InputFieldError';
 
 type Props = {

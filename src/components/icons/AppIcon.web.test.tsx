@@ -4,8 +4,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { ICON_FONT_FILE } from './appIconFont';
 import { AppIcon } from './AppIcon.web';
+import { ICON_FONT_FILE } from './appIconFont';
 
 // The bundled font's address as the browser build gives it.
 jest.mock('expo-asset', () => ({

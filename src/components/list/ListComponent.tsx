@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProgressRing } from '../common/ProgressRing';

@@ -1,10 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
-  StyleSheet,
-  View,
   type GestureResponderEvent,
   type PointerEvent as RNPointerEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 

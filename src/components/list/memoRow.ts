@@ -1,4 +1,4 @@
-import { memo, type FunctionComponent } from 'react';
+import { type FunctionComponent, memo } from 'react';
 
 /**
  * A list row that redraws only when what it shows changes. Actions are compared by identity

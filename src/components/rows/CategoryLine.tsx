@@ -1,8 +1,8 @@
-import { AppIcon } from '../icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Layout } from '../../theme';
 import { DETAILS_TEXT } from '../../messages/common';
+import { Colors, Fonts, Layout } from '../../theme';
+import { AppIcon } from '../icons/AppIcon';
 
 type Props = {
   category: string;

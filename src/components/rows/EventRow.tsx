@@ -1,11 +1,11 @@
-import { AppIcon } from '../icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { EventItem } from '../../services/types';
-import { memoRow } from '../list/memoRow';
+import { Colors, Fonts, Layout } from '../../theme';
 import { dayWithWeekday } from '../../utils/dates';
 import { rowQuotaText } from '../../utils/quota';
-import { Colors, Fonts, Layout } from '../../theme';
+import { AppIcon } from '../icons/AppIcon';
+import { memoRow } from '../list/memoRow';
 import { CategoryLine } from './CategoryLine';
 import { RowCard } from './RowCard';
 import { rowStyles } from './rowStyles';

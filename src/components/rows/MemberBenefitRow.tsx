@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 
+import { UPDATED_AT_LABEL } from '../../messages/common';
 import type { WelfareItem } from '../../services/types';
-import { memoRow } from '../list/memoRow';
 import { dateTime } from '../../utils/dates';
+import { memoRow } from '../list/memoRow';
 import { CategoryLine } from './CategoryLine';
 import { RowCard } from './RowCard';
 import { rowStyles } from './rowStyles';
-import { UPDATED_AT_LABEL } from '../../messages/common';
 
 type Props = { item: WelfareItem; onPress: (item: WelfareItem) => void };
 

@@ -1,10 +1,10 @@
-import { AppIcon } from '../icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NewsItem } from '../../services/types';
-import { memoRow } from '../list/memoRow';
-import { publishedDay } from '../../utils/dates';
 import { Colors, Fonts } from '../../theme';
+import { publishedDay } from '../../utils/dates';
+import { AppIcon } from '../icons/AppIcon';
+import { memoRow } from '../list/memoRow';
 import { RowCard } from './RowCard';
 import { rowStyles } from './rowStyles';
 

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../../Assets/Images';
+import { SIGN_OUT_LABEL } from '../../messages/drawer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { logoutUser, selectIsSignedIn, selectUserProfile } from '../../store/user';
-import { SIGN_OUT_LABEL } from '../../messages/drawer';
 import { DrawerHeader } from './DrawerHeader';
 import { MENU_ENTRIES, type MenuEntry } from './menuEntries';
 import { MenuItem } from './MenuItem';

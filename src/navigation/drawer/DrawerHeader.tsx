@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../../Assets/Images';
-import { Colors, Fonts } from '../../theme';
 import { DRAWER_LOGO_LABEL, MEMBER_NAME_LABEL, SIGN_IN_LABEL } from '../../messages/drawer';
+import { Colors, Fonts } from '../../theme';
 
 type Props = {
   signedIn: boolean;

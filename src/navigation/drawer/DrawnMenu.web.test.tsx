@@ -1,8 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../navigationService';
 import { renderRouteTree } from '../../test-utils/routeTreeForTests';
+import { navigationRef } from '../navigationService';
 
 jest.mock('../screens', () =>
   jest.requireActual('../../test-utils/routeTreeForTests').placeholderScreens(),

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TintedIcon } from '../../components/icons/TintedIcon';
-import { Colors, Fonts, Layout } from '../../theme';
 import { NEW_CONTENT_HINT } from '../../messages/common';
+import { Colors, Fonts, Layout } from '../../theme';
 
 export type MenuItemProps = {
   label: string;

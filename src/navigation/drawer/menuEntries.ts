@@ -1,4 +1,4 @@
-import { ROUTES, type DrawerEntrySpec, type RouteSpec, type RouteTable } from '../routes';
+import { type DrawerEntrySpec, ROUTES, type RouteSpec, type RouteTable } from '../routes';
 import type { DrawerParamList } from '../types';
 
 export type { UpdatedFlag } from '../routes';

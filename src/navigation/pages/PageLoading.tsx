@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { PAGE_LOADING_LABEL } from '../../messages/common';
 import { ProgressRing } from '../../components/common/ProgressRing';
+import { PAGE_LOADING_LABEL } from '../../messages/common';
 import { PageFrame } from './PageFrame';
 
 /** Drawn while a page's code loads. */

@@ -1,9 +1,9 @@
 import { ActionSheetIOS, Platform } from 'react-native';
 
+import { CANCEL_TEXT } from '../../messages/common';
+import { APPLE_MAPS_TEXT, GOOGLE_MAPS_TEXT } from '../../messages/medical';
 import { openMap } from './openMap';
 import type { MapPoint } from './types';
-import { APPLE_MAPS_TEXT, GOOGLE_MAPS_TEXT } from '../../messages/medical';
-import { CANCEL_TEXT } from '../../messages/common';
 
 export type { MapPoint } from './types';
 

@@ -1,3 +1,3 @@
+export { savePdf } from './saveInBrowser';
 export * from './types';
 export { PdfViewer } from './WebPdfViewer';
-export { savePdf } from './saveInBrowser';

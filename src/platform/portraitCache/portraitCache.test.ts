@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { createPortraitMemory } from './portraitMemory';
 import { forgetPortraits, usePortraitPicture } from './index';
+import { createPortraitMemory } from './portraitMemory';
 
 const URI = 'http://127.0.0.1:5999/secure-assets/avatar_zelm_secure_1.jpg';
 const OTHER = 'http://127.0.0.1:5999/secure-assets/avatar_zelm_secure_2.jpg';

@@ -1,8 +1,8 @@
 import Animated, {
+  type SharedValue,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
-  type SharedValue,
 } from 'react-native-reanimated';
 
 import type { OffsetViewProps } from './types';

@@ -14,15 +14,15 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { DotRow } from './DotRow';
 import {
   DEFAULT_INTERVAL_MS,
-  SLIDE_CURVE,
-  SLIDE_MS,
   drawnPositions,
   settlePage,
+  SLIDE_CURVE,
+  SLIDE_MS,
   slideAt,
 } from './pager';
 import { foldProgress } from './paginationDot';
-import { configureSliderPan } from './sliderPan';
 import { SliderPagination } from './SliderPagination';
+import { configureSliderPan } from './sliderPan';
 import type { SliderProps } from './types';
 
 export { dotRowWidth } from './paginationDot';

@@ -1,35 +1,35 @@
 import {
+  type ReactNode,
   useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import {
-  StyleSheet,
-  View,
   type NativeSyntheticEvent,
   type PointerEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { dotLook } from './dotLook';
 import { Colors } from '../../theme';
-import { dotFillShift, dotWidth, foldProgress } from './paginationDot';
+import { dotLook } from './dotLook';
+import { DotRow } from './DotRow';
 import {
   DEFAULT_INTERVAL_MS,
   DRAG_START,
-  SLIDE_EASING,
-  SLIDE_MS,
   drawnPositions,
   keyboardReaches,
   settleStep,
+  SLIDE_EASING,
+  SLIDE_MS,
   slideAt,
 } from './pager';
-import { DotRow } from './DotRow';
+import { dotFillShift, dotWidth, foldProgress } from './paginationDot';
 import type { SliderProps } from './types';
 import {
   capturePointer,

@@ -1,12 +1,12 @@
-import { AppIcon } from '../../components/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { memoRow, ShimmerImage } from '../../components';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { DOWNLOAD_TEXT } from '../../messages/common';
 import { getImageUri } from '../../services/getImageUri';
 import type { EventAlbumItem } from '../../services/types';
 import { Colors, Common, Fonts, Layout } from '../../theme';
 import { dayWithWeekday } from '../../utils/dates';
-import { DOWNLOAD_TEXT } from '../../messages/common';
 
 type Props = { item: EventAlbumItem; onPress: (item: EventAlbumItem) => void };
 

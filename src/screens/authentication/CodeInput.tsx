@@ -6,8 +6,8 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { Colors, Common, Fonts } from '../../theme';
 import { CODE_LABEL } from '../../messages/auth';
+import { Colors, Common, Fonts } from '../../theme';
 
 export const CODE_LENGTH = 6;
 

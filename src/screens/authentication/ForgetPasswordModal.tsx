@@ -1,15 +1,15 @@
-import { AppIcon } from '../../components/icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Config } from '../../config/config';
 import { BottomContactButton } from '../../components';
-import { Colors, Fonts, Sizes } from '../../theme';
-import { DimmedModal } from '../common/DimmedModal';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { Config } from '../../config/config';
 import {
   CANNOT_SIGN_IN_HELP,
   CANNOT_SIGN_IN_TEXT,
   CUSTOMER_SERVICE_LABEL,
 } from '../../messages/auth';
+import { Colors, Fonts, Sizes } from '../../theme';
+import { DimmedModal } from '../common/DimmedModal';
 
 type Props = {
   isVisible: boolean;

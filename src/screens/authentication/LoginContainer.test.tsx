@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
 
+import { type MockBackend, mockBackend } from '../../test-utils/mockBackend';
 import {
   currentRouteName,
   pressSystemBack,

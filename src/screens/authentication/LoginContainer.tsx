@@ -1,5 +1,3 @@
-import { schemaResolver } from '../../components/form/schemaResolver';
-import { AppIcon } from '../../components/icons/AppIcon';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -9,16 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '../../Assets/Images';
 import { ConfirmButton, FocusAwareStatusBar, PageTitle } from '../../components';
 import { FormTextField } from '../../components/form/FormTextField';
-import { navigateAndReset } from '../../navigation/navigationService';
-import type { AuthenticationParamList } from '../../navigation/types';
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { sendOTP } from '../../services/accountService';
-import { Colors, Fonts, Layout, Sizes } from '../../theme';
-import { rememberCodeSent } from './codeRequests';
-import { sendCodeFailureText } from './errorText';
-import { ForgetPasswordModal } from './ForgetPasswordModal';
-import { phoneSchema, type PhoneForm } from './phoneSchema';
-import { useLeaveGuard } from '../common/useLeaveGuard';
+import { schemaResolver } from '../../components/form/schemaResolver';
+import { AppIcon } from '../../components/icons/AppIcon';
 import {
   CANNOT_SIGN_IN_TEXT,
   LOGIN_SUBTITLE,
@@ -29,6 +19,16 @@ import {
   SKIP_TEXT,
 } from '../../messages/auth';
 import { ZELM_LOGO_LABEL } from '../../messages/common';
+import { navigateAndReset } from '../../navigation/navigationService';
+import type { AuthenticationParamList } from '../../navigation/types';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { sendOTP } from '../../services/accountService';
+import { Colors, Fonts, Layout, Sizes } from '../../theme';
+import { useLeaveGuard } from '../common/useLeaveGuard';
+import { rememberCodeSent } from './codeRequests';
+import { sendCodeFailureText } from './errorText';
+import { ForgetPasswordModal } from './ForgetPasswordModal';
+import { type PhoneForm, phoneSchema } from './phoneSchema';
 
 type Props = NativeStackScreenProps<AuthenticationParamList, 'Login'>;
 

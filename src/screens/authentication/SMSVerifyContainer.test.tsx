@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
-import { rememberCodeSent } from './codeRequests';
 import { makeLoginPayload, makeUserProfile } from '../../test-utils/fixtures';
+import { type MockBackend, mockBackend } from '../../test-utils/mockBackend';
 import {
   currentRouteName,
   pressSystemBack,
   renderSignIn,
   rootRouteNames,
 } from '../../test-utils/renderSignIn';
+import { rememberCodeSent } from './codeRequests';
 
 jest.mock('../../platform/messaging');
 

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppDispatch } from '../../store/hooks';
 import {
   BackButton,
   ConfirmButton,
@@ -11,17 +10,6 @@ import {
   InputFieldError,
   PageTitle,
 } from '../../components';
-import type { AuthenticationParamList } from '../../navigation/types';
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { loginUsingToken, sendOTP } from '../../services/accountService';
-import { Colors, Fonts, Sizes } from '../../theme';
-import { CODE_LENGTH, CodeInput } from './CodeInput';
-import { rememberCodeSent, wasCodeSent } from './codeRequests';
-import { resendFailureText, verifyFailureText } from './errorText';
-import { finishSignIn } from './finishSignIn';
-import { needsProfileSetUp } from './needsProfileSetUp';
-import { useCountdown } from './useCountdown';
-import { useLeaveGuard } from '../common/useLeaveGuard';
 import {
   CODE_LABEL,
   CODE_RESENT_TEXT,
@@ -31,7 +19,19 @@ import {
   resendCodeInText,
 } from '../../messages/auth';
 import { CONFIRM_TEXT } from '../../messages/common';
+import type { AuthenticationParamList } from '../../navigation/types';
 import { showSuccessToast } from '../../notifier/notifier';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { loginUsingToken, sendOTP } from '../../services/accountService';
+import { useAppDispatch } from '../../store/hooks';
+import { Colors, Fonts, Sizes } from '../../theme';
+import { useLeaveGuard } from '../common/useLeaveGuard';
+import { CODE_LENGTH, CodeInput } from './CodeInput';
+import { rememberCodeSent, wasCodeSent } from './codeRequests';
+import { resendFailureText, verifyFailureText } from './errorText';
+import { finishSignIn } from './finishSignIn';
+import { needsProfileSetUp } from './needsProfileSetUp';
+import { useCountdown } from './useCountdown';
 
 type Props = NativeStackScreenProps<AuthenticationParamList, 'SMSVerify'>;
 

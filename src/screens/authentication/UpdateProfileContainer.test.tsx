@@ -3,8 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { chooseInActionSheet } from '../../test-utils/actionSheet';
 import { makeLoginPayload, makeUserProfile } from '../../test-utils/fixtures';
-import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
-import { pickPortrait } from '../common/portrait/pickPortrait';
+import { type MockBackend, mockBackend } from '../../test-utils/mockBackend';
 import {
   currentRouteName,
   pressSystemBack,
@@ -12,6 +11,7 @@ import {
   rootRouteNames,
   signInStackNames,
 } from '../../test-utils/renderSignIn';
+import { pickPortrait } from '../common/portrait/pickPortrait';
 
 jest.mock('../../platform/messaging');
 jest.mock('../common/portrait/pickPortrait', () => ({ pickPortrait: jest.fn() }));

@@ -1,27 +1,27 @@
-import { schemaResolver } from '../../components/form/schemaResolver';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SESSION_EXPIRED_TEXT } from '../../messages/auth';
-import { showErrorToast } from '../../notifier/notifier';
-import { useAppDispatch } from '../../store/hooks';
 import { ConfirmButton, FocusAwareStatusBar, PageTitle } from '../../components';
+import { schemaResolver } from '../../components/form/schemaResolver';
+import { SESSION_EXPIRED_TEXT } from '../../messages/auth';
+import { CONFIRM_TEXT } from '../../messages/common';
+import { PORTRAIT_ON_CARD_TEXT, UPDATE_PROFILE_TITLE } from '../../messages/profile';
 import type { AuthenticationParamList } from '../../navigation/types';
+import { showErrorToast } from '../../notifier/notifier';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import type { UserProfile } from '../../services/accountTypes';
 import { patchProfile } from '../../services/accountService';
+import type { UserProfile } from '../../services/accountTypes';
+import { useAppDispatch } from '../../store/hooks';
 import { Colors, Fonts, Sizes } from '../../theme';
 import { ProfileFields } from '../common/portrait/ProfileFields';
-import { profileSchema, type ProfileForm } from '../common/portrait/profileSchema';
+import { type ProfileForm, profileSchema } from '../common/portrait/profileSchema';
 import { useUploadedPortrait } from '../common/portrait/useUploadedPortrait';
 import { useLeaveGuard } from '../common/useLeaveGuard';
 import { forgetCodesSent } from './codeRequests';
 import { finishSignIn } from './finishSignIn';
-import { PORTRAIT_ON_CARD_TEXT, UPDATE_PROFILE_TITLE } from '../../messages/profile';
-import { CONFIRM_TEXT } from '../../messages/common';
 
 type Props = NativeStackScreenProps<AuthenticationParamList, 'UpdateProfile'>;
 

@@ -1,4 +1,5 @@
 import { type InferOutput, nonEmpty, object, pipe, regex, string } from 'valibot';
+
 import { PHONE_INVALID_TEXT, PHONE_MISSING_TEXT } from '../../messages/auth';
 
 // Hong Kong mobile numbers, typed without the +852 country code.

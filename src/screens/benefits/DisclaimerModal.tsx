@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../theme';
 import { AGREE_TEXT, DISCLAIMER_TEXT, DISCLAIMER_TITLE } from '../../messages/benefits';
+import { Colors, Fonts } from '../../theme';
 
 type Props = { onClose: () => void };
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '../../app/makeStore';
+import { reset } from '../../store/user';
 import { makeListPage, makeWelfareItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
-import { reset } from '../../store/user';
 import { mockBackend } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import { DISCLAIMER_TITLE } from './DisclaimerModal';

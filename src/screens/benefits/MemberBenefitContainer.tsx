@@ -1,6 +1,6 @@
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CategoryFilter, MemberBenefitRow } from '../../components';
 import { WELFARE_SEARCH_PLACEHOLDER } from '../../messages/contentKinds';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   changeWelfareCategory,
   changeWelfareSearchText,

@@ -1,8 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CONTENT_HEADING, DETAIL_MISSING_TEXT } from '../../messages/common';
 import {
   BackButton,
   BottomContactButton,
@@ -11,6 +10,7 @@ import {
   HTMLContentDisplay,
   PDFDisplay,
 } from '../../components';
+import { CONTENT_HEADING, DETAIL_MISSING_TEXT } from '../../messages/common';
 import type { MainStackParamList } from '../../navigation/types';
 import { webAddressOf } from '../../navigation/webAddress';
 import { getSingleWelfare } from '../../services/content/welfare';

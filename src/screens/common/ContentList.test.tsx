@@ -10,7 +10,7 @@ import {
   makeNewsItem,
   makeNewsletterItem,
 } from '../../test-utils/contentFixtures';
-import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
+import { type MockBackend, mockBackend } from '../../test-utils/mockBackend';
 import { renderStack } from '../../test-utils/renderStackForTests';
 import { EventAlbumsListContainer } from '../albums/EventAlbumsListContainer';
 import { FormDownloadContainer } from '../forms/FormDownloadContainer';

@@ -1,7 +1,7 @@
-import { StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { type ListRenderItem, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useAppDispatch } from '../../store/hooks';
 import { ListComponent } from '../../components';
+import { useAppDispatch } from '../../store/hooks';
 import { PAGE_SIZE, type SectionThunk } from '../../store/listSection';
 
 type Props<T> = {

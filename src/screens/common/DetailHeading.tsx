@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { UPDATED_AT_LABEL } from '../../messages/common';
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
 import { dateTime } from '../../utils/dates';
 import { CategoryBox } from './CategoryBox';
-import { UPDATED_AT_LABEL } from '../../messages/common';
 
 type Props = { title: string; category: string; updatedAt: string };
 

@@ -2,15 +2,15 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, useCallback } from 'react';
 import {
   type ListRenderItem,
-  StyleSheet,
   type StyleProp,
+  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
 import { FocusAwareStatusBar, NavigationBar, PageTitle } from '../../components';
 import { type ContentKind, kindOf } from '../../contentKinds/kinds';
+import { useAppSelector } from '../../store/hooks';
 import { KIND_SECTIONS, type KindRow, selectKindRows } from '../../store/kindSections';
 import { ContentList } from './ContentList';
 import { useListFlags } from './useListFlags';

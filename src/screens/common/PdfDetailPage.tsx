@@ -1,9 +1,9 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { DETAIL_MISSING_TEXT } from '../../messages/common';
 import { BackButton, DetailPagePlaceholder, PDFDisplay } from '../../components';
-import { type KindDetailRoute, type KindWithDetail, kindOf } from '../../contentKinds/kinds';
+import { type KindDetailRoute, kindOf, type KindWithDetail } from '../../contentKinds/kinds';
+import { DETAIL_MISSING_TEXT } from '../../messages/common';
 import { NO_DOCUMENT_TEXT } from '../../messages/contentKinds';
 import type { AllRoutesParamList } from '../../navigation/types';
 import { webAddressOf } from '../../navigation/webAddress';

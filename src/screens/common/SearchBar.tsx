@@ -1,8 +1,8 @@
-import { AppIcon } from '../../components/icons/AppIcon';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Colors, Fonts, Layout } from '../../theme';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { CLEAR_SEARCH_LABEL } from '../../messages/common';
+import { Colors, Fonts, Layout } from '../../theme';
 
 type Props = {
   value: string;

@@ -1,10 +1,10 @@
-import { AppIcon } from '../../components/icons/AppIcon';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useFloatingButtonTop } from '../../components';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { COPIED_TEXT, SHARE_FAILED_TEXT, SHARE_LABEL } from '../../messages/common';
 import { showErrorToast, showSuccessToast } from '../../notifier/notifier';
-import { useFloatingButtonTop } from '../../components';
 import type { SharedPage } from '../../platform/share';
 import { withSharedCode } from '../../platform/sharedCode';
 import { Colors, Common } from '../../theme';

@@ -12,8 +12,7 @@ import {
   NETWORK_ERROR_TEXT,
   SHARE_FAILED_TEXT,
 } from '../../messages/common';
-import { mockBackend, type MockRoute } from '../../test-utils/mockBackend';
-import { sharePage, type ShareOutcome } from '../../platform/share';
+import { type ShareOutcome, sharePage } from '../../platform/share';
 import {
   makeDocumentItem,
   makeEventItem,
@@ -22,6 +21,7 @@ import {
   makeWelfareItem,
 } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
+import { mockBackend, type MockRoute } from '../../test-utils/mockBackend';
 import { renderStack } from '../../test-utils/renderStackForTests';
 import { MemberBenefitDetailContainer } from '../benefits/MemberBenefitDetailContainer';
 import { EventDetailContainer } from '../events/EventDetailContainer';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { makeStore, type AppStore, type RootState } from '../../app/makeStore';
+import { type AppStore, makeStore, type RootState } from '../../app/makeStore';
 import { makeListPage, makeNewsItem, makeWelfareItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { type HeldRequest, holdRequests } from '../../test-utils/heldBackend';

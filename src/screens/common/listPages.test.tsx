@@ -5,11 +5,11 @@ import { makeStore, type RootState } from '../../app/makeStore';
 import { setPrivateUpdatedInfo } from '../../store/updatedInfo';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { mockBackend } from '../../test-utils/mockBackend';
+import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import { EventAlbumsListContainer } from '../albums/EventAlbumsListContainer';
 import { MemberBenefitContainer } from '../benefits/MemberBenefitContainer';
 import { EventsContainer } from '../events/EventsContainer';
 import { MedicalListContainer } from '../medical/MedicalListContainer';
-import { renderPageForTests } from '../../test-utils/renderPageForTests';
 
 const http = mockBackend();
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Config } from '../../config/config';
 import { FocusAwareStatusBar, NavigationBar, PageTitle } from '../../components';
-import { WebPageView } from '../../platform/webview';
+import { Config } from '../../config/config';
 import { CONTACT_US_TITLE } from '../../messages/contact';
+import { WebPageView } from '../../platform/webview';
 
 /** The association's contact page, shown in the app's own frame. */
 export function ContactUsContainer() {

@@ -1,7 +1,7 @@
-import { AppIcon } from '../../components/icons/AppIcon';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppIcon } from '../../components/icons/AppIcon';
 import {
   ADD_TO_CALENDAR_LABEL,
   CALENDAR_ADDED_TEXT,

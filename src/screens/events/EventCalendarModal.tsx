@@ -2,19 +2,19 @@
 // the calendar can draw.
 import './calendarLocale';
 
-import { AppIcon } from '../../components/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { changeEventDate } from '../../store/event';
-import { Colors, Fonts } from '../../theme';
-import { buildMarkedDates, withSpokenMarks } from './markedDates';
+import { AppIcon } from '../../components/icons/AppIcon';
 import {
   NEXT_MONTH_LABEL,
   PREVIOUS_MONTH_LABEL,
   RESET_DAY_FILTER_TEXT,
 } from '../../messages/events';
+import { changeEventDate } from '../../store/event';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Colors, Fonts } from '../../theme';
+import { buildMarkedDates, withSpokenMarks } from './markedDates';
 
 type Props = { dismissModal: () => void };
 

@@ -1,8 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CONTENT_HEADING, DETAIL_MISSING_TEXT } from '../../messages/common';
 import {
   BackButton,
   BottomContactButton,
@@ -10,6 +9,8 @@ import {
   DetailSlider,
   HTMLContentDisplay,
 } from '../../components';
+import { CONTENT_HEADING, DETAIL_MISSING_TEXT } from '../../messages/common';
+import { eventPlaceLine, eventQuotaLine, eventTimeLine } from '../../messages/events';
 import type { MainStackParamList } from '../../navigation/types';
 import { webAddressOf } from '../../navigation/webAddress';
 import { getSingleEvent } from '../../services/content/event';
@@ -24,7 +25,6 @@ import { ShareButton } from '../common/ShareButton';
 import { useDetailRecord } from '../common/useDetailRecord';
 import { AddToCalendarButton } from './AddToCalendarButton';
 import { calendarEntryOf } from './calendarEntry';
-import { eventPlaceLine, eventQuotaLine, eventTimeLine } from '../../messages/events';
 
 export function EventDetailContainer() {
   const navigation = useNavigation();

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { LocaleConfig } from 'react-native-calendars';
 
 import { makeEventItem, makeListPage } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { mockBackend } from '../../test-utils/mockBackend';
-import { LocaleConfig } from 'react-native-calendars';
-
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import { EventsContainer } from './EventsContainer';
 

@@ -2,11 +2,11 @@ import { lazy, Suspense, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../Assets/Images';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CategoryFilter, EventRow, LoadingBlock } from '../../components';
 import { CALENDAR_LABEL, calendarChosenLabel } from '../../messages/contentKinds';
-import { changeEventCategory, refreshEventCategoryList } from '../../store/event';
 import { withSharedCode } from '../../platform/sharedCode';
+import { changeEventCategory, refreshEventCategoryList } from '../../store/event';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors, Fonts, Layout } from '../../theme';
 import { DimmedModal } from '../common/DimmedModal';
 import { KindListPage } from '../common/KindListPage';

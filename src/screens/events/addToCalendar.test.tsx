@@ -5,11 +5,11 @@ import Toast from 'react-native-toast-message';
 
 import { Config } from '../../config/config';
 import { CALENDAR_ADDED_TEXT, CALENDAR_FAILED_TEXT } from '../../messages/events';
-import { mockBackend } from '../../test-utils/mockBackend';
 import { addToCalendar, type CalendarOutcome } from '../../platform/calendar';
 import type { EventItem } from '../../services/types';
 import { makeEventItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
+import { mockBackend } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import { calendarEntryOf } from './calendarEntry';
 import { EventDetailContainer } from './EventDetailContainer';

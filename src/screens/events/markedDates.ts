@@ -1,8 +1,8 @@
 import type { CalendarProps } from 'react-native-calendars';
 
-import type { EventDateItem } from '../../services/types';
-import { DAY_WITH_EVENTS_LABEL, SELECTED_DAY_LABEL } from '../../messages/events';
 import { SPOKEN_SEPARATOR } from '../../messages/common';
+import { DAY_WITH_EVENTS_LABEL, SELECTED_DAY_LABEL } from '../../messages/events';
+import type { EventDateItem } from '../../services/types';
 
 export type MarkedDates = NonNullable<CalendarProps['markedDates']>;
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CategoryFilter } from '../../components';
 import { changeDocumentCategory, refreshDocumentCategoryList } from '../../store/document';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { KindListPage } from '../common/KindListPage';
 import { FormDownloadRow } from './FormDownloadRow';
 

@@ -1,10 +1,10 @@
-import { AppIcon } from '../../components/icons/AppIcon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { memoRow } from '../../components';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { VIEW_DOCUMENT_TEXT } from '../../messages/forms';
 import type { DocumentItem } from '../../services/types';
 import { Colors, Fonts, Layout } from '../../theme';
-import { VIEW_DOCUMENT_TEXT } from '../../messages/forms';
 
 type Props = {
   item: DocumentItem;

@@ -3,13 +3,13 @@ import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { Config } from '../../config/config';
+import { NO_DOCUMENT_TEXT } from '../../messages/contentKinds';
 import { makeDocumentItem, makeNewsletterItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { mockBackend, type MockRoute } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import { NewsletterDetailContainer } from '../newsletter/NewsletterDetailContainer';
 import { FormDownloadDetailContainer } from './FormDownloadDetailContainer';
-import { NO_DOCUMENT_TEXT } from '../../messages/contentKinds';
 
 const http = mockBackend();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

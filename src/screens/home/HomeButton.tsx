@@ -2,10 +2,10 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TintedIcon } from '../../components/icons/TintedIcon';
+import { NEW_CONTENT_HINT } from '../../messages/common';
 import { useUpdatedFlag } from '../../navigation/drawer/useUpdatedFlag';
 import { Colors, Fonts } from '../../theme';
 import type { HomeButtonEntry } from './homeButtons';
-import { NEW_CONTENT_HINT } from '../../messages/common';
 
 type Props = {
   entry: HomeButtonEntry;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { QUICK_MENU_TITLE } from '../../messages/home';
 import { Colors, Common, Fonts, Layout, Sizes } from '../../theme';
 import { HomeButton } from './HomeButton';
 import { HOME_BUTTON_ROWS, type HomeButtonEntry } from './homeButtons';
-import { QUICK_MENU_TITLE } from '../../messages/home';
 
 type Props = {
   onOpen: (entry: HomeButtonEntry) => void;

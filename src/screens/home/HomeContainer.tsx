@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../store/hooks';
 // Taken file by file: the components index also holds the form and PDF components,
 // whose libraries would then load with Home at start.
 import { FocusAwareStatusBar } from '../../components/common/FocusAwareStatusBar';
@@ -12,15 +11,16 @@ import { TopImageBackground } from '../../components/common/TopImageBackground';
 import { EventRow } from '../../components/rows/EventRow';
 import { MemberBenefitRow } from '../../components/rows/MemberBenefitRow';
 import { NewsRow } from '../../components/rows/NewsRow';
+import { LATEST_BENEFITS_TITLE, LATEST_EVENTS_TITLE, LATEST_NEWS_TITLE } from '../../messages/home';
 import { OffsetScrollView, useScrollOffset } from '../../platform/scrollOffset';
 import type { EventItem, NewsItem, WelfareItem } from '../../services/types';
+import { useAppSelector } from '../../store/hooks';
 import { selectIsSignedIn, selectUserProfile } from '../../store/user';
 import { Sizes } from '../../theme';
-import { HomeButtonsGroup } from './HomeButtonsGroup';
 import type { HomeButtonEntry } from './homeButtons';
+import { HomeButtonsGroup } from './HomeButtonsGroup';
 import { HomeSlider } from './HomeSlider';
 import { LatestSection } from './LatestSection';
-import { LATEST_BENEFITS_TITLE, LATEST_EVENTS_TITLE, LATEST_NEWS_TITLE } from '../../messages/home';
 
 // The quick menu card overlaps the lower part of the header picture.
 const CONTENT_TOP = Sizes.screen.height / 3 / 1.5;

@@ -1,19 +1,19 @@
 import { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
 import { TopDownGradient } from '../../components/common/TopDownGradient';
 // File by file, as in HomeContainer: the components index would bring the form and PDF
 // libraries into the start-up code.
 import { ShimmerImage } from '../../components/detail/ShimmerImage';
 import { useTapOnly } from '../../components/detail/useTapOnly';
+import { bannerLabel, TRIV_SLIDE_LABEL, VELMIK_SLIDE_LABEL } from '../../messages/home';
 import { navigationToSpecficPage } from '../../navigation/navigationToSpecficPage';
 import { Slider } from '../../platform/slider';
 import { getImageUri } from '../../services/getImageUri';
+import { useAppSelector } from '../../store/hooks';
 import { selectIsSignedIn, selectUserProfile } from '../../store/user';
 import { Sizes } from '../../theme';
-import { homeSlides, type HomeSlide } from './partnerSlides';
-import { bannerLabel, TRIV_SLIDE_LABEL, VELMIK_SLIDE_LABEL } from '../../messages/home';
+import { type HomeSlide, homeSlides } from './partnerSlides';
 
 const SLIDE_WIDTH = Sizes.screen.width - 20;
 const SLIDE_HEIGHT = SLIDE_WIDTH / 2.5;

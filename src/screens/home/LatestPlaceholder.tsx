@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PulseShape, Pulsing } from '../../components/common/Pulsing';
-import { Sizes } from '../../theme';
 import { PAGE_LOADING_LABEL } from '../../messages/common';
+import { Sizes } from '../../theme';
 
 const BARS = [0, 1, 2];
 

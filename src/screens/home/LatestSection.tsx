@@ -1,11 +1,11 @@
-import { AppIcon } from '../../components/icons/AppIcon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../components/icons/AppIcon';
+import { MORE_TEXT } from '../../messages/common';
+import { moreOfLabel } from '../../messages/home';
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
 import { LatestPlaceholder } from './LatestPlaceholder';
-import { moreOfLabel } from '../../messages/home';
-import { MORE_TEXT } from '../../messages/common';
 
 type Props<T> = {
   title: string;

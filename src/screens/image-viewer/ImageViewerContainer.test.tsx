@@ -5,8 +5,8 @@ import { Image } from 'expo-image';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Config } from '../../config/config';
 import { makeStore } from '../../app/makeStore';
+import { Config } from '../../config/config';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { ImageViewerContainer } from './ImageViewerContainer';
 

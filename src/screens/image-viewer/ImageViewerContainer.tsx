@@ -1,16 +1,16 @@
-import { AppIcon } from '../../components/icons/AppIcon';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, type ImageStyle } from 'expo-image';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
 import { ImageZoomViewer } from '../../components';
-import type { RootStackParamList } from '../../navigation/types';
-import { getAssetHeaders } from '../../services/getImageUri';
-import { Sizes } from '../../theme';
-import { USE_NATIVE_DRIVER } from '../../platform/motion';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { CLOSE_LABEL, pictureLabel } from '../../messages/common';
+import type { RootStackParamList } from '../../navigation/types';
+import { USE_NATIVE_DRIVER } from '../../platform/motion';
+import { getAssetHeaders } from '../../services/getImageUri';
+import { useAppSelector } from '../../store/hooks';
+import { Sizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageViewer'>;
 

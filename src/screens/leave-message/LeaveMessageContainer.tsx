@@ -1,10 +1,8 @@
-import { schemaResolver } from '../../components/form/schemaResolver';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { type InferOutput, maxLength, nonEmpty, object, pipe, string } from 'valibot';
 
-import { useAppSelector } from '../../store/hooks';
 import {
   ConfirmButton,
   FocusAwareStatusBar,
@@ -13,6 +11,7 @@ import {
   renderPcode,
 } from '../../components';
 import { FormTextField } from '../../components/form/FormTextField';
+import { schemaResolver } from '../../components/form/schemaResolver';
 import { NETWORK_ERROR_TEXT, REQUIRED_TEXT } from '../../messages/common';
 import {
   LEAVE_MESSAGE_TITLE,
@@ -22,13 +21,14 @@ import {
   MESSAGE_TOO_LONG_TEXT,
   SEND_MESSAGE_TEXT,
 } from '../../messages/leaveMessage';
+import { showErrorToast, showSuccessToast } from '../../notifier/notifier';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { leaveMessage } from '../../services/accountService';
 import { BACKEND_MESSAGE_MAX_LENGTH } from '../../services/backendLimits';
 import { refusalText } from '../../services/failureText';
+import { useAppSelector } from '../../store/hooks';
 import { selectUserCrm } from '../../store/user';
 import { Sizes } from '../../theme';
-import { showErrorToast, showSuccessToast } from '../../notifier/notifier';
 
 // Only emptiness is refused: a message of spaces still goes out.
 const messageSchema = object({

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { openExternalMapApp } from '../../platform/maps';
 import type { MedicalConsultationItem } from '../../services/types';
 import { makeListPage, makeMedicalItem } from '../../test-utils/contentFixtures';
 import { makeSignedInUser } from '../../test-utils/fixtures';
 import { mockBackend } from '../../test-utils/mockBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import { MedicalListContainer } from './MedicalListContainer';
-import { openExternalMapApp } from '../../platform/maps';
 
 jest.mock('../../platform/maps', () => ({ openExternalMapApp: jest.fn() }));
 

@@ -1,6 +1,6 @@
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CategoryFilter } from '../../components';
 import { MEDICAL_SEARCH_PLACEHOLDER } from '../../messages/contentKinds';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   changeMedicalRegion,
   changeMedicalSearchText,

@@ -1,15 +1,15 @@
-import { AppIcon } from '../../components/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { memoRow } from '../../components';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { callLabel, UPDATED_AT_LABEL } from '../../messages/common';
+import { medicalAddressLine, OPEN_MAP_TEXT, openMapLabel } from '../../messages/medical';
+import { type MapPoint, openExternalMapApp } from '../../platform/maps';
 import { openSafeUrl } from '../../services/openUrl';
 import type { MedicalConsultationItem } from '../../services/types';
 import { Colors, Common, Fonts, Layout } from '../../theme';
-import { CategoryBox } from '../common/CategoryBox';
-import { type MapPoint, openExternalMapApp } from '../../platform/maps';
 import { dateTime } from '../../utils/dates';
-import { medicalAddressLine, OPEN_MAP_TEXT, openMapLabel } from '../../messages/medical';
-import { callLabel, UPDATED_AT_LABEL } from '../../messages/common';
+import { CategoryBox } from '../common/CategoryBox';
 
 type Props = { item: MedicalConsultationItem };
 

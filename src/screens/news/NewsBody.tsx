@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DetailSlider, HTMLContentDisplay, LoadingBlock } from '../../components';
+import { CONTENT_HEADING } from '../../messages/common';
+import { PUBLISHED_AT_LABEL } from '../../messages/news';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { withSharedCode } from '../../platform/sharedCode';
 import type { NewsItem, SurveyItem } from '../../services/types';
 import { Colors, Fonts, Sizes } from '../../theme';
 import { dateTime } from '../../utils/dates';
-import { VIDEO_HEIGHT } from './videoHeight';
 import { SurveyForm } from './SurveyForm';
-import { PUBLISHED_AT_LABEL } from '../../messages/news';
-import { CONTENT_HEADING } from '../../messages/common';
+import { VIDEO_HEIGHT } from './videoHeight';
 
 type Props = {
   item: NewsItem;

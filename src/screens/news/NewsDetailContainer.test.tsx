@@ -6,9 +6,9 @@ import Toast from 'react-native-toast-message';
 import { Config } from '../../config/config';
 import type { NewsItem, SurveyItem } from '../../services/types';
 import { makeNewsItem, makeSurvey } from '../../test-utils/contentFixtures';
-import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
-import { NewsDetailContainer } from './NewsDetailContainer';
+import { type MockBackend, mockBackend } from '../../test-utils/mockBackend';
 import { renderStack } from '../../test-utils/renderStackForTests';
+import { NewsDetailContainer } from './NewsDetailContainer';
 import { SurveySuccessContainer } from './SurveySuccessContainer';
 
 jest.mock('expo-video', () => {

@@ -3,22 +3,22 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DETAIL_MISSING_TEXT } from '../../messages/common';
 import {
   BackButton,
   DetailPagePlaceholder,
   PDFDisplay,
   preloadHTMLContent,
 } from '../../components';
+import { DETAIL_MISSING_TEXT } from '../../messages/common';
 import type { MainStackParamList } from '../../navigation/types';
 import { webAddressOf } from '../../navigation/webAddress';
 import { getSingleNews } from '../../services/content/news';
 import { getSingleSurvey } from '../../services/content/survey';
 import type { SurveyItem } from '../../services/types';
-import { NewsBody } from './NewsBody';
 import { PageNotice } from '../common/PageNotice';
 import { ShareButton } from '../common/ShareButton';
 import { useDetailRecord } from '../common/useDetailRecord';
+import { NewsBody } from './NewsBody';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'NewsDetail'>;
 

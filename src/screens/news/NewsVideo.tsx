@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAssetSource } from '../../components';
+import { VIDEO_LABEL } from '../../messages/news';
 import { getImageUri } from '../../services/getImageUri';
 import { Sizes } from '../../theme';
 import { VIDEO_HEIGHT } from './videoHeight';
-import { VIDEO_LABEL } from '../../messages/news';
 
 type Props = { video: string };
 

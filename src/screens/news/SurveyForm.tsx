@@ -1,10 +1,12 @@
-import { schemaResolver } from '../../components/form/schemaResolver';
 import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { nonEmpty, object, pipe, string } from 'valibot';
 
 import { Checkboxes, ConfirmButton, InputField, InputFieldError } from '../../components';
+import { schemaResolver } from '../../components/form/schemaResolver';
+import { REQUIRED_TEXT, SUBMIT_TEXT } from '../../messages/common';
+import { showErrorToast } from '../../notifier/notifier';
 import { submitSurvey } from '../../services/content/survey';
 import type { SurveyItem, SurveyQuestion } from '../../services/types';
 import { Common } from '../../theme';
@@ -14,8 +16,6 @@ import {
   submissionFailureText,
   type SurveyAnswers,
 } from './surveySubmission';
-import { REQUIRED_TEXT, SUBMIT_TEXT } from '../../messages/common';
-import { showErrorToast } from '../../notifier/notifier';
 
 type Props = {
   survey: SurveyItem;

@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../Assets/Images';
 import { BottomAbsoluteButton } from '../../components';
+import { SURVEY_DONE_TEXT } from '../../messages/news';
 import type { MainStackParamList } from '../../navigation/types';
 import { Fonts } from '../../theme';
-import { SURVEY_DONE_TEXT } from '../../messages/news';
 
 export function SurveySuccessContainer() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'SurveySuccess'>>();

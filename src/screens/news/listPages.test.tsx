@@ -11,11 +11,11 @@ import {
   makeNewsItem,
   makeNewsletterItem,
 } from '../../test-utils/contentFixtures';
-import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
+import { type MockBackend, mockBackend } from '../../test-utils/mockBackend';
+import { renderStack } from '../../test-utils/renderStackForTests';
 import { FormDownloadContainer } from '../forms/FormDownloadContainer';
 import { NewsletterContainer } from '../newsletter/NewsletterContainer';
 import { NewsContainer } from './NewsContainer';
-import { renderStack } from '../../test-utils/renderStackForTests';
 
 function Opened() {
   const route = useRoute();

@@ -1,7 +1,7 @@
-import { apiErrorMessage } from '../../services/ApiError';
 import { NETWORK_ERROR_TEXT } from '../../messages/common';
-import type { SurveyItem, SurveySubmission } from '../../services/types';
 import { MAX_SUBMISSION_TEXT } from '../../messages/news';
+import { apiErrorMessage } from '../../services/ApiError';
+import type { SurveyItem, SurveySubmission } from '../../services/types';
 
 // Form values keyed by each question's position, "0", "1", ...
 export type SurveyAnswers = Record<string, string>;

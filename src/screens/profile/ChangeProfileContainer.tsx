@@ -1,29 +1,29 @@
-import { schemaResolver } from '../../components/form/schemaResolver';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BackButton, ConfirmButton, FocusAwareStatusBar } from '../../components';
-import { topOffsets } from '../../platform/insets';
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import type { UserProfile } from '../../services/accountTypes';
-import { patchProfile } from '../../services/accountService';
-import { selectUserProfile, setAppUserProfile } from '../../store/user';
-import { Colors, Fonts, Layout } from '../../theme';
-import { ProfileFields } from '../common/portrait/ProfileFields';
-import { profileSchema, type ProfileForm } from '../common/portrait/profileSchema';
-import { useUploadedPortrait } from '../common/portrait/useUploadedPortrait';
-import { useLeaveGuard } from '../common/useLeaveGuard';
+import { schemaResolver } from '../../components/form/schemaResolver';
+import { CONFIRM_TEXT } from '../../messages/common';
 import {
   PORTRAIT_ON_CARD_TEXT,
   PROFILE_UPDATED_TEXT,
   UPDATE_PROFILE_TITLE,
 } from '../../messages/profile';
-import { CONFIRM_TEXT } from '../../messages/common';
 import { showSuccessToast } from '../../notifier/notifier';
+import { topOffsets } from '../../platform/insets';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { patchProfile } from '../../services/accountService';
+import type { UserProfile } from '../../services/accountTypes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectUserProfile, setAppUserProfile } from '../../store/user';
+import { Colors, Fonts, Layout } from '../../theme';
+import { ProfileFields } from '../common/portrait/ProfileFields';
+import { type ProfileForm, profileSchema } from '../common/portrait/profileSchema';
+import { useUploadedPortrait } from '../common/portrait/useUploadedPortrait';
+import { useLeaveGuard } from '../common/useLeaveGuard';
 
 /** Changes the member name and the portrait printed on the member card. */
 export function ChangeProfileContainer() {

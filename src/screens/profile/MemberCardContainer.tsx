@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../store/hooks';
 import { Images } from '../../Assets/Images';
 import {
   BottomAbsoluteButton,
@@ -10,10 +9,11 @@ import {
   MemberCardDisplay,
   TopImageBackground,
 } from '../../components';
+import { ZELM_LOGO_LABEL } from '../../messages/common';
+import { ASSOCIATION_LABEL, LEAVE_CARD_TEXT } from '../../messages/profile';
+import { useAppSelector } from '../../store/hooks';
 import { selectUserCrm, selectUserProfile } from '../../store/user';
 import { Sizes } from '../../theme';
-import { ASSOCIATION_LABEL, LEAVE_CARD_TEXT } from '../../messages/profile';
-import { ZELM_LOGO_LABEL } from '../../messages/common';
 
 /** The member card on a page of its own, opened from the title bar's card icon. */
 export function MemberCardContainer() {

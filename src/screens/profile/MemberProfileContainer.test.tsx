@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Config } from '../../config/config';
 import { makeStore } from '../../app/store';
+import { Config } from '../../config/config';
 import type { PaymentRecordItem } from '../../services/types';
-import { holdRequests } from '../../test-utils/heldBackend';
 import { makeSignedInUser, makeUserProfile } from '../../test-utils/fixtures';
+import { holdRequests } from '../../test-utils/heldBackend';
 import { renderPageForTests } from '../../test-utils/renderPageForTests';
 import { MemberProfileContainer } from './MemberProfileContainer';
 

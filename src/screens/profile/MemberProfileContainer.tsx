@@ -3,8 +3,6 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Config } from '../../config/config';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   FocusAwareStatusBar,
   getMemberType,
@@ -13,16 +11,18 @@ import {
   TopImageBackground,
   UserType,
 } from '../../components';
+import { Config } from '../../config/config';
 import { OffsetScrollView, useScrollOffset } from '../../platform/scrollOffset';
 import { openSafeUrl } from '../../services/openUrl';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   appendPaymentRecordList,
   refreshPaymentRecordList,
   selectPaymentRecordCount,
-  selectPaymentRecordsSent,
   selectPaymentRecordList,
   selectPaymentRecordsAppending,
   selectPaymentRecordsRefreshing,
+  selectPaymentRecordsSent,
 } from '../../store/paymentRecords';
 import { selectUserCrm, selectUserProfile } from '../../store/user';
 import { Sizes } from '../../theme';

@@ -1,11 +1,11 @@
-import { AppIcon } from '../../components/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProgressRing } from '../../components';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { MORE_PAYMENTS_TEXT, PAYMENTS_TITLE, RELOAD_PAYMENTS_LABEL } from '../../messages/profile';
 import type { PaymentRecordItem } from '../../services/types';
 import { Colors, Fonts, Layout, Sizes } from '../../theme';
 import { PaymentRow } from './PaymentRow';
-import { MORE_PAYMENTS_TEXT, PAYMENTS_TITLE, RELOAD_PAYMENTS_LABEL } from '../../messages/profile';
 
 type Props = {
   records: PaymentRecordItem[];

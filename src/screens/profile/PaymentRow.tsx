@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { memoRow } from '../../components';
+import { PAYMENT_AMOUNT_LABEL, PAYMENT_DAY_LABEL, paymentAmountText } from '../../messages/profile';
 import type { PaymentRecordItem } from '../../services/types';
 import { Fonts, Layout } from '../../theme';
 import { paymentDay } from '../../utils/dates';
 import { payrecColors } from './payrec';
-import { PAYMENT_AMOUNT_LABEL, PAYMENT_DAY_LABEL, paymentAmountText } from '../../messages/profile';
 
 type Props = {
   item: PaymentRecordItem;

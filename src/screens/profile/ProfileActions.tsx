@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../components/icons/AppIcon';
 import { PersonTickIcon } from '../../components/icons/PersonTickIcon';
-import { Colors, Fonts, Layout, Sizes } from '../../theme';
 import { CHANGE_PROFILE_TEXT, PAYMENTS_ENQUIRY_TEXT } from '../../messages/profile';
+import { Colors, Fonts, Layout, Sizes } from '../../theme';
 
 type Props = {
   onChangeProfile: () => void;

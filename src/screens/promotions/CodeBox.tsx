@@ -2,9 +2,9 @@ import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COPIED_TEXT } from '../../messages/common';
-import { Colors, Fonts } from '../../theme';
 import { COPY_TEXT, copyCodeLabel } from '../../messages/promotions';
 import { showSuccessToast } from '../../notifier/notifier';
+import { Colors, Fonts } from '../../theme';
 
 type Props = { code: string };
 

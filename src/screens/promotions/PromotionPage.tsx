@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode, Ref } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, ConfirmButton, FocusAwareStatusBar } from '../../components';
+import { CLAIM_TEXT, CLAIMED_TEXT, SCREENSHOT_REMARK } from '../../messages/promotions';
 import { Colors, Fonts, Sizes } from '../../theme';
 import { CodeBox } from './CodeBox';
-import { CLAIM_TEXT, CLAIMED_TEXT, SCREENSHOT_REMARK } from '../../messages/promotions';
 
 export type StepPicture = {
   source: ImageSourcePropType;

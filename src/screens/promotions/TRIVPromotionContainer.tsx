@@ -1,12 +1,6 @@
-import { Config } from '../../config/config';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Images } from '../../Assets/Images';
 import { ConfirmButton } from '../../components';
-import { getTRIVAccount } from '../../services/accountService';
-import { openSafeUrl } from '../../services/openUrl';
-import { selectTrivCode, setTRIVCode } from '../../store/user';
-import { PromotionPage, type StepPicture } from './PromotionPage';
-import { useClaim } from './useClaim';
+import { Config } from '../../config/config';
 import {
   TRIV_DOWNLOAD_TEXT,
   TRIV_POSTER_LABEL,
@@ -14,6 +8,12 @@ import {
   TRIV_TERMS,
   TRIV_TITLE,
 } from '../../messages/promotions';
+import { getTRIVAccount } from '../../services/accountService';
+import { openSafeUrl } from '../../services/openUrl';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectTrivCode, setTRIVCode } from '../../store/user';
+import { PromotionPage, type StepPicture } from './PromotionPage';
+import { useClaim } from './useClaim';
 
 const openDownloadPage = () => void openSafeUrl(Config.TRIV_DOWNLOAD_URL);
 

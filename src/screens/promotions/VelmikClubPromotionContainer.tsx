@@ -1,15 +1,8 @@
 import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Images } from '../../Assets/Images';
 import { ConfirmButton } from '../../components';
-import { getVCCode } from '../../services/accountService';
-import { openSafeUrl } from '../../services/openUrl';
-import { selectVcCode, setVCCode } from '../../store/user';
-import { PromotionPage, type StepPicture } from './PromotionPage';
-import { useClaim } from './useClaim';
-import { velmikSignUpUrl } from './velmikSignUpUrl';
 import {
   VELMIK_POSTER_LABEL,
   VELMIK_SIGN_UP_TEXT,
@@ -17,6 +10,13 @@ import {
   VELMIK_TERMS,
   VELMIK_TITLE,
 } from '../../messages/promotions';
+import { getVCCode } from '../../services/accountService';
+import { openSafeUrl } from '../../services/openUrl';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectVcCode, setVCCode } from '../../store/user';
+import { PromotionPage, type StepPicture } from './PromotionPage';
+import { useClaim } from './useClaim';
+import { velmikSignUpUrl } from './velmikSignUpUrl';
 
 const STEPS: StepPicture[] = [
   { source: Images['velmik-step1'], ratio: 1, label: VELMIK_STEPS[0] },

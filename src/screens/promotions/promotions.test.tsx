@@ -4,12 +4,12 @@ import { Linking, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Config } from '../../config/config';
-import { holdRequests } from '../../test-utils/heldBackend';
+import { SCREENSHOT_REMARK, TRIV_TERMS, VELMIK_TERMS } from '../../messages/promotions';
 import { makeSignedInUser } from '../../test-utils/fixtures';
+import { holdRequests } from '../../test-utils/heldBackend';
 import { renderWithProviders } from '../../test-utils/render';
 import { TRIVPromotionContainer } from './TRIVPromotionContainer';
 import { VelmikClubPromotionContainer } from './VelmikClubPromotionContainer';
-import { SCREENSHOT_REMARK, TRIV_TERMS, VELMIK_TERMS } from '../../messages/promotions';
 import { velmikSignUpUrl } from './velmikSignUpUrl';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

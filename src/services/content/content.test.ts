@@ -1,9 +1,10 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/zh-hk';
 
-import { mockBackend, type MockBackend } from '../../test-utils/mockBackend';
+import dayjs from 'dayjs';
+
+import { type SentRequest, sentRequest } from '../../test-utils/httpRequests';
+import { type MockBackend, mockBackend } from '../../test-utils/mockBackend';
 import { ApiError } from '../ApiError';
-import { sentRequest, type SentRequest } from '../../test-utils/httpRequests';
 import {
   getBannerList,
   getDocumentCategoryList,
@@ -15,8 +16,8 @@ import {
   getMedicalList,
   getMedicalRegionList,
   getMedicalSpecialtyList,
-  getNewsList,
   getNewsletterList,
+  getNewsList,
   getSingleDocument,
   getSingleEvent,
   getSingleNewletter,

@@ -1,5 +1,6 @@
 import { type GenericSchema, parse, safeParse } from 'valibot';
 
+import type { NewsItem } from '../types';
 import { PaymentRecordItemSchema, ProfileResponseSchema, UserProfileSchema } from './account';
 import {
   BannerItemSchema,
@@ -16,7 +17,6 @@ import {
   SurveyItemSchema,
   WelfareItemSchema,
 } from './content';
-import type { NewsItem } from '../types';
 
 type Case = {
   name: string;

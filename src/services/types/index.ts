@@ -1,4 +1,4 @@
 // Every record the backend sends, from one place.
-export type * from './content';
 export type * from '../accountTypes';
 export type { ListPage } from '../ListPage';
+export type * from './content';

@@ -1,13 +1,13 @@
-import { AppIcon } from '../../../components/icons/AppIcon';
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Sizes } from '../../../theme';
+import { AppIcon } from '../../../components/icons/AppIcon';
 import {
   CHOOSE_OTHER_PHOTO_TEXT,
   CHOOSE_PHOTO_TEXT,
   PORTRAIT_LABEL,
 } from '../../../messages/profile';
+import { Colors, Fonts, Sizes } from '../../../theme';
 
 type Props = {
   /** The portrait to show, or null for the empty box. */

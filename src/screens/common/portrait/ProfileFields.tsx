@@ -3,13 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { InputFieldError } from '../../../components';
 import { FormTextField } from '../../../components/form/FormTextField';
+import { NICKNAME_LABEL, PORTRAIT_LABEL } from '../../../messages/profile';
 import { BACKEND_NICK_MAX_LENGTH } from '../../../services/backendLimits';
 import { Colors, Fonts } from '../../../theme';
 import { PortraitBox } from './PortraitBox';
 import type { ProfileForm } from './profileSchema';
 import { usePortraitChoice } from './usePortraitChoice';
 import { usePortraitSource } from './usePortraitSource';
-import { NICKNAME_LABEL, PORTRAIT_LABEL } from '../../../messages/profile';
 
 type Props = {
   control: Control<ProfileForm>;

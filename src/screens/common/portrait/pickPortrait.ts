@@ -1,11 +1,11 @@
 import { ImageManipulator, type ImageManipulatorContext, SaveFormat } from 'expo-image-manipulator';
 import {
   CameraType,
+  type ImagePickerAsset,
+  type ImagePickerOptions,
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
-  type ImagePickerAsset,
-  type ImagePickerOptions,
 } from 'expo-image-picker';
 
 export type PortraitSource = 'camera' | 'library';

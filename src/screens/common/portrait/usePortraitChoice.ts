@@ -1,6 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
+import { CANCEL_TEXT } from '../../../messages/common';
 import {
   CAMERA_DENIED_TEXT,
   LIBRARY_DENIED_TEXT,
@@ -8,9 +9,8 @@ import {
   PICTURE_UNREADABLE_TEXT,
   TAKE_PHOTO_TEXT,
 } from '../../../messages/profile';
-import { pickPortrait, type PortraitSource } from './pickPortrait';
-import { CANCEL_TEXT } from '../../../messages/common';
 import { showErrorToast } from '../../../notifier/notifier';
+import { pickPortrait, type PortraitSource } from './pickPortrait';
 
 const OPTIONS = [TAKE_PHOTO_TEXT, PICK_PHOTO_TEXT, CANCEL_TEXT];
 const SOURCES: (PortraitSource | undefined)[] = ['camera', 'library', undefined];

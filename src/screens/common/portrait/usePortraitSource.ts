@@ -1,9 +1,9 @@
-import { Config } from '../../../config/config';
-import { useAppSelector } from '../../../store/hooks';
 import { useAssetSource } from '../../../components';
+import { Config } from '../../../config/config';
 import { localFileUri } from '../../../platform/localFile';
 import { usePortraitPicture } from '../../../platform/portraitCache';
 import { isSecureAssetName } from '../../../services/getImageUri';
+import { useAppSelector } from '../../../store/hooks';
 import { selectToken } from '../../../store/user';
 
 /**
