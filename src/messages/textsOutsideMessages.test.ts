@@ -15,8 +15,9 @@ const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig:
 
 async function problems(file: string, code: string) {
   const [result] = await eslint.lintText(code, { filePath: path.join(__dirname, '..', file) });
+  // Layout rules (formatting, import order) are not what these samples show.
   return result.messages
-    .filter((m) => m.ruleId !== 'prettier/prettier')
+    .filter((m) => !/^(prettier|simple-import-sort|import)\//.test(m.ruleId ?? ''))
     .map((m) => `${m.line} ${m.ruleId}`);
 }
 
