@@ -42,12 +42,17 @@ test('a token that expires during use: the member is told so, alone', async ({ p
   });
   // The backend forgets the token, as when the session runs out.
   await api.post('/logout', undefined, token);
+  // The sign-out's own loading ends with the signed-out probe of the last public kind.
+  // (The page's network-idle state fired at start and does not wait a second time.)
+  const signedOutProbe = page.waitForResponse(
+    (r) => r.url().includes('/newsletter?limit=1') && !r.request().headers().authorization,
+  );
   // Back in the foreground, the app's loads go out together and are all refused.
   await leaveAndReturn(page);
 
   await expect(page.getByText(EXPIRED)).toBeVisible();
   await expect(page.getByRole('button', { name: '會員卡' })).toHaveCount(0);
-  await page.waitForLoadState('networkidle');
+  await signedOutProbe;
   // Still the notice in view after the sign-out's own work is done.
   await expect(page.getByText(EXPIRED)).toBeVisible();
 

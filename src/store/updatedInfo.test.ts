@@ -1,7 +1,7 @@
 import { connectApiClient, makeStore } from '../app/store';
 import { CONTENT_KIND_NAMES, CONTENT_KINDS, type ContentKind } from '../contentKinds/kinds';
 import { makeListPage } from '../test-utils/contentFixtures';
-import { makeSignedInUser } from '../test-utils/fixtures';
+import { makeLoginPayload, makeSignedInUser } from '../test-utils/fixtures';
 import { holdRequests } from '../test-utils/heldBackend';
 import {
   clearUpdatedInfo,
@@ -11,6 +11,7 @@ import {
   type UpdatedInfoState,
   UpdatedInfoType,
 } from './updatedInfo';
+import { loginSuccess, reset } from './user';
 
 let backend: ReturnType<typeof holdRequests>;
 beforeEach(() => {
@@ -249,6 +250,41 @@ describe('getLastestInformation', () => {
       newsUpdated: true,
       lastNewsletterID: 31,
       newletterUpdated: false,
+    });
+  });
+
+  // The token change starts a run of its own; the older run must not ask again beside it.
+  describe.each([
+    ['a sign-out', () => reset()],
+    ['another member signing in', () => loginSuccess(makeLoginPayload({ token: 'token-2002' }))],
+  ])('after %s while a probe waits', (_, change) => {
+    const saved = { lastNewsID: 120, lastNewsletterID: 30, lastWelfareID: 40, lastEventID: 50 };
+    const publicApplied = {
+      ...unseen(PUBLIC_KINDS),
+      ...saved,
+      lastNewsID: 121,
+      newsUpdated: true,
+      lastNewsletterID: 31,
+      newletterUpdated: true,
+    };
+
+    it.each([
+      ['news', saved],
+      ['newsletter', saved],
+      ['event', publicApplied],
+      ['medical', publicApplied],
+    ] as const)('asks nothing after the %s probe and applies nothing more', async (kind, after) => {
+      const store = storeWith(saved);
+      const done = store.dispatch(getLastestInformation());
+      const before = PROBE_ORDER.slice(0, PROBE_ORDER.indexOf(kind));
+      await answerProbes(before, ALL);
+      const waiting = await backend.next(pathOf(kind));
+      store.dispatch(change());
+      await waiting.answer(200, answerFor(kind, ALL[pathOf(kind)]));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(backend.sent.map((r) => r.path)).toEqual([...before, kind].map(pathOf));
+      expect(store.getState().updatedInfo).toEqual(after);
+      await expect(done).resolves.toBeUndefined();
     });
   });
 

@@ -74,11 +74,16 @@ const rememberedId = (state: RootState, kind: UpdatedInfoType): number | null =>
 const isRaised = (state: RootState, kind: UpdatedInfoType): boolean =>
   state.updatedInfo[CONTENT_KINDS[kind].dot.flag] === true;
 
+// Ends a run whose session is gone: the token change starts a run of its own, so
+// going on would only ask again for what that run asks for.
+class SessionChanged extends Error {}
+
 // Probes the kinds one after another; any failure ends the probe before
 // anything of these kinds is applied.
 async function probeKinds(
   kinds: UpdatedInfoType[],
   state: RootState,
+  sameSession: () => boolean,
 ): Promise<Partial<UpdatedInfoState>> {
   const fields: Partial<UpdatedInfoState> = {};
   for (const kind of kinds) {
@@ -86,6 +91,7 @@ async function probeKinds(
     const remembered = rememberedId(state, kind);
     // The kind's first row as the backend orders them, filters empty.
     const page = await KIND_SECTIONS[kind].firstRows(1);
+    if (!sameSession()) throw new SessionChanged();
     let latest = remembered;
     if (page.count > 0 && page.sent > 0) {
       // Only the first row as sent says what is latest; when it was dropped the
@@ -104,10 +110,12 @@ async function probeKinds(
 }
 
 export const getLastestInformation = (): SectionThunk => async (dispatch, getState) => {
+  const token = selectToken(getState());
+  const sameSession = () => selectToken(getState()) === token;
   try {
-    dispatch(setPublicUpdatedInfo(await probeKinds(PUBLIC_KINDS, getState())));
-    if (selectToken(getState()) === '') return;
-    dispatch(setPrivateUpdatedInfo(await probeKinds(PRIVATE_KINDS, getState())));
+    dispatch(setPublicUpdatedInfo(await probeKinds(PUBLIC_KINDS, getState(), sameSession)));
+    if (token === '') return;
+    dispatch(setPrivateUpdatedInfo(await probeKinds(PRIVATE_KINDS, getState(), sameSession)));
   } catch {
     // Silent; the next run starts over.
   }
