@@ -16,6 +16,11 @@ const GESTURE_ANIMATIONS = {
   message:
     'The gesture stand-in for Reanimated does not carry what this needs; see metro.config.js.',
 };
+// On phones the PDF viewer's file library is a stand-in with just what the viewer calls.
+const PDF_FILES = {
+  name: 'react-native-blob-util',
+  message: "It is the PDF viewer's stand-in on phones (src/standIns); use expo-file-system.",
+};
 const ICON_INDEX = {
   name: '@expo/vector-icons',
   message: "Import the one family, e.g. '@expo/vector-icons/Ionicons'.",
@@ -180,7 +185,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [ICON_INDEX, TOASTS, ...PAGE_ONLY], patterns: [GESTURE_ANIMATIONS] },
+        { paths: [ICON_INDEX, PDF_FILES, TOASTS, ...PAGE_ONLY], patterns: [GESTURE_ANIMATIONS] },
       ],
     },
   },
@@ -189,7 +194,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [ICON_INDEX, TOASTS], patterns: [GESTURE_ANIMATIONS] },
+        { paths: [ICON_INDEX, PDF_FILES, TOASTS], patterns: [GESTURE_ANIMATIONS] },
       ],
     },
   },
@@ -199,7 +204,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [ICON_INDEX, ...PAGE_ONLY], patterns: [GESTURE_ANIMATIONS] },
+        { paths: [ICON_INDEX, PDF_FILES, ...PAGE_ONLY], patterns: [GESTURE_ANIMATIONS] },
       ],
     },
   },
